@@ -1,0 +1,94 @@
+import { build } from 'vite';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import { existsSync, mkdirSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { startGateway, type Gateway } from '../gateway/server';
+// @ts-expect-error plain ES module of the project's scripts
+import { startStaticServer } from '../scripts/staticServer.mjs';
+
+interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface Harness {
+  gateway: Gateway;
+  web: StaticServer;
+  browser: Browser;
+  /** A fresh page (own storage) that records console errors. */
+  newPage(options?: { width?: number; height?: number }): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
+  screenshot(page: Page, name: string): Promise<string>;
+  stop(): Promise<void>;
+}
+
+const SCREENSHOTS = resolve('e2e/screenshots');
+
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const c of candidates) if (c && existsSync(c)) return c;
+  try {
+    const found = execSync('command -v chromium', { encoding: 'utf8' }).trim();
+    if (found) return found;
+  } catch {
+    // fall through
+  }
+  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+/** Builds the app against a gateway on a free port, serves it, and starts Chromium. */
+export async function startHarness(buildEnv: Record<string, string> = {}): Promise<Harness> {
+  const gateway = await startGateway({ port: 0 });
+  const outDir = resolve(`dist-e2e/${process.pid}-${Date.now()}`);
+  const saved = { ...process.env };
+  Object.assign(process.env, { RESTO_GATEWAY_URL: gateway.url, IS_E2E_TEST: 'true', ...buildEnv });
+  try {
+    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
+    Object.assign(process.env, saved);
+  }
+  const web = (await startStaticServer(outDir, 0)) as StaticServer;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  });
+  mkdirSync(SCREENSHOTS, { recursive: true });
+
+  return {
+    gateway,
+    web,
+    browser,
+    async newPage(options = {}) {
+      const context = await browser.newContext({ viewport: { width: options.width ?? 1280, height: options.height ?? 800 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (msg: ConsoleMessage) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(String(err)));
+      return { page, context, errors };
+    },
+    async screenshot(page, name) {
+      const file = join(SCREENSHOTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async stop() {
+      await browser.close().catch(() => undefined);
+      await web.close();
+      await gateway.close();
+    },
+  };
+}
+
+/** Runs a browser step and keeps a screenshot when it fails. */
+export async function withFailureScreenshot<T>(harness: Harness, page: Page, name: string, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    await harness.screenshot(page, `FAILED-${name}`).catch(() => undefined);
+    throw error;
+  }
+}

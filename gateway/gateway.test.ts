@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from './server';
+import { SAMPLE_PASSWORD } from './data/sample';
+
+let gateway: Gateway;
+beforeAll(async () => {
+  gateway = await startGateway();
+});
+afterAll(() => gateway.close());
+
+const login = (body: unknown, appToken = DEFAULT_DEV_APP_TOKEN): Promise<Response> =>
+  fetch(`${gateway.url}/restaurant/mobile/restaurants/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'App-Token': appToken },
+    body: JSON.stringify(body),
+  });
+
+describe('login route', () => {
+  it('answers the sample user with an id and a token', async () => {
+    const res = await login({ email: 'staff@example.com', password: SAMPLE_PASSWORD });
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as { userId: string; token: string; email: string };
+    expect(body.userId).toBe('u-100');
+    expect(body.token.length).toBeGreaterThan(20);
+    expect(gateway.state.userForToken(body.token)?.email).toBe('staff@example.com');
+  });
+
+  it.each([
+    [{ email: 'staff@example.com', password: 'wrong' }, DEFAULT_DEV_APP_TOKEN, 401],
+    [{ email: 'nobody@example.com', password: SAMPLE_PASSWORD }, DEFAULT_DEV_APP_TOKEN, 401],
+    [{ email: 'staff@example.com' }, DEFAULT_DEV_APP_TOKEN, 400],
+    [{ email: 'staff@example.com', password: SAMPLE_PASSWORD }, 'not-our-app', 401],
+  ])('refuses %j (app token %s) with %i and a body', async (body, token, status) => {
+    const res = await login(body, token);
+    expect(res.status).toBe(status);
+    const reply = (await res.json()) as { message: string; error: string };
+    expect(reply.message).toBeTruthy();
+    expect(reply.error).toBeTruthy();
+  });
+
+  it('exposes the date, etag and usertoken headers to the browser', async () => {
+    const res = await fetch(`${gateway.url}/restaurant/mobile/restaurants/login`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:4000', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.status).toBeLessThan(300);
+    const real = await fetch(`${gateway.url}/restaurant/mobile/restaurants/login`, {
+      method: 'POST',
+      headers: { Origin: 'http://127.0.0.1:4000', 'content-type': 'application/json', 'App-Token': DEFAULT_DEV_APP_TOKEN },
+      body: '{}',
+    });
+    expect(real.headers.get('access-control-expose-headers')?.split(',').map((h) => h.trim())).toEqual(['date', 'etag', 'usertoken']);
+  });
+
+  it('applies an injected fault once', async () => {
+    gateway.state.faults.push({ path: '/login', kind: 'status', status: 500, times: 1 });
+    expect((await login({ email: 'staff@example.com', password: SAMPLE_PASSWORD })).status).toBe(500);
+    expect((await login({ email: 'staff@example.com', password: SAMPLE_PASSWORD })).status).toBe(200);
+  });
+});

@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+import { sampleRestaurants, sampleUsers, type SampleRestaurant, type SampleUser } from './data/sample';
+
+export interface FaultRule {
+  /** Matched against the request's method and path below the REST base. */
+  method?: string;
+  path: string | RegExp;
+  kind: 'status' | 'delay' | 'drop' | 'notJson';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests the rule applies to; unlimited when absent. */
+  times?: number;
+}
+
+/** The gateway's memory: sessions, sample records and the faults a test asked for. */
+export class GatewayState {
+  users: SampleUser[] = sampleUsers();
+  restaurants: SampleRestaurant[] = sampleRestaurants();
+  /** user token -> user id */
+  sessions = new Map<string, string>();
+  faults: FaultRule[] = [];
+  /** Every request the gateway saw (method, path, headers), for tests to inspect. */
+  requests: { method: string; url: string; headers: Record<string, string | string[] | undefined>; body: unknown }[] = [];
+
+  constructor(readonly appToken: string) {}
+
+  issueToken(userId: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  userForToken(token: string | undefined): SampleUser | undefined {
+    if (!token) return undefined;
+    const id = this.sessions.get(token);
+    return id ? this.users.find((u) => u.id === id) : undefined;
+  }
+
+  restaurant(id: string): SampleRestaurant | undefined {
+    return this.restaurants.find((r) => r.id === id);
+  }
+
+  takeFault(method: string, path: string): FaultRule | undefined {
+    const index = this.faults.findIndex(
+      (f) =>
+        (!f.method || f.method.toUpperCase() === method.toUpperCase()) &&
+        (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
+    );
+    if (index < 0) return undefined;
+    const rule = this.faults[index]!;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.faults.splice(index, 1);
+    }
+    return rule;
+  }
+}

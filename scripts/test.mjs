@@ -1,0 +1,35 @@
+// npm test: install what is missing and run every test, browser tests included.
+// Prints the closing line "N passed, N failed" from Vitest's JSON report.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, mkdirSync, existsSync } from 'node:fs';
+import { ensureChromium, ensureNodeModules } from './ensureDeps.mjs';
+
+ensureNodeModules();
+const chromium = ensureChromium();
+if (chromium) process.env.CHROMIUM_PATH = chromium;
+else console.warn('No Chromium found: the browser tests will fail. Set CHROMIUM_PATH or install chromium.');
+
+mkdirSync('test-results', { recursive: true });
+const report = 'test-results/vitest.json';
+const run = spawnSync(
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...process.argv.slice(2)],
+  { stdio: 'inherit', env: process.env },
+);
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+if (existsSync(report)) {
+  const json = JSON.parse(readFileSync(report, 'utf8'));
+  passed = json.numPassedTests ?? 0;
+  failed = json.numFailedTests ?? 0;
+  skipped = (json.numPendingTests ?? 0) + (json.numTodoTests ?? 0);
+  // A file that fails to load counts as a failure even when it ran no test.
+  const brokenFiles = (json.testResults ?? []).filter((f) => f.status === 'failed' && (f.assertionResults ?? []).length === 0).length;
+  failed += brokenFiles;
+}
+const status = run.status ?? 1;
+if (status !== 0 && failed === 0) failed = 1;
+console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(status === 0 && failed === 0 ? 0 : 1);

@@ -1,0 +1,51 @@
+export enum RestaurantType {
+  FULL_SERVICE = 'FULL_SERVICE',
+  QUICK_SERVICE = 'QUICK_SERVICE',
+  GROCERY = 'GROCERY',
+  ALCOHOL = 'ALCOHOL',
+}
+
+export enum RestoStatus {
+  ONLINE = 'ONLINE',
+  OFFLINE = 'OFFLINE',
+}
+
+export enum MasterStatus {
+  ONBOARDING = 'ONBOARDING',
+  ONLINE = 'ONLINE',
+  DELCO_NETWORK = 'DELCO_NETWORK',
+  SPECIAL_DATES = 'SPECIAL_DATES',
+  ACCOUNT_ISSUES = 'ACCOUNT_ISSUES',
+  NON_ACCOUNT_ISSUES = 'NON_ACCOUNT_ISSUES',
+  ONBOARDING_UNSUCCESSFUL = 'ONBOARDING_UNSUCCESSFUL',
+  LEFT_NETWORK = 'LEFT_NETWORK',
+  VOSK_REASONS = 'VOSK_REASONS',
+  BANNED = 'BANNED',
+  ND_NO_OVERRIDE = 'ND_NO_OVERRIDE',
+}
+
+export enum PrinterModel {
+  Torvane = 'torvane',
+  Merro = 'merro',
+  TabSlate = 'nd',
+}
+
+export enum BetaFeature {
+  TARGET_TIMER = 'TARGET_TIMER',
+  QSR_COLLECTION_TIMER = 'QSR_COLLECTION_TIMER',
+  INTERNATIONAL_MENU_MANAGEMENT = 'INTERNATIONAL_MENU_MANAGEMENT',
+  QSR_HOLD_ON_COOK_NOW = 'QSR_HOLD_ON_COOK_NOW',
+  WEBSOCKET = 'WEBSOCKET',
+}
+
+export enum CallTreeImage {
+  PHONE = 'PHONE',
+  DIGITS = 'DIGITS',
+  ENABLE = 'ENABLE',
+}
+
+export enum SettingsType {
+  CHEVRON = 0,
+  SWITCH = 1,
+  NONE = 2,
+}

@@ -1,0 +1,3 @@
+export * from './staticEnv';
+export * from './values';
+export * from './enums';

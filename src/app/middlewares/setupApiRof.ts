@@ -1,0 +1,4 @@
+import type { Middleware } from 'redux';
+
+// Placeholder: passes every action on until its feature fills it in.
+export const setupApiRof: Middleware = () => (next) => (action) => next(action);

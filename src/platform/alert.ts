@@ -1,0 +1,69 @@
+import { CallRecorder } from './recorder';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+type AlertListener = (alerts: readonly AlertRequest[]) => void;
+
+// react-native-web has no Alert. Alerts queue here and the root view draws the
+// first one as a modal dialog; pressing a button removes it and runs its handler.
+class AlertCenter {
+  readonly recorder = new CallRecorder();
+  private queue: AlertRequest[] = [];
+  private listeners = new Set<AlertListener>();
+
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void {
+    const request: AlertRequest = {
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }],
+      cancelable: options?.cancelable ?? false,
+    };
+    this.recorder.record('alert', request);
+    this.queue = [...this.queue, request];
+    this.emit();
+  }
+
+  get pending(): readonly AlertRequest[] {
+    return this.queue;
+  }
+
+  press(request: AlertRequest, button: AlertButton): void {
+    this.queue = this.queue.filter((r) => r !== request);
+    this.emit();
+    button.onPress?.();
+  }
+
+  dismiss(request: AlertRequest): void {
+    this.queue = this.queue.filter((r) => r !== request);
+    this.emit();
+  }
+
+  subscribe(listener: AlertListener): () => void {
+    this.listeners.add(listener);
+    listener(this.queue);
+    return () => this.listeners.delete(listener);
+  }
+
+  resetForTests(): void {
+    this.queue = [];
+    this.recorder.clear();
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const l of this.listeners) l(this.queue);
+  }
+}
+
+export const Alert = new AlertCenter();

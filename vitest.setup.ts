@@ -1,0 +1,22 @@
+import { afterEach } from 'vitest';
+import WebSocket from 'ws';
+
+// jsdom lacks ResizeObserver, which React Navigation reaches for.
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  class ResizeObserverStub {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserverStub;
+}
+
+// jsdom's WebSocket does not work under Vitest; the ws client speaks the same API.
+(globalThis as unknown as { WebSocket: unknown }).WebSocket = WebSocket;
+
+afterEach(async () => {
+  if (typeof document !== 'undefined') {
+    const { cleanup } = await import('@testing-library/react');
+    cleanup();
+  }
+});
