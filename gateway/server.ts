@@ -4,6 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { GatewayState } from './state';
 import { REST_BASE } from './http';
 import { registerAuthRoutes } from './routes/auth';
+import { registerRestaurantRoutes } from './routes/restaurant';
+import { registerOrderRoutes } from './routes/orders';
+import { registerHelpRoutes } from './routes/help';
+import { registerHoursRoutes } from './routes/hours';
+import { registerMenuRoutes } from './routes/menu';
+import { registerCallInRoutes } from './routes/callIn';
+import { registerTokenRotation } from './routes/tokens';
+import { registerLiveChannels } from './live';
+import { registerPushChannel, type GatewayPush } from './live/push';
+import { registerLiveOrderRoutes } from './live/orders';
 
 export interface GatewayOptions {
   port?: number;
@@ -17,6 +27,8 @@ export interface Gateway {
   port: number;
   app: FastifyInstance;
   state: GatewayState;
+  /** Sends a push to the devices connected for that restaurant; answers how many got it. */
+  sendPush(restaurantId: string, push: GatewayPush): number;
   close(): Promise<void>;
 }
 
@@ -53,7 +65,22 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'App-Token', 'User-Token', 'Vosk-User-Agent', 'If-None-Match', 'Authorization'],
+    allowedHeaders: [
+      'Content-Type',
+      'Accept',
+      'App-Token',
+      'User-Token',
+      'Vosk-User-Agent',
+      'If-None-Match',
+      'Cache-Control',
+      'Authorization',
+      'Platform',
+      'App-Build',
+      'App-Version',
+      'Platform-Version',
+      'Model',
+      'App-Codepush-Version',
+    ],
     exposedHeaders: EXPOSED_HEADERS,
   });
   app.addHook('preHandler', async (request) => {
@@ -61,7 +88,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     if (state.requests.length > 1000) state.requests.shift();
   });
   installFaults(app, state);
+  registerTokenRotation(app, state);
   registerAuthRoutes(app, state);
+  registerRestaurantRoutes(app, state);
+  registerOrderRoutes(app, state);
+  registerHelpRoutes(app, state);
+  registerHoursRoutes(app, state);
+  registerMenuRoutes(app, state);
+  registerCallInRoutes(app, state);
+  registerLiveChannels(app, state);
+  const push = registerPushChannel(app, state);
+  registerLiveOrderRoutes(app, state);
 
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const address = app.server.address() as AddressInfo;
@@ -71,6 +108,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     port: address.port,
     app,
     state,
+    sendPush: (restaurantId, message) => push.sendPush(restaurantId, message),
     close: async () => {
       await app.close();
     },

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { sampleRestaurants, sampleUsers, type SampleRestaurant, type SampleUser } from './data/sample';
+import { OrdersStore } from './data/orders';
+import { sampleExtras, type RestaurantExtras } from './data/restaurantExtras';
 
 export interface FaultRule {
   /** Matched against the request's method and path below the REST base. */
@@ -20,6 +22,14 @@ export class GatewayState {
   /** user token -> user id */
   sessions = new Map<string, string>();
   faults: FaultRule[] = [];
+  /** Live orders per restaurant; the entity tag of the active list follows its content. */
+  orders: OrdersStore = new OrdersStore(this.restaurants);
+  /** Menu, hours, beta features and help requests per restaurant. */
+  extras: Map<string, RestaurantExtras> = new Map(this.restaurants.map((r) => [r.id, sampleExtras(r.timezone)]));
+  /** When set, the next reply to a signed-in request hands out a new user token (and the old one stops working). */
+  rotateTokenOnNextReply = false;
+  /** The newest native build the release check announces. */
+  releaseBuildCode = 1;
   /** Every request the gateway saw (method, path, headers), for tests to inspect. */
   requests: { method: string; url: string; headers: Record<string, string | string[] | undefined>; body: unknown }[] = [];
 

@@ -1,10 +1,19 @@
 import type { AppAction } from '../app/store/types';
+import type { OrderBadge } from './badges';
 
-// Placeholder: the slice's own state and handlers are filled in with its feature.
-export const badgesInitialState = { badges: [] as unknown[] };
+export const BADGES_CHECK = 'BADGES/CHECK';
+export const BADGES_LIST_SET = 'BADGES/LIST_SET';
 
-export type BadgesState = typeof badgesInitialState;
+export interface BadgesState {
+  list: OrderBadge[];
+}
 
-export function badgesReducer(state: BadgesState = badgesInitialState, _action: AppAction): BadgesState {
+export const badgesInitialState: BadgesState = { list: [] };
+
+export const checkBadges = (): AppAction => ({ type: BADGES_CHECK });
+export const setBadgeList = (list: OrderBadge[]): AppAction<OrderBadge[]> => ({ type: BADGES_LIST_SET, payload: list });
+
+export function badgesReducer(state: BadgesState = badgesInitialState, action: AppAction): BadgesState {
+  if (action.type === BADGES_LIST_SET && Array.isArray(action.payload)) return { list: action.payload as OrderBadge[] };
   return state;
 }

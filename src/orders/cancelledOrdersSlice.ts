@@ -1,10 +1,24 @@
 import type { AppAction } from '../app/store/types';
+import type { OrderSummary } from './records';
 
-// Placeholder: the slice's own state and handlers are filled in with its feature.
-export const cancelledOrdersInitialState = { cancelledOrders: [] as unknown[] };
+export const CANCELLED_ORDER_LIST_ADD = 'CANCELLED_ORDER_LIST_ADD';
+export const CANCELLED_ORDER_LIST_REMOVE = 'CANCELLED_ORDER_LIST_REMOVE';
+export const CANCELLED_ORDER_LIST_SET = 'CANCELLED_ORDER_LIST_SET';
 
-export type CancelledOrdersState = typeof cancelledOrdersInitialState;
+export interface CancelledOrdersState {
+  /** Live orders that were cancelled, as they were listed but with status CANCELLED, oldest first. */
+  list: OrderSummary[];
+}
 
-export function cancelledOrdersReducer(state: CancelledOrdersState = cancelledOrdersInitialState, _action: AppAction): CancelledOrdersState {
+export const cancelledOrdersInitialState: CancelledOrdersState = { list: [] };
+
+/** Handled by the cancelled-orders reaction; never reaches the slice. */
+export const addCancelledOrder = (orderNumber: number): AppAction<number> => ({ type: CANCELLED_ORDER_LIST_ADD, payload: orderNumber });
+/** Dismisses the selected cancelled order (GOT IT); the payload is not read. */
+export const removeCancelledOrder = (payload?: unknown): AppAction<unknown> => ({ type: CANCELLED_ORDER_LIST_REMOVE, payload });
+export const setCancelledOrderList = (list: OrderSummary[]): AppAction<OrderSummary[]> => ({ type: CANCELLED_ORDER_LIST_SET, payload: list });
+
+export function cancelledOrdersReducer(state: CancelledOrdersState = cancelledOrdersInitialState, action: AppAction): CancelledOrdersState {
+  if (action.type === CANCELLED_ORDER_LIST_SET && Array.isArray(action.payload)) return { list: action.payload as OrderSummary[] };
   return state;
 }

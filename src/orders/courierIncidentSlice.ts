@@ -1,10 +1,22 @@
 import type { AppAction } from '../app/store/types';
 
-// Placeholder: the slice's own state and handlers are filled in with its feature.
-export const courierIncidentInitialState = { orders: [] as string[] };
+export const ORDERS_WITH_COURIER_FEEDBACK_SET = 'ORDERS_WITH_COURIER_FEEDBACK_SET';
 
-export type CourierIncidentState = typeof courierIncidentInitialState;
+export interface CourierIncidentState {
+  /** Orders whose courier was reviewed since the store was last cleared. */
+  ordersWithCourierFeedback: string[];
+}
 
-export function courierIncidentReducer(state: CourierIncidentState = courierIncidentInitialState, _action: AppAction): CourierIncidentState {
+export const courierIncidentInitialState: CourierIncidentState = { ordersWithCourierFeedback: [] };
+
+export const setOrdersWithCourierFeedback = (list: string[]): AppAction<string[]> => ({
+  type: ORDERS_WITH_COURIER_FEEDBACK_SET,
+  payload: list,
+});
+
+export function courierIncidentReducer(state: CourierIncidentState = courierIncidentInitialState, action: AppAction): CourierIncidentState {
+  if (action.type === ORDERS_WITH_COURIER_FEEDBACK_SET && Array.isArray(action.payload)) {
+    return { ...state, ordersWithCourierFeedback: action.payload as string[] };
+  }
   return state;
 }

@@ -1,10 +1,25 @@
 import type { AppAction } from '../app/store/types';
 
-// Placeholder: the slice's own state and handlers are filled in with its feature.
-export const failedPOSInitialState = { failedPOSList: [] as string[] };
+export const FAILED_POS_LIST_ADD = 'FAILED_POS_LIST_ADD';
+export const FAILED_POS_LIST_SET = 'FAILED_POS_LIST_SET';
 
-export type FailedPOSState = typeof failedPOSInitialState;
+export interface FailedPOSState {
+  /** Ids of orders whose sending into the restaurant's till failed. */
+  list: string[];
+}
 
-export function failedPOSReducer(state: FailedPOSState = failedPOSInitialState, _action: AppAction): FailedPOSState {
-  return state;
+export const failedPOSInitialState: FailedPOSState = { list: [] };
+
+export const addToFailedPOSList = (orderId: string): AppAction<string> => ({ type: FAILED_POS_LIST_ADD, payload: orderId });
+export const setFailedPOSList = (list: string[]): AppAction<string[]> => ({ type: FAILED_POS_LIST_SET, payload: list });
+
+export function failedPOSReducer(state: FailedPOSState = failedPOSInitialState, action: AppAction): FailedPOSState {
+  switch (action.type) {
+    case FAILED_POS_LIST_ADD:
+      return typeof action.payload === 'string' ? { list: [...state.list, action.payload] } : state;
+    case FAILED_POS_LIST_SET:
+      return Array.isArray(action.payload) ? { list: action.payload as string[] } : state;
+    default:
+      return state;
+  }
 }

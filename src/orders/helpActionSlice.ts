@@ -1,10 +1,44 @@
 import type { AppAction } from '../app/store/types';
 
-// Placeholder: the slice's own state and handlers are filled in with its feature.
-export const helpActionInitialState = { orders: [] as string[] };
+export const IS_HELP_ACTION_LOADING_SET = 'IS_HELP_ACTION_LOADING_SET';
+export const HELP_ACTION_LIST_SET = 'HELP_ACTION_LIST_SET';
+export const HELP_ACTION_SET_DEACTIVATED_MENU_ITEMS = 'HELP_ACTION/SET_DEACTIVATED_MENU_ITEMS';
+export const HELP_ACTION_CLEAR_DEACTIVATED_ITEMS = 'HELP_ACTION/CLEAR_DEACTIVATED_ITEMS';
 
-export type HelpActionState = typeof helpActionInitialState;
+/** What the platform switched off the menu after an out-of-item request, and what it could not. */
+export interface DeactivatedMenuItemsResult {
+  successfulDeActivations: string[];
+  unsuccessfulDeActivations: string[];
+}
 
-export function helpActionReducer(state: HelpActionState = helpActionInitialState, _action: AppAction): HelpActionState {
-  return state;
+export interface HelpActionState {
+  /** Orders with an open help request; an id may stand more than once. */
+  list: string[];
+  isHelpActionLoading: boolean;
+  deactivatedMenuItems: DeactivatedMenuItemsResult | null;
+}
+
+export const helpActionInitialState: HelpActionState = { list: [], isHelpActionLoading: false, deactivatedMenuItems: null };
+
+export const setIsCheckActionLoading = (loading: boolean): AppAction<boolean> => ({ type: IS_HELP_ACTION_LOADING_SET, payload: loading });
+export const setHelpActionList = (list: string[]): AppAction<string[]> => ({ type: HELP_ACTION_LIST_SET, payload: list });
+export const setDeactivatedMenuItems = (result: DeactivatedMenuItemsResult): AppAction<DeactivatedMenuItemsResult> => ({
+  type: HELP_ACTION_SET_DEACTIVATED_MENU_ITEMS,
+  payload: result,
+});
+export const clearDeactivatedMenuItems = (): AppAction => ({ type: HELP_ACTION_CLEAR_DEACTIVATED_ITEMS });
+
+export function helpActionReducer(state: HelpActionState = helpActionInitialState, action: AppAction): HelpActionState {
+  switch (action.type) {
+    case IS_HELP_ACTION_LOADING_SET:
+      return { ...state, isHelpActionLoading: action.payload === true };
+    case HELP_ACTION_LIST_SET:
+      return Array.isArray(action.payload) ? { ...state, list: action.payload as string[] } : state;
+    case HELP_ACTION_SET_DEACTIVATED_MENU_ITEMS:
+      return { ...state, deactivatedMenuItems: (action.payload as DeactivatedMenuItemsResult | undefined) ?? null };
+    case HELP_ACTION_CLEAR_DEACTIVATED_ITEMS:
+      return { ...state, deactivatedMenuItems: null };
+    default:
+      return state;
+  }
 }

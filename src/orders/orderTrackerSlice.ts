@@ -1,10 +1,21 @@
 import type { AppAction } from '../app/store/types';
 
-// Placeholder: the slice's own state and handlers are filled in with its feature.
-export const orderTrackerInitialState = { isConnected: false };
+// The order tracker's channel is built with the courier map; the selection
+// already needs to know whether it is connected and to close it.
+export const ORDER_TRACKER_CONNECTED_SET = 'ORDER_TRACKER/CONNECTED_SET';
 
-export type OrderTrackerState = typeof orderTrackerInitialState;
+export interface OrderTrackerState {
+  isOTConnected: boolean;
+}
 
-export function orderTrackerReducer(state: OrderTrackerState = orderTrackerInitialState, _action: AppAction): OrderTrackerState {
+export const orderTrackerInitialState: OrderTrackerState = { isOTConnected: false };
+
+export const setOrderTrackerConnected = (connected: boolean): AppAction<boolean> => ({
+  type: ORDER_TRACKER_CONNECTED_SET,
+  payload: connected,
+});
+
+export function orderTrackerReducer(state: OrderTrackerState = orderTrackerInitialState, action: AppAction): OrderTrackerState {
+  if (action.type === ORDER_TRACKER_CONNECTED_SET) return { ...state, isOTConnected: action.payload === true };
   return state;
 }

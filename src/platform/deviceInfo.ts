@@ -15,6 +15,9 @@ export interface DeviceInformation {
   getBuildNumber(): string;
   getBundleId(): string;
   getModel(): string;
+  /** The platform's identifier of the device model. */
+  getDeviceId(): string;
+  getManufacturer(): Promise<string>;
   getUserAgent(): Promise<string>;
   getCarrier(): Promise<string>;
   getIpAddress(): Promise<string>;
@@ -42,6 +45,8 @@ export const DeviceInfo: DeviceInformation = {
   getBuildNumber: () => env.RESTO_BUILD_NUMBER ?? '1',
   getBundleId: () => 'com.voskalia.restaurant',
   getModel: () => (PlatformInfo.isIOS ? 'iPad (web)' : 'Tablet (web)'),
+  getDeviceId: () => (PlatformInfo.isIOS ? 'iPad-web' : 'web-tablet'),
+  getManufacturer: async () => (PlatformInfo.isIOS ? 'Apple' : 'unknown'),
   getUserAgent: async () => (typeof navigator === 'undefined' ? 'node' : navigator.userAgent),
   getCarrier: async () => 'unknown',
   getIpAddress: async () => '0.0.0.0',

@@ -5,6 +5,7 @@ export interface ReportUser {
   id?: string;
   email?: string;
   username?: string;
+  extra?: Record<string, string>;
 }
 
 export interface Breadcrumb {
@@ -15,13 +16,21 @@ export interface Breadcrumb {
 }
 
 export interface ErrorReporter {
-  init(options: { dsn: string; release: string; environment: string }): void;
+  /** `processEvent` sees every event before it is sent (adds the state snapshot, scrubs); null drops it. */
+  init(options: {
+    dsn: string;
+    release: string;
+    environment: string;
+    processEvent?: (event: Record<string, unknown>) => Record<string, unknown> | null;
+  }): void;
   isEnabled(): boolean;
   captureException(error: unknown, context?: { extra?: Record<string, unknown>; tags?: Record<string, string> }): void;
   captureMessage(message: string, context?: { extra?: Record<string, unknown> }): void;
   addBreadcrumb(crumb: Breadcrumb): void;
   setUser(user: ReportUser | null): void;
   setTag(key: string, value: string): void;
+  /** The release later reports are filed under (store build, or an over-the-air bundle). */
+  setRelease(release: string): void;
 }
 
 export interface CrashLog {
@@ -41,7 +50,16 @@ export const ErrorReporting: ErrorReporter & { recorder: CallRecorder } = {
   init(options) {
     recorder.record('init', { release: options.release, environment: options.environment });
     if (!options.dsn) return;
-    Sentry.init({ dsn: options.dsn, release: options.release, environment: options.environment, defaultIntegrations: false });
+    const processEvent = options.processEvent;
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      environment: options.environment,
+      defaultIntegrations: false,
+      beforeSend: processEvent
+        ? (event) => processEvent(event as unknown as Record<string, unknown>) as unknown as typeof event | null
+        : undefined,
+    });
     enabled = true;
   },
   isEnabled: () => enabled,
@@ -64,6 +82,11 @@ export const ErrorReporting: ErrorReporter & { recorder: CallRecorder } = {
   setTag(key, value) {
     recorder.record('setTag', key, value);
     if (enabled) Sentry.setTag(key, value);
+  },
+  setRelease(release) {
+    recorder.record('setRelease', release);
+    const client = enabled ? Sentry.getClient() : undefined;
+    if (client) client.getOptions().release = release;
   },
 };
 

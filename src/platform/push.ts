@@ -25,6 +25,17 @@ export interface PushModuleApi {
   invokeCallbackWithID(id: string, kind: IOSCompletionKind, value: string): void;
 }
 
+/** Where the web build's pushes come from: the app's own gateway, with the app's tokens. */
+export interface PushGatewayTarget {
+  origin: string;
+  appToken: string;
+  userToken: string;
+  restaurantId: string;
+}
+
+export const PUSH_CHANNEL_PATH = '/push';
+const MAX_RETRY_MS = 30000;
+
 const emitter = new Emitter<PushModuleEvents>();
 const recorder = new CallRecorder();
 let token: string | null = null;
@@ -37,6 +48,84 @@ function newToken(): string {
   return `web-push-${random}-${tokenCounter}`;
 }
 
+let target: PushGatewayTarget | null = null;
+let socket: WebSocket | null = null;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let retryDelay = 1000;
+let completionCounter = 0;
+
+const sameTarget = (a: PushGatewayTarget | null, b: PushGatewayTarget | null): boolean =>
+  a === b ||
+  (!!a && !!b && a.origin === b.origin && a.appToken === b.appToken && a.userToken === b.userToken && a.restaurantId === b.restaurantId);
+
+const queryValue = (value: string): string =>
+  encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+// The address carries tokens: it is never logged.
+function channelUrl(t: PushGatewayTarget): string {
+  const origin = t.origin.replace(/^http/, 'ws');
+  return `${origin}${PUSH_CHANNEL_PATH}?appToken=${queryValue(t.appToken)}&restaurantId=${queryValue(t.restaurantId)}&userToken=${queryValue(t.userToken)}`;
+}
+
+/** The gateway sends `{action, data}`; the device hands it over in its platform's own raw form. */
+function toRaw(push: unknown): RawPush | null {
+  if (typeof push === 'string') return push;
+  if (typeof push !== 'object' || push === null) return null;
+  const { action, data } = push as { action?: unknown; data?: unknown };
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return push as Record<string, unknown>;
+  if (PlatformInfo.isAndroid) return JSON.stringify({ ...data, action });
+  completionCounter += 1;
+  const visible = typeof document !== 'undefined' && document.visibilityState === 'visible';
+  return {
+    action,
+    data,
+    iOSCompletion: { id: `web-completion-${completionCounter}`, type: visible ? 'PresentationOptions' : 'BackgroundFetchResult' },
+  };
+}
+
+function closeChannel(): void {
+  if (retryTimer) clearTimeout(retryTimer);
+  retryTimer = null;
+  const open = socket;
+  socket = null;
+  if (open) {
+    open.onclose = null;
+    open.onmessage = null;
+    // Closing a socket that is still connecting reports an error; it is expected here.
+    open.onerror = () => undefined;
+    open.close();
+  }
+}
+
+function openChannel(): void {
+  const t = target;
+  const Socket = (globalThis as { WebSocket?: typeof WebSocket }).WebSocket;
+  if (!t || !Socket) return;
+  const ws = new Socket(channelUrl(t));
+  socket = ws;
+  ws.onopen = () => {
+    retryDelay = 1000;
+  };
+  ws.onmessage = (event: MessageEvent) => {
+    let message: unknown;
+    try {
+      message = JSON.parse(String(event.data));
+    } catch {
+      return;
+    }
+    if (typeof message !== 'object' || message === null || (message as { type?: unknown }).type !== 'push') return;
+    const raw = toRaw((message as { push?: unknown }).push);
+    if (raw !== null) PushModule.deliverFromGateway(raw);
+  };
+  ws.onerror = () => undefined;
+  ws.onclose = () => {
+    if (socket !== ws) return;
+    socket = null;
+    retryTimer = setTimeout(openChannel, retryDelay);
+    retryDelay = Math.min(retryDelay * 2, MAX_RETRY_MS);
+  };
+}
+
 // The web stand-in of the native push module. Pushes reach it only through
 // `deliverFromGateway`, which the app's own connection to the gateway calls;
 // page messages or other scripts have no way in.
@@ -45,6 +134,9 @@ export const PushModule: PushModuleApi & {
   badgeCount(): number;
   deliverFromGateway(raw: RawPush): void;
   emitTokenRefresh(next?: string): void;
+  /** Opens (or, with null, closes) the connection on which the gateway sends this device its pushes. */
+  connectToGateway(next: PushGatewayTarget | null): void;
+  gatewayChannelState(): 'closed' | 'connecting' | 'open';
 } = {
   recorder,
   addListener(event, listener) {
@@ -64,6 +156,8 @@ export const PushModule: PushModuleApi & {
   },
   async unregister() {
     recorder.record('unregister');
+    target = null;
+    closeChannel();
   },
   setBadge(count) {
     recorder.record('setBadge', count);
@@ -80,6 +174,17 @@ export const PushModule: PushModuleApi & {
   deliverFromGateway(raw) {
     recorder.record('deliver', raw);
     emitter.emit('PushNotification', raw);
+  },
+  connectToGateway(next) {
+    if (sameTarget(target, next) && (socket || retryTimer || !next)) return;
+    closeChannel();
+    target = next;
+    retryDelay = 1000;
+    openChannel();
+  },
+  gatewayChannelState() {
+    if (!socket) return 'closed';
+    return socket.readyState === 1 ? 'open' : socket.readyState === 0 ? 'connecting' : 'closed';
   },
   emitTokenRefresh(next) {
     token = next ?? newToken();

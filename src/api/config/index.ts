@@ -1,1 +1,28 @@
 export * from './enums';
+export type * from './types';
+export { createLocalizedResources } from './localizedResources';
+export { MissingBuildSettingError } from './buildSettings';
+export { getPhoneConfig, getMaskedPhoneNumber, isPhoneNumberValid } from './phone';
+export { isFeatureBlacklisted } from './featureBlacklists';
+export { REST_BASE_PATH, GATEWAY_URL_SETTING, encodeQueryValue, isRecordedEnvironment } from './environments';
+export {
+  BuildConfigurationError,
+  createConfiguration,
+  getCurrentEnvBasedOnEnvFile,
+  getAppConfigBasedOnEnvFile,
+  getConfigForEnvironment,
+  loadBuildConfiguration,
+} from './selection';
+export {
+  envSelector,
+  currentEnv,
+  appConfigSelector,
+  productColorSelector,
+  featureBlacklistSelector,
+  getPhoneProperties,
+  engIsPreferredLanguageSelector,
+  preferredLanguageSelector,
+  createConfigSelectors,
+} from './selectors';
+export type { ConfigStateLike } from './selectors';
+export { useAppConfigSelector, useColorConfig, useFeatureBlacklist } from './hooks';

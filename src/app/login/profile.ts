@@ -1,10 +1,31 @@
 import type { AppAction } from '../../app/store/types';
+import type { RestaurantId } from './credentialsManager';
 
-// Placeholder: the slice's own state and handlers are filled in with its feature.
-export const profileInitialState = { restaurants: [] as { id: string; name: string }[] };
+/** One restaurant the user may operate, as the restaurant-list reply gives it (further fields kept). */
+export interface ProfileRestaurant {
+  id: RestaurantId;
+  name: string;
+  [field: string]: unknown;
+}
 
-export type ProfileState = typeof profileInitialState;
+export interface ProfileState {
+  restaurants: ProfileRestaurant[];
+}
 
-export function profileReducer(state: ProfileState = profileInitialState, _action: AppAction): ProfileState {
+export const RESTAURANTS_LIST_SET = 'RESTAURANTS_LIST_SET';
+
+export const profileInitialState: ProfileState = { restaurants: [] };
+
+export const setRestaurantsList = (restaurants: ProfileRestaurant[]): AppAction<ProfileRestaurant[]> => ({
+  type: RESTAURANTS_LIST_SET,
+  payload: restaurants,
+});
+
+export function profileReducer(state: ProfileState = profileInitialState, action: AppAction): ProfileState {
+  if (action.type === RESTAURANTS_LIST_SET && Array.isArray(action.payload)) {
+    return { ...state, restaurants: action.payload as ProfileRestaurant[] };
+  }
   return state;
 }
+
+export const restaurantsListSelector = (state: { profile: ProfileState }): ProfileRestaurant[] => state.profile.restaurants;

@@ -1,4 +1,13 @@
-import type { Middleware } from 'redux';
+import { DeviceInfo } from '../../platform';
+import { workBeforePassing } from './member';
+import { Translations, setPreferredLanguage } from './pending';
+import { languageForEnvironment } from './languageForEnvironment';
+import { setDateLocale } from './dateLocale';
 
-// Placeholder: passes every action on until its feature fills it in.
-export const appEnvironmentChangeHandler: Middleware = () => (next) => (action) => next(action);
+/** A new environment switches the texts, the date locale and the preferred language before it is stored. */
+export const appEnvironmentChangeHandler = workBeforePassing(['APP_ENVIRONMENT_SET'], (api, action) => {
+  const language = languageForEnvironment(action.payload, DeviceInfo.getLocales());
+  Translations.setLanguage(language.texts);
+  setDateLocale(language.dateLocale);
+  api.dispatch(setPreferredLanguage(language.preferredLanguage));
+});

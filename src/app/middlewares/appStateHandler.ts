@@ -1,4 +1,11 @@
-import type { Middleware } from 'redux';
+import { APP_STATE_SET } from '../store/appState';
+import { workBeforePassing } from './member';
+import { fetchRestaurantDetails, shouldShowOfflineStatusSelector } from './pending';
 
-// Placeholder: passes every action on until its feature fills it in.
-export const appStateHandler: Middleware = () => (next) => (action) => next(action);
+/** Coming back to the foreground while shown offline: the restaurant may be online again meanwhile. */
+export const appStateHandler = workBeforePassing([APP_STATE_SET], (api, action) => {
+  const state = api.getState();
+  if (state.appState.current === 'active' || action.payload !== 'active') return;
+  if (!shouldShowOfflineStatusSelector(state)) return;
+  void api.dispatch(fetchRestaurantDetails());
+});

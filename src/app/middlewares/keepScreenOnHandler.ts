@@ -1,4 +1,6 @@
-import type { Middleware } from 'redux';
+import { SettingsHelperWrapper } from '../device/keepScreenOn';
+import { workBeforePassing } from './member';
 
-// Placeholder: passes every action on until its feature fills it in.
-export const keepScreenOnHandler: Middleware = () => (next) => (action) => next(action);
+export const keepScreenOnHandler = workBeforePassing(['SETTINGS_KEEP_SCREEN_ON_SET'], (_api, action) => {
+  if (typeof action.payload === 'boolean') SettingsHelperWrapper.setShouldKeepScreenOn(action.payload);
+});

@@ -1,4 +1,6 @@
-import type { Middleware } from 'redux';
+import { workBeforePassing } from './member';
+import { navigationReset } from './pending';
 
-// Placeholder: passes every action on until its feature fills it in.
-export const navigateToSplashOnClearingStore: Middleware = () => (next) => (action) => next(action);
+export const navigateToSplashOnClearingStore = workBeforePassing(['APP_NAVIGATION_RESET'], (_api, action) => {
+  if (typeof action.payload === 'string') navigationReset(action.payload);
+});

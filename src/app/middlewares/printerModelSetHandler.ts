@@ -1,4 +1,7 @@
-import type { Middleware } from 'redux';
+import { workBeforePassing } from './member';
+import { setPrinterModel } from './pending';
 
-// Placeholder: passes every action on until its feature fills it in.
-export const printerModelSetHandler: Middleware = () => (next) => (action) => next(action);
+/** The printer is told of a new model before the choice is stored. */
+export const printerModelSetHandler = workBeforePassing(['PRINTER_MODEL_SET'], (_api, action) => {
+  if (typeof action.payload === 'string') setPrinterModel(action.payload);
+});

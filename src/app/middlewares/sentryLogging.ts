@@ -1,4 +1,12 @@
-import type { Middleware } from 'redux';
+import { ErrorReporting } from '../../platform';
+import { workBeforePassing } from './member';
 
-// Placeholder: passes every action on until its feature fills it in.
-export const sentryLogging: Middleware = () => (next) => (action) => next(action);
+/** The category under which state-container breadcrumbs are grouped in error reports. */
+export const STORE_BREADCRUMB_CATEGORY = 'redux.action';
+
+/** One breadcrumb per action: its type, and a boolean payload; no other payload leaves the app. */
+export const sentryLogging = workBeforePassing(null, (_api, action) => {
+  const message =
+    typeof action.payload === 'boolean' ? `${action.type}: ${action.payload ? 'true' : 'false'}` : action.type;
+  ErrorReporting.addBreadcrumb({ category: STORE_BREADCRUMB_CATEGORY, message });
+});

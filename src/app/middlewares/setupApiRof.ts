@@ -1,4 +1,41 @@
-import type { Middleware } from 'redux';
+import { workBeforePassing } from './member';
+import { getConfigForEnvironment, restClient } from './pending';
+import { updatePushChannel } from '../push/pushChannel';
 
-// Placeholder: passes every action on until its feature fills it in.
-export const setupApiRof: Middleware = () => (next) => (action) => next(action);
+/** Keeps the REST client's tokens, restaurant, address and over-the-air label in step with the store. */
+export const setupApiRof = workBeforePassing(
+  ['CM_USER_SET', 'RESTAURANT_SET', 'APP_ENVIRONMENT_SET', 'SET_APP_VERSION'],
+  (_api, action) => {
+    const payload = action.payload as Record<string, unknown> | string | null | undefined;
+    switch (action.type) {
+      case 'CM_USER_SET': {
+        const token = typeof payload === 'object' && payload && typeof payload.token === 'string' ? payload.token : null;
+        restClient.setUserToken(token);
+        updatePushChannel({ userToken: token });
+        break;
+      }
+      case 'RESTAURANT_SET': {
+        const id = typeof payload === 'object' && payload ? payload.id : undefined;
+        if (typeof id === 'string' || typeof id === 'number') {
+          restClient.setRestaurantId(id);
+          updatePushChannel({ restaurantId: String(id) });
+        }
+        break;
+      }
+      case 'APP_ENVIRONMENT_SET': {
+        const config = getConfigForEnvironment(typeof payload === 'string' ? payload : null);
+        if (!config) break;
+        restClient.setAppToken(config.apiGw.appToken);
+        restClient.setBaseUrl(config.apiGw.url);
+        updatePushChannel({ baseUrl: config.apiGw.url, appToken: config.apiGw.appToken });
+        break;
+      }
+      case 'SET_APP_VERSION': {
+        if (typeof payload === 'object' && payload) {
+          restClient.setOtaLabel(typeof payload.codepush === 'string' ? payload.codepush : null);
+        }
+        break;
+      }
+    }
+  },
+);

@@ -1,4 +1,18 @@
-import type { Middleware } from 'redux';
+import moment from 'moment-timezone';
+import { ErrorReporting } from '../../platform';
+import { workBeforePassing } from './member';
 
-// Placeholder: passes every action on until its feature fills it in.
-export const timezoneHandler: Middleware = () => (next) => (action) => next(action);
+/** The restaurant's own zone becomes the default of all date handling. */
+export const timezoneHandler = workBeforePassing(['CM_TIMEZONE_SET'], (_api, action) => {
+  const zone = action.payload;
+  if (typeof zone !== 'string' || zone === '') {
+    moment.tz.setDefault();
+    return;
+  }
+  if (!moment.tz.zone(zone)) {
+    // An unknown zone name would silently fall back to the device zone; keep the last good one and say so.
+    ErrorReporting.addBreadcrumb({ category: 'manualLog', message: `Unknown time zone: ${zone}`, level: 'warning' });
+    return;
+  }
+  moment.tz.setDefault(zone);
+});

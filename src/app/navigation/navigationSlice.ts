@@ -1,10 +1,27 @@
 import type { AppAction } from '../../app/store/types';
+import { DrawerMenuRoute } from './navigationTypes';
 
-// Placeholder: the slice's own state and handlers are filled in with its feature.
-export const navigationInitialState = { selectedDrawerRoute: 'LiveOrders' as string };
+export const DRAWER_MENU_SELECTED_SET = 'DRAWER_MENU_SELECTED_SET';
 
-export type NavigationState = typeof navigationInitialState;
+export interface NavigationState {
+  selectedMenuItem: DrawerMenuRoute;
+}
 
-export function navigationReducer(state: NavigationState = navigationInitialState, _action: AppAction): NavigationState {
+export const navigationInitialState: NavigationState = { selectedMenuItem: DrawerMenuRoute.LiveOrders };
+
+export const setSelectedMenuItem = (item: DrawerMenuRoute): AppAction<DrawerMenuRoute> => ({
+  type: DRAWER_MENU_SELECTED_SET,
+  payload: item,
+});
+
+const drawerValues = new Set<string>(Object.values(DrawerMenuRoute));
+
+export function navigationReducer(state: NavigationState = navigationInitialState, action: AppAction): NavigationState {
+  if (action.type === DRAWER_MENU_SELECTED_SET && typeof action.payload === 'string' && drawerValues.has(action.payload)) {
+    return { ...state, selectedMenuItem: action.payload as DrawerMenuRoute };
+  }
   return state;
 }
+
+export const selectedMenuItemSelector = (state: { navigation: NavigationState }): DrawerMenuRoute =>
+  state.navigation.selectedMenuItem;

@@ -1,5 +1,23 @@
-// Placeholder: the push intake fills this in; the persister calls it once
-// restoration has ended so that pushes that came too early are handled.
+import type { RawPush } from '../../platform';
+import { handlePushNotification, type PushStore } from './handlePushNotification';
+
+const waiting: RawPush[] = [];
+
+/**
+ * Pushes that arrive while the stored state is being restored wait here, in
+ * arrival order, and are all handled on the restored state once restoration
+ * ends: none of them is lost, and each is handled once.
+ */
 export const PushPayloadHolder = {
-  handlePushOnAppOpen(_store: unknown): void {},
+  get payloadsWaitingForAppOpen(): readonly RawPush[] {
+    return waiting;
+  },
+  persistPushPayload(raw: RawPush): void {
+    waiting.push(raw);
+  },
+  /** Run by the persister once restoration has ended. */
+  handlePushOnAppOpen(store: PushStore): void {
+    const held = waiting.splice(0, waiting.length);
+    for (const raw of held) handlePushNotification(raw, store);
+  },
 };

@@ -1,10 +1,69 @@
 import type { AppAction } from '../../app/store/types';
 
-// Placeholder: the slice's own state and handlers are filled in with its feature.
-export const updateServiceInitialState = { lastCheck: 0 };
+export const NEXT_UPDATE_CHECK_TIME_SET = 'NEXT_UPDATE_CHECK_TIME_SET';
+export const UPDATE_CHECK_IN_PROGRESS_SET = 'UPDATE_CHECK_IN_PROGRESS_SET';
+export const NEXT_UPDATE_INTERNET_CHECK_TIME_SET = 'NEXT_UPDATE_INTERNET_CHECK_TIME_SET';
+export const SET_APP_VERSION = 'SET_APP_VERSION';
 
-export type UpdateServiceState = typeof updateServiceInitialState;
+export interface UpdateServiceState {
+  nextUpdateTime: number | null;
+  nextUpdateInternetCheckTime: number | null;
+  updateCheckInProgress: boolean;
+  appVersion: string;
+  codepushVersion?: string;
+}
 
-export function updateServiceReducer(state: UpdateServiceState = updateServiceInitialState, _action: AppAction): UpdateServiceState {
-  return state;
+export interface AppVersionPayload {
+  /** "v." and the native version name. */
+  native: string;
+  /** The installed over-the-air label, or none. */
+  codepush?: string | null;
+}
+
+export const updateServiceInitialState: UpdateServiceState = {
+  nextUpdateTime: null,
+  nextUpdateInternetCheckTime: null,
+  updateCheckInProgress: false,
+  appVersion: '',
+};
+
+export const setNextUpdateCheckTime = (time: number): AppAction<number> => ({ type: NEXT_UPDATE_CHECK_TIME_SET, payload: time });
+export const setUpdateCheckInProgress = (inProgress: boolean): AppAction<boolean> => ({
+  type: UPDATE_CHECK_IN_PROGRESS_SET,
+  payload: inProgress,
+});
+export const setNextUpdateInternetCheckTime = (time: number): AppAction<number> => ({
+  type: NEXT_UPDATE_INTERNET_CHECK_TIME_SET,
+  payload: time,
+});
+export const setAppVersion = (payload: AppVersionPayload): AppAction<AppVersionPayload> => ({ type: SET_APP_VERSION, payload });
+
+/** "v.4.12.0", or "v.4.12.0 - (L17)" when an over-the-air bundle is installed. */
+export function versionText({ native, codepush }: AppVersionPayload): string {
+  return codepush ? `${native} - (${codepush})` : native;
+}
+
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export function updateServiceReducer(state: UpdateServiceState = updateServiceInitialState, action: AppAction): UpdateServiceState {
+  switch (action.type) {
+    case NEXT_UPDATE_CHECK_TIME_SET:
+      return isTime(action.payload) ? { ...state, nextUpdateTime: action.payload } : state;
+    case NEXT_UPDATE_INTERNET_CHECK_TIME_SET:
+      return isTime(action.payload) ? { ...state, nextUpdateInternetCheckTime: action.payload } : state;
+    case UPDATE_CHECK_IN_PROGRESS_SET:
+      return { ...state, updateCheckInProgress: action.payload === true };
+    case SET_APP_VERSION: {
+      const payload = action.payload as Partial<AppVersionPayload> | undefined;
+      if (!payload || typeof payload.native !== 'string') return state;
+      const codepush = typeof payload.codepush === 'string' && payload.codepush !== '' ? payload.codepush : null;
+      return {
+        ...state,
+        appVersion: versionText({ native: payload.native, codepush }),
+        ...(codepush ? { codepushVersion: codepush } : {}),
+      };
+    }
+    default:
+      return state;
+  }
 }

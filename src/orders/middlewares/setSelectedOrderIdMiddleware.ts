@@ -1,4 +1,18 @@
 import type { Middleware } from 'redux';
+import type { AppAction, AppDispatch, RootState } from '../../app/store';
+import { SELECTED_ORDER_SET_ID } from '../selectedOrderSlice';
+import { disconnectOrderTracker } from '../orderTracker';
+import { getOrder } from '../selectedOrderActions';
 
-// Placeholder: passes every action on until its feature fills it in.
-export const setSelectedOrderIdMiddleware: Middleware = () => (next) => (action) => next(action);
+/** A new selection closes the tracked order's channel and loads the order's details. */
+export const setSelectedOrderIdMiddleware: Middleware<object, RootState, AppDispatch> = (api) => (next) => (raw) => {
+  const action = raw as AppAction;
+  if (action.type !== SELECTED_ORDER_SET_ID) return next(action);
+  const state = api.getState();
+  const id = typeof action.payload === 'string' ? action.payload : null;
+  if (id !== state.selectedOrder.id) {
+    if (state.orderTracker.isOTConnected) api.dispatch(disconnectOrderTracker());
+    if (id !== null && state.orders.ordersList.some((o) => o.id === id)) void api.dispatch(getOrder(id));
+  }
+  return next(action);
+};

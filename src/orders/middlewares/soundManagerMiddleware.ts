@@ -1,4 +1,27 @@
 import type { Middleware } from 'redux';
+import type { AppAction } from '../../app/store/types';
+import { SOUND_PLAY_SET, SOUND_STOP_SET, setStopSound } from '../soundManagerSlice';
+import { SoundManager, isVoskSound } from '../sounds';
 
-// Placeholder: passes every action on until its feature fills it in.
-export const soundManagerMiddleware: Middleware = () => (next) => (action) => next(action);
+interface SoundStateLike {
+  settings: { notificationSoundsEnabled?: boolean; overrideVolume?: boolean };
+  soundManager: { soundPlaying: unknown };
+}
+
+/** Starts and stops the alert sounds; `soundPlaying` always names what the player was last asked to play. */
+export const soundManagerMiddleware: Middleware = (api) => (next) => (action) => {
+  const { type, payload } = action as AppAction;
+  if (type !== SOUND_PLAY_SET && type !== SOUND_STOP_SET) return next(action);
+  const state = api.getState() as SoundStateLike;
+  const soundsEnabled = state.settings.notificationSoundsEnabled !== false;
+  const overrideVolume = state.settings.overrideVolume !== false;
+  const playing = state.soundManager.soundPlaying;
+  const player = SoundManager.getInstance();
+  if (isVoskSound(playing)) player.stopSound(playing);
+  if (type === SOUND_STOP_SET) return next(action);
+  if (!isVoskSound(payload)) return undefined;
+  // Sounds off: what was playing has just been stopped, so it no longer counts as playing.
+  if (!soundsEnabled) return isVoskSound(playing) ? next(setStopSound()) : undefined;
+  player.playSound(payload, overrideVolume);
+  return next(action);
+};

@@ -1,0 +1,253 @@
+import { createHash } from 'node:crypto';
+
+// Live orders of the local gateway. Tests and the order helpers change them
+// through this store; the active-orders entity tag follows the list's content.
+export type GatewayOrderStatus = 'NOT_ACCEPTED' | 'IN_PROGRESS' | 'COLLECTED' | 'COMPLETED' | 'CANCELLED' | 'REJECTED';
+
+export const DELIVERY_STATUSES = [
+  'MANUALLY_ASSIGNED',
+  'UNASSIGNED',
+  'ASSIGNED',
+  'ACCEPTED',
+  'IN_TRANSIT_RESTAURANT',
+  'ARRIVED_RESTAURANT',
+  'COLLECTED',
+  'IN_TRANSIT_CUSTOMER',
+  'ARRIVED_CUSTOMER',
+  'DELIVERED',
+  'CANCELLED',
+  'REJECTED',
+] as const;
+export type GatewayDeliveryStatus = (typeof DELIVERY_STATUSES)[number];
+
+export interface GatewayDelivery {
+  status: GatewayDeliveryStatus;
+  assignedCourierFirstName: string;
+  multiCollectDeliveryIds: string[];
+}
+
+export interface GatewayLineItem {
+  name: string;
+  menuItemId: string;
+  quantity: number;
+  subtotal: number;
+  discounts: number;
+  specialInstructions: string;
+  options: { name: string; quantity: number }[];
+}
+
+/** A whole order as the order endpoint sends it; the active list sends its summary fields. */
+export interface GatewayOrder {
+  id: string;
+  orderNumber: number;
+  status: GatewayOrderStatus;
+  type: 'PICKUP' | 'DELIVERY';
+  time: number;
+  acceptedTime?: number;
+  isAsap: boolean;
+  visibleSince: number;
+  delivery?: GatewayDelivery;
+  nonDelcoDeliveryOnItsWay: boolean;
+  posInjectionStatus?: string;
+  customerOrderHistory?: { totalOrders: number };
+  method: 'ONLINE' | 'CALL_IN';
+  paymentType: string;
+  minimumTime: number;
+  customer: { name: string; phoneNumber: string; address1: string };
+  lineItems: GatewayLineItem[];
+  totals: {
+    subtotal: number;
+    deliveryFee: number;
+    coupons: number;
+    tip: number;
+    total: number;
+    totalItems: number;
+    taxes: { type: string; amount: number }[];
+    savings: { type: string; amount: number }[];
+  };
+  specialInstructions: string;
+  restaurant: { id: string; name: string };
+}
+
+const SUMMARY_FIELDS = [
+  'id',
+  'orderNumber',
+  'status',
+  'type',
+  'time',
+  'acceptedTime',
+  'isAsap',
+  'visibleSince',
+  'delivery',
+  'nonDelcoDeliveryOnItsWay',
+  'posInjectionStatus',
+  'customerOrderHistory',
+] as const;
+
+export function summaryOf(order: GatewayOrder): Record<string, unknown> {
+  const summary: Record<string, unknown> = {};
+  for (const key of SUMMARY_FIELDS) if (order[key] !== undefined) summary[key] = order[key];
+  return summary;
+}
+
+const FINAL: readonly GatewayOrderStatus[] = ['COMPLETED', 'CANCELLED', 'REJECTED'];
+const MINUTE = 60000;
+
+export class OrdersStore {
+  private readonly byRestaurant = new Map<string, GatewayOrder[]>();
+  private nextNumber = 1001;
+
+  constructor(restaurants: { id: string; name: string }[] = [], now = Date.now()) {
+    for (const r of restaurants) this.byRestaurant.set(r.id, sampleOrders(r, now, () => this.nextNumber++));
+  }
+
+  list(restaurantId: string): GatewayOrder[] {
+    return this.byRestaurant.get(restaurantId) ?? [];
+  }
+
+  /** The orders staff still act on: everything not final. */
+  active(restaurantId: string): GatewayOrder[] {
+    return this.list(restaurantId).filter((o) => !FINAL.includes(o.status));
+  }
+
+  historical(restaurantId: string): GatewayOrder[] {
+    return this.list(restaurantId).filter((o) => o.status !== 'NOT_ACCEPTED');
+  }
+
+  /** Changes whenever the active list changes, and only then. */
+  etag(restaurantId: string): string {
+    const content = JSON.stringify(this.active(restaurantId).map(summaryOf));
+    return `"${createHash('sha1').update(content).digest('hex').slice(0, 16)}"`;
+  }
+
+  get(restaurantId: string, orderId: string): GatewayOrder | undefined {
+    return this.list(restaurantId).find((o) => o.id === orderId);
+  }
+
+  /** Adds an order (a fresh new order unless the fields say otherwise) and gives it back. */
+  add(restaurantId: string, fields: Partial<GatewayOrder> = {}, restaurantName = ''): GatewayOrder {
+    const number = fields.orderNumber ?? this.nextNumber++;
+    const now = Date.now();
+    const order: GatewayOrder = {
+      ...newOrder(`o-${restaurantId}-${number}`, number, { id: restaurantId, name: restaurantName }, now),
+      ...fields,
+    };
+    this.byRestaurant.set(restaurantId, [...this.list(restaurantId), order]);
+    return order;
+  }
+
+  update(restaurantId: string, orderId: string, patch: Partial<GatewayOrder>): GatewayOrder | undefined {
+    const existing = this.get(restaurantId, orderId);
+    if (!existing) return undefined;
+    const updated = { ...existing, ...patch };
+    this.byRestaurant.set(
+      restaurantId,
+      this.list(restaurantId).map((o) => (o.id === orderId ? updated : o)),
+    );
+    return updated;
+  }
+
+  cancel(restaurantId: string, orderId: string): GatewayOrder | undefined {
+    return this.update(restaurantId, orderId, { status: 'CANCELLED' });
+  }
+
+  /** Moves the courier job of an order; a courier who collected it makes the order COLLECTED. */
+  setDeliveryStatus(restaurantId: string, orderId: string, status: GatewayDeliveryStatus): GatewayOrder | undefined {
+    const existing = this.get(restaurantId, orderId);
+    if (!existing) return undefined;
+    const delivery: GatewayDelivery = {
+      assignedCourierFirstName: 'Sam',
+      multiCollectDeliveryIds: [],
+      ...existing.delivery,
+      status,
+    };
+    const patch: Partial<GatewayOrder> = { delivery };
+    if (status === 'COLLECTED' && existing.status === 'IN_PROGRESS') patch.status = 'COLLECTED';
+    if (status === 'DELIVERED') patch.status = 'COMPLETED';
+    return this.update(restaurantId, orderId, patch);
+  }
+}
+
+function newOrder(id: string, orderNumber: number, restaurant: { id: string; name: string }, now: number): GatewayOrder {
+  return {
+    id,
+    orderNumber,
+    status: 'NOT_ACCEPTED',
+    type: 'DELIVERY',
+    time: now + 30 * MINUTE,
+    isAsap: true,
+    visibleSince: now,
+    nonDelcoDeliveryOnItsWay: false,
+    posInjectionStatus: 'SUCCESSFUL',
+    customerOrderHistory: { totalOrders: 1 },
+    method: 'ONLINE',
+    paymentType: 'PAID_ONLINE',
+    minimumTime: now + 10 * MINUTE,
+    customer: { name: 'Alex Martin', phoneNumber: '4165550199', address1: '12 King Street West' },
+    lineItems: [
+      {
+        name: 'Margherita Pizza',
+        menuItemId: 'i-1',
+        quantity: 1,
+        subtotal: 1450,
+        discounts: 0,
+        specialInstructions: '',
+        options: [{ name: 'Extra basil', quantity: 1 }],
+      },
+      {
+        name: 'Lemonade',
+        menuItemId: 'i-3',
+        quantity: 2,
+        subtotal: 700,
+        discounts: 0,
+        specialInstructions: 'No ice',
+        options: [],
+      },
+    ],
+    totals: {
+      subtotal: 2150,
+      deliveryFee: 399,
+      coupons: 0,
+      tip: 300,
+      total: 3128,
+      totalItems: 3,
+      taxes: [{ type: 'HST', amount: 279 }],
+      savings: [],
+    },
+    specialInstructions: 'Ring the bell twice',
+    restaurant,
+  };
+}
+
+function sampleOrders(restaurant: { id: string; name: string }, now: number, next: () => number): GatewayOrder[] {
+  const make = (patch: Partial<GatewayOrder>): GatewayOrder => {
+    const n = next();
+    return { ...newOrder(`o-${restaurant.id}-${n}`, n, restaurant, now), ...patch };
+  };
+  return [
+    make({ status: 'NOT_ACCEPTED', type: 'DELIVERY', visibleSince: now - 2 * MINUTE }),
+    make({
+      status: 'IN_PROGRESS',
+      type: 'DELIVERY',
+      acceptedTime: now + 12 * MINUTE,
+      delivery: { status: 'ASSIGNED', assignedCourierFirstName: 'Priya', multiCollectDeliveryIds: [] },
+      customer: { name: 'Jordan Lee', phoneNumber: '4165550123', address1: '88 Queen Street East' },
+    }),
+    make({
+      status: 'IN_PROGRESS',
+      type: 'PICKUP',
+      acceptedTime: now + 5 * MINUTE,
+      paymentType: 'CASH',
+      customer: { name: 'Sam Wong', phoneNumber: '4165550145', address1: '' },
+    }),
+    make({
+      status: 'COLLECTED',
+      type: 'DELIVERY',
+      acceptedTime: now - 10 * MINUTE,
+      time: now + 5 * MINUTE,
+      delivery: { status: 'IN_TRANSIT_CUSTOMER', assignedCourierFirstName: 'Luis', multiCollectDeliveryIds: [] },
+    }),
+    make({ status: 'IN_PROGRESS', type: 'PICKUP', isAsap: false, time: now + 3 * 60 * MINUTE, acceptedTime: now + 3 * 60 * MINUTE }),
+    make({ status: 'COMPLETED', type: 'PICKUP', time: now - 2 * 60 * MINUTE, acceptedTime: now - 2 * 60 * MINUTE }),
+  ];
+}

@@ -1,0 +1,45 @@
+import type { FastifyInstance } from 'fastify';
+import type { GatewayState } from '../state';
+import { badRequest, bodyRecord, isFiniteNumber, scoped } from './scoped';
+
+const STATUSES = ['ONLINE', 'OFFLINE'];
+
+export function registerRestaurantRoutes(app: FastifyInstance, state: GatewayState): void {
+  scoped(app, state, 'GET', '', ({ restaurant }) => restaurant);
+
+  scoped(app, state, 'POST', '/online-toggle', ({ body, restaurant, reply }) => {
+    const record = bodyRecord(body, reply);
+    if (!record) return reply;
+    if (typeof record.status !== 'string' || !STATUSES.includes(record.status)) {
+      return badRequest(reply, 'status must be ONLINE or OFFLINE');
+    }
+    if (record.status === 'OFFLINE' && typeof record.reason !== 'string') {
+      return badRequest(reply, 'a reason is required to go offline');
+    }
+    restaurant.status = record.status as 'ONLINE' | 'OFFLINE';
+    restaurant.onlineTimestamp = record.status === 'OFFLINE' ? Date.now() + 60 * 60000 : null;
+    return undefined;
+  });
+
+  scoped(app, state, 'PUT', '/food-prep-time', ({ body, restaurant, reply }) => {
+    const record = bodyRecord(body, reply);
+    if (!record) return reply;
+    const minutes = record.foodPrepMinutes;
+    if (!isFiniteNumber(minutes) || !Number.isInteger(minutes) || minutes < 0 || minutes > 240) {
+      return badRequest(reply, 'foodPrepMinutes must be a whole number of minutes');
+    }
+    restaurant.foodPrepMinutes = minutes;
+    return undefined;
+  });
+
+  scoped(app, state, 'PUT', '/call-tree', ({ body, restaurant, reply }) => {
+    const record = bodyRecord(body, reply);
+    if (!record) return reply;
+    const digits = record.digits;
+    if (typeof record.isEnabled !== 'boolean' || !Array.isArray(digits) || !digits.every((d) => Number.isInteger(d))) {
+      return badRequest(reply, 'isEnabled (boolean) and digits (list of numbers) are required');
+    }
+    restaurant.callTree = { isEnabled: record.isEnabled, digits: digits as number[] };
+    return undefined;
+  });
+}

@@ -1,0 +1,2 @@
+export { AnalyticsTracker, cleanEventName } from './AnalyticsTracker';
+export { GAScreenName, GAEventName, GAEventAction } from './vocabulary';

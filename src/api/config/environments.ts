@@ -1,0 +1,105 @@
+import { checkedDsn, MissingBuildSettingError, type BuildSettings } from './buildSettings';
+import {
+  environmentPlans,
+  type ErrorReportingGroup,
+  type RecordedEnvironment,
+  type ServerSet,
+} from './environmentPlans';
+import type { EnvironmentConfig } from './types';
+
+export { environmentBrand, environmentPlans, type RecordedEnvironment } from './environmentPlans';
+
+/** The path of the restaurants' REST operations on every gateway. */
+export const REST_BASE_PATH = '/restaurant/mobile/restaurants';
+const LIVE_SOCKET_PATH = '/resto-live';
+
+/** The one setting from which a development build derives every address of its environment. */
+export const GATEWAY_URL_SETTING = 'RESTO_GATEWAY_URL';
+
+/** RFC 3986 query-value encoding (encodeURIComponent leaves !'()* alone). */
+export function encodeQueryValue(value: string): string {
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+export function isRecordedEnvironment(value: unknown): value is RecordedEnvironment {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(environmentPlans, value);
+}
+
+/** The development servers may all be the local gateway, reached through one setting. */
+function gatewayDerived(settings: BuildSettings, servers: ServerSet) {
+  if (servers !== 'VOSK_DEV') return undefined;
+  const gateway = settings.optional(GATEWAY_URL_SETTING);
+  if (gateway === undefined) return undefined;
+  const base = settings.address(GATEWAY_URL_SETTING);
+  const url = new URL(base);
+  return {
+    gateway: base,
+    webSocket: `${url.protocol === 'https:' ? 'wss:' : 'ws:'}//${url.host}`,
+    socketIO: `${base}/`,
+    portal: `${base}/portal`,
+    dsnHost: `${url.protocol}//`,
+    host: url.host,
+  };
+}
+
+function webSocketBase(setting: string, value: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(value);
+  } catch {
+    throw new MissingBuildSettingError(setting, 'not a web-socket address');
+  }
+  if (parsed.protocol !== 'wss:' && parsed.protocol !== 'ws:') {
+    throw new MissingBuildSettingError(setting, 'not a ws(s) address');
+  }
+  return value.replace(/\/+$/, '');
+}
+
+function errorReportingDsn(
+  settings: BuildSettings,
+  group: ErrorReportingGroup,
+  derived?: { dsnHost: string; host: string },
+): string {
+  const name = `RESTO_SENTRY_DSN_${group}`;
+  const explicit = settings.optional(name);
+  if (explicit !== undefined || !derived) return checkedDsn(name, explicit ?? settings.require(name));
+  // The local gateway takes the development project's reports.
+  const key = settings.require('RESTO_SENTRY_DEV_PUBLIC_KEY');
+  return checkedDsn(
+    'RESTO_SENTRY_DEV_PUBLIC_KEY',
+    `${derived.dsnHost}${encodeURIComponent(key)}@${derived.host}/7`,
+  );
+}
+
+/** Builds one environment's record from the build settings; throws, naming the setting, when one is missing. */
+export function buildEnvironmentConfig(env: RecordedEnvironment, settings: BuildSettings): EnvironmentConfig {
+  const plan = environmentPlans[env];
+  const derived = gatewayDerived(settings, plan.servers);
+  const prefix = `RESTO_${plan.servers}`;
+  const apiUrl = `${settings.address(`${prefix}_GATEWAY_URL`, derived && (() => derived.gateway))}${REST_BASE_PATH}`;
+  const liveSocketName = `${prefix}_WEB_SOCKET_URL`;
+  const liveSocket = webSocketBase(
+    liveSocketName,
+    settings.optional(liveSocketName) ?? derived?.webSocket ?? settings.require(liveSocketName),
+  );
+  const socketIO = `${settings.address(`${prefix}_SOCKET_IO_URL`, derived && (() => derived.socketIO))}/`;
+  const appToken = settings.require(plan.appToken);
+  const restoPortalURL =
+    plan.portal === null ? null : settings.address(plan.portal, derived && (() => derived.portal));
+
+  return Object.freeze({
+    apiGw: Object.freeze({ url: apiUrl, appToken }),
+    webSocketUrl: (restaurantId: number | string, userToken: string): string =>
+      `${liveSocket}${LIVE_SOCKET_PATH}?appToken=${encodeQueryValue(appToken)}` +
+      `&restaurantId=${encodeQueryValue(String(restaurantId))}&userToken=${encodeQueryValue(String(userToken))}`,
+    restoPortalURL,
+    socketIO,
+    pusher: Object.freeze({ key: settings.require(plan.pusherKey), cluster: plan.pusherCluster }),
+    googleMapsAPIKey: Object.freeze({ ios: settings.require(plan.mapsKey) }),
+    sentryDSN: errorReportingDsn(settings, plan.errorReporting, derived),
+    remoteConfig: Object.freeze({ restaurant_toggle_should_render_map: true }),
+  });
+}

@@ -1,0 +1,146 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fullBuildSettings, staticEnvOf } from './configFixtures';
+import { Environment, isProduction } from './enums';
+import { BuildConfigurationError, createConfiguration } from './selection';
+
+const configure = (appType: string, product: string, buildEnv = fullBuildSettings()) => {
+  const log = vi.fn();
+  return { log, config: createConfiguration({ staticEnv: staticEnvOf(appType, product), buildEnv, log }) };
+};
+
+describe('the build environment', () => {
+  it.each([
+    ['prototype', 'vosk', 'VOSK_DEV'],
+    ['prototype', 'nordel-It', 'VOSK_DEV'],
+    ['prototype', 'anything', 'VOSK_DEV'],
+    ['staging', 'vosk', 'VOSK_STAGING'],
+    ['production', 'vosk', 'VOSK_PRODUCTION'],
+    ['staging', 'tavimor', 'TAVIMOR_STAGING'],
+    ['production', 'tavimor', 'TAVIMOR_PRODUCTION'],
+    ['staging', 'nordel-UK', 'ND_UK_STAGING'],
+    ['production', 'nordel-UK', 'ND_UK_PRODUCTION'],
+    ['staging', 'nordel-It', 'ND_IT_STAGING'],
+    ['production', 'nordel-It', 'ND_IT_PRODUCTION'],
+    ['staging', 'nordel-Ie', 'ND_IE_STAGING'],
+    ['production', 'nordel-Ie', 'ND_IE_PRODUCTION'],
+  ])('%s build of %s runs in %s with that record', (appType, product, env) => {
+    const { config, log } = configure(appType, product);
+    expect(config.getCurrentEnvBasedOnEnvFile()).toBe(env);
+    expect(config.getAppConfigBasedOnEnvFile()).toBe(config.getConfigForEnvironment(env));
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('gives the prototype build of another brand the main brand record', () => {
+    const { config } = configure('prototype', 'nordel-It');
+    expect(config.getAppConfigBasedOnEnvFile()?.companyName).toBe('Voskalia');
+  });
+
+  it.each([
+    ['production', 'nordel-Fr'],
+    ['release', 'vosk'],
+    ['', ''],
+    ['Production', 'vosk'],
+  ])('writes the failure line and yields nothing for APP_TYPE %j, PRODUCT %j', (appType, product) => {
+    const { config, log } = configure(appType, product);
+    expect(config.getCurrentEnvBasedOnEnvFile()).toBeUndefined();
+    expect(config.getAppConfigBasedOnEnvFile()).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenLastCalledWith(
+      `Environment setup failure:  PRODUCT: ${product} APPTYPE: ${appType} ISDEBUG: false`,
+    );
+    expect(() => config.loadBuildConfiguration()).toThrow(BuildConfigurationError);
+    expect(() => config.loadBuildConfiguration()).toThrow(`PRODUCT "${product}", APP_TYPE "${appType}"`);
+  });
+
+  it('never hands out a half-built record: a stored environment falls back to a broken build by failing', () => {
+    const { config } = configure('release', 'vosk');
+    expect(config.getConfigForEnvironment(Environment.VOSK_PROD).companyName).toBe('Voskalia');
+    expect(() => config.getConfigForEnvironment('NORDEL_PRODUCTION')).toThrow(BuildConfigurationError);
+  });
+});
+
+describe('the record of an environment', () => {
+  it.each(['NORDEL_STAGING', 'NORDEL_PRODUCTION', '', 'MARS_PRODUCTION', null, undefined, 42, 'toString'])(
+    'falls back to the build record for %j',
+    (stored) => {
+      const { config } = configure('production', 'tavimor');
+      expect(config.getConfigForEnvironment(stored)).toBe(
+        config.getConfigForEnvironment('TAVIMOR_PRODUCTION'),
+      );
+    },
+  );
+
+  it('builds each record once and shares the brand resources between environments of a brand', () => {
+    const { config } = configure('prototype', 'vosk');
+    const dev = config.getConfigForEnvironment(Environment.VOSK_DEV);
+    expect(config.getConfigForEnvironment(Environment.VOSK_DEV)).toBe(dev);
+    const staging = config.getConfigForEnvironment(Environment.VOSK_STAGING);
+    expect(staging).not.toBe(dev);
+    expect(staging.localeDependentResources).toBe(dev.localeDependentResources);
+    expect(Object.isFrozen(dev)).toBe(true);
+  });
+
+  it('needs only the settings of the environment in force, and names a missing one', () => {
+    const devOnly = {
+      RESTO_GATEWAY_URL: 'http://127.0.0.1:4010',
+      RESTO_VOSK_APP_TOKEN: 'dev-app-token-local',
+      RESTO_VOSK_DEV_PUSHER_KEY: 'f4fdb5279b8ed5c3d73f',
+      RESTO_TEST_IOS_MAPS_KEY: 'AIzaDevLocalGateway00000000000000000000',
+      RESTO_SENTRY_DEV_PUBLIC_KEY: '8710d384f874d802dee5e94a96a150f6',
+      RESTO_VOSK_SITE_URL: 'https://www.voskalia.example',
+      RESTO_VOSK_SUPPORT_EMAIL: 'help@voskalia.example',
+      RESTO_VOSK_MENU_TEAM_EMAIL: 'menus@voskalia.example',
+    };
+    const { config } = configure('prototype', 'vosk', devOnly);
+    expect(config.loadBuildConfiguration().apiGw.url).toBe(
+      'http://127.0.0.1:4010/restaurant/mobile/restaurants',
+    );
+    expect(() => config.getConfigForEnvironment(Environment.VOSK_PROD)).toThrow(
+      'Missing build setting RESTO_VOSK_PROD_GATEWAY_URL',
+    );
+    expect(() => config.getConfigForEnvironment(Environment.ND_IT_STAGING)).toThrow(
+      /Missing build setting RESTO_ND_IT_/,
+    );
+    const { RESTO_VOSK_APP_TOKEN: _token, ...withoutToken } = devOnly;
+    expect(() => configure('prototype', 'vosk', withoutToken).config.loadBuildConfiguration()).toThrow(
+      'Missing build setting RESTO_VOSK_APP_TOKEN',
+    );
+  });
+});
+
+describe('isProduction', () => {
+  it.each([
+    ['VOSK_PRODUCTION', true],
+    ['ND_IT_PRODUCTION', true],
+    ['ND_UK_PRODUCTION', true],
+    ['NORDEL_PRODUCTION', true],
+    ['TAVIMOR_PRODUCTION', true],
+    ['ND_IE_PRODUCTION', true],
+    ['VOSK_DEV', false],
+    ['NORDEL_STAGING', false],
+    ['TAVIMOR_STAGING', false],
+    ['', false],
+    [null, false],
+    ['vosk_production', false],
+  ])('%j gives %s', (env, expected) => {
+    expect(isProduction(env)).toBe(expected);
+  });
+});
+
+describe('the committed development settings', () => {
+  it('configure a prototype build of the main brand against the local gateway', async () => {
+    const { loadEnv } = await import('vite');
+    const env = loadEnv('development', process.cwd(), ['VITE_', 'IS_', 'APP_TYPE', 'PRODUCT', 'RESTO_']);
+    const { parseStaticEnv } = await import('../../app/constants/staticEnv');
+    const { DEFAULT_DEV_APP_TOKEN } = await import('../../../gateway/server');
+    const staticEnv = parseStaticEnv(env);
+    const config = createConfiguration({ staticEnv, buildEnv: env }).loadBuildConfiguration();
+    expect(staticEnv).toEqual({ appType: 'prototype', product: 'vosk', isDebug: false, isE2ETest: false });
+    expect(config.apiGw).toEqual({
+      url: `${env.RESTO_GATEWAY_URL}/restaurant/mobile/restaurants`,
+      appToken: DEFAULT_DEV_APP_TOKEN,
+    });
+    expect(env.RESTO_RESTRICTED_AREA_PASSWORD).toMatch(/^\d{4}$/);
+    expect(config.sentryDSN).toMatch(/^http:\/\/[0-9a-f]{32}@127\.0\.0\.1:\d+\/7$/);
+  });
+});

@@ -1,0 +1,124 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ClosedSignIcon, ClosedSignIconFrench, VoskCancelledOrderIcon } from '../../ui/drawings';
+import { fullBuildSettings, staticEnvOf } from './configFixtures';
+import { createConfiguration } from './selection';
+import {
+  createConfigSelectors,
+  engIsPreferredLanguageSelector,
+  envSelector,
+  type ConfigStateLike,
+} from './selectors';
+
+function setup(appType: string, product: string) {
+  const configuration = createConfiguration({
+    staticEnv: staticEnvOf(appType, product),
+    buildEnv: fullBuildSettings(),
+    log: () => undefined,
+  });
+  return { configuration, ...createConfigSelectors(configuration) };
+}
+
+const state = (environment: unknown, preferredLanguage?: unknown): ConfigStateLike => ({
+  settings: { environment, preferredLanguage },
+});
+
+describe('the environment in force', () => {
+  it.each([
+    ['staging', 'vosk', '', 'VOSK_STAGING', 'VOSK_STAGING'],
+    ['staging', 'vosk', null, 'VOSK_STAGING', 'VOSK_STAGING'],
+    ['production', 'tavimor', 'NORDEL_PRODUCTION', 'NORDEL_PRODUCTION', 'TAVIMOR_PRODUCTION'],
+    ['production', 'tavimor', 'ND_IT_STAGING', 'ND_IT_STAGING', 'ND_IT_STAGING'],
+    ['prototype', 'nordel-It', 'VOSK_DEV', 'VOSK_DEV', 'VOSK_DEV'],
+    ['production', 'vosk', 'SOMETHING_ELSE', 'SOMETHING_ELSE', 'VOSK_PRODUCTION'],
+    ['production', 'vosk', 17, 'VOSK_PRODUCTION', 'VOSK_PRODUCTION'],
+  ])('%s %s build with stored %j: %s, using the %s record', (appType, product, stored, inForce, recordOf) => {
+    const { configuration, currentEnv, appConfigSelector } = setup(appType, product);
+    expect(currentEnv(state(stored))).toBe(inForce);
+    expect(appConfigSelector(state(stored))).toBe(configuration.getConfigForEnvironment(recordOf));
+  });
+
+  it('reads a missing or damaged settings slice as empty', () => {
+    const { currentEnv, appConfigSelector, configuration } = setup('staging', 'nordel-UK');
+    for (const broken of [
+      {},
+      { settings: null },
+      { settings: { environment: { x: 1 }, preferredLanguage: 3 } },
+    ]) {
+      expect(currentEnv(broken as ConfigStateLike)).toBe('ND_UK_STAGING');
+      expect(appConfigSelector(broken as ConfigStateLike)).toBe(
+        configuration.getConfigForEnvironment('ND_UK_STAGING'),
+      );
+    }
+    expect(envSelector({ settings: { environment: 'VOSK_DEV' } })).toBe('VOSK_DEV');
+    expect(envSelector({})).toBeUndefined();
+  });
+});
+
+describe('appConfigSelector', () => {
+  it('switches the main brand resources with the preferred language', () => {
+    const { appConfigSelector } = setup('production', 'vosk');
+    const french = appConfigSelector(state('VOSK_PRODUCTION', 'fr')).localeDependentResources;
+    expect(french.closedIcon).toBe(ClosedSignIconFrench);
+    expect(french.cancelledOrderIcon).toBe(VoskCancelledOrderIcon);
+    expect(french.termsOfServiceURL).toMatch(/\/fr\/terms-of-service$/);
+    const english = appConfigSelector(state('VOSK_PRODUCTION', 'en')).localeDependentResources;
+    expect(english.closedIcon).toBe(ClosedSignIcon);
+    expect(english.termsOfServiceURL).toMatch(/[^r]\/terms-of-service$/);
+    expect(appConfigSelector(state('VOSK_PRODUCTION', '')).localeDependentResources.getLanguage()).toBe('en');
+  });
+
+  it('falls back to the only resources of the United Kingdom for "en-GB"', () => {
+    const { appConfigSelector } = setup('production', 'nordel-UK');
+    const resources = appConfigSelector(state('ND_UK_PRODUCTION', 'en-GB')).localeDependentResources;
+    expect(resources.getLanguage()).toBe('en');
+    expect(resources.closedIcon).toBe(ClosedSignIcon);
+  });
+
+  it('switches the resources only when the environment or the language changed', () => {
+    const { appConfigSelector, configuration } = setup('production', 'vosk');
+    const resources = configuration.getConfigForEnvironment('VOSK_PRODUCTION').localeDependentResources;
+    const spy = vi.spyOn(resources, 'setLanguage');
+    const same = state('VOSK_PRODUCTION', 'fr');
+    const first = appConfigSelector(same);
+    expect(appConfigSelector(state('VOSK_PRODUCTION', 'fr'))).toBe(first);
+    expect(spy).toHaveBeenCalledTimes(1);
+    appConfigSelector(state('VOSK_STAGING', 'fr'));
+    appConfigSelector(state('VOSK_STAGING', 'en'));
+    expect(spy.mock.calls).toEqual([['fr'], ['fr'], ['en']]);
+  });
+
+  it('hands out the brand fields through the projections', () => {
+    const { productColorSelector, featureBlacklistSelector, getPhoneProperties } = setup(
+      'production',
+      'tavimor',
+    );
+    const s = state('TAVIMOR_PRODUCTION');
+    expect(productColorSelector(s).accent).toBe('#0A640A');
+    expect(featureBlacklistSelector(s).serviceCharges).toBe(true);
+    expect(getPhoneProperties(s).default?.threePartsMask?.('04', '1234', '5678')).toBe('(04) 1234 5678');
+    expect(productColorSelector(state('TAVIMOR_PRODUCTION'))).toBe(productColorSelector(s));
+  });
+
+  it('fails with a message naming the build when the build has no configuration', () => {
+    const { appConfigSelector } = setup('production', 'nordel-Fr');
+    expect(() => appConfigSelector(state(''))).toThrow(
+      'No configuration for this build: PRODUCT "nordel-Fr"',
+    );
+    expect(appConfigSelector(state('ND_IE_STAGING')).companyName).toBe('Nordel');
+  });
+});
+
+describe('engIsPreferredLanguageSelector', () => {
+  it.each([
+    ['en', true],
+    ['en-AU', true],
+    ['en-GB', true],
+    ['en-IE', true],
+    ['', true],
+    [undefined, true],
+    ['fr', false],
+    ['it-IT', false],
+  ])('%j gives %s', (language, expected) => {
+    expect(engIsPreferredLanguageSelector(state('VOSK_DEV', language))).toBe(expected);
+  });
+});

@@ -1,0 +1,110 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import type { MasterStatus } from '../../app/constants';
+
+/** The brand drawings take only their square side. */
+export interface BrandDrawingProps {
+  dimension: number;
+}
+
+export type BrandDrawing = ComponentType<BrandDrawingProps>;
+
+/** Links and pictures of one language of a brand. */
+export interface LocaleResources {
+  termsOfServiceURL: string | null;
+  privacyPolicyURL: string | null;
+  closedIcon: BrandDrawing;
+  logo: ImageSourcePropType;
+  cancelledOrderIcon: BrandDrawing;
+}
+
+/** The controls of a per-language container; its resource fields follow the active language. */
+export interface LocalizedControls {
+  setLanguage(code: string): void;
+  getLanguage(): string;
+  getAvailableLanguages(): string[];
+}
+
+export type LocalizedResources<T> = Readonly<T> & LocalizedControls;
+
+export interface BrandColors {
+  primary: string;
+  primaryDark: string;
+  button: string;
+  text: string;
+  primaryOffline: string;
+  primaryDarkOffline: string;
+  accent: string;
+  accentLight: string;
+  highlight: string;
+  cancelledTooltip: string;
+  cancelledIconColor: string;
+  cancelledButtonColor: string;
+}
+
+/** One telephone-number format: the digit groups, how they are written, and the check of a finished number. */
+export interface PhoneFormat {
+  maskRegex: RegExp;
+  onePartMask: (a: string) => string;
+  twoPartsMask: (a: string, b: string) => string;
+  threePartsMask?: (a: string, b: string, c: string) => string;
+  validatorRegex: RegExp;
+}
+
+/** Either one `default` format, or one format per text length. */
+export type PhoneFormats = Readonly<Partial<Record<'default' | number, PhoneFormat>>>;
+
+export type FeatureKey =
+  | 'menuManagement'
+  | 'restoPortalLink'
+  | 'submitNewOrder'
+  | 'holidayHours'
+  | 'additionalChargeNeeded'
+  | 'zendesk'
+  | 'resetPassword'
+  | 'termsOfService'
+  | 'messageUs'
+  | 'kioskMode'
+  | 'customerDetails'
+  | 'deliveryFee'
+  | 'taxes'
+  | 'targetTimer'
+  | 'courierDetails'
+  | 'nonDelcoCourierOnWay'
+  | 'needMoreHelp'
+  | 'reimbursementRequest'
+  | 'outOfItemAutomation'
+  | 'serviceCharges'
+  | 'delcoDeliveryInstructions'
+  | 'emailUs'
+  | 'printDate';
+
+/** Features a market does not offer: a present key switches its feature off. */
+export type FeatureBlacklist = Readonly<Partial<Record<FeatureKey, true>>>;
+
+export interface BrandConfig {
+  featureBlacklist: FeatureBlacklist;
+  localeDependentResources: LocalizedResources<LocaleResources>;
+  isNDPrinterEnabled: boolean;
+  companyName: string;
+  companyNameShort: string;
+  feedbackEmail: string;
+  supportEmail: string;
+  menuTeamEmail: string;
+  phone: PhoneFormats;
+  color: BrandColors;
+  masterOfflineStatuses: readonly MasterStatus[];
+}
+
+export interface EnvironmentConfig {
+  apiGw: { url: string; appToken: string };
+  webSocketUrl: (restaurantId: number | string, userToken: string) => string;
+  restoPortalURL: string | null;
+  socketIO: string;
+  pusher: { key: string; cluster: string };
+  googleMapsAPIKey: { ios: string };
+  sentryDSN: string;
+  remoteConfig: { restaurant_toggle_should_render_map: boolean };
+}
+
+export type AppConfig = BrandConfig & EnvironmentConfig;

@@ -1,0 +1,106 @@
+import moment from 'moment-timezone';
+
+/** What stands in the flattened state for values that are not sent. */
+export const ReportValueMarker = {
+  FUNCTION_CLASS: 'FUNCTION OR CLASS',
+  BLACK_LISTED: 'BLACK LISTED',
+} as const;
+
+/** Slices and paths that never leave the app in a report (matched anywhere in the path, case-sensitive). */
+export const REPORT_BLACK_LIST: readonly string[] = [
+  'developerSettings',
+  'callInOrders',
+  'courierIncident',
+  'credentialsManager',
+  'profile',
+  'messageUs',
+  'deactivateMenuItem',
+  'reactivateMenuItem',
+  'menuManagement',
+  'menuChanges',
+  'helper',
+  'appState',
+  'helpAction',
+  'printer',
+  'soundManager',
+  'updateService',
+  'simulatedMatchingCourier',
+  'itemsAvailability',
+  'orderHistory',
+  'customer.name',
+  'adminSettings.toggleName',
+];
+
+// Customers' phone numbers and addresses, wherever an order record sits.
+const CUSTOMER_DATA: readonly string[] = [
+  'customer.phoneNumber',
+  'customer.address',
+  'address1',
+  'customerName',
+  'customerPhone',
+  'customerAddress',
+];
+
+// Secrets, whatever slice holds them: tokens, passwords, keys, the access code.
+const SECRET_KEY = /token|password|secret|accesscode|apikey|appkey|dsn/i;
+
+const MAX_DEPTH = 5;
+
+function isBlackListed(key: string, path: string): boolean {
+  if (SECRET_KEY.test(key)) return true;
+  return (
+    REPORT_BLACK_LIST.some((entry) => key === entry || path.includes(entry)) ||
+    CUSTOMER_DATA.some((entry) => path.includes(entry))
+  );
+}
+
+/**
+ * The state as one flat record of dotted paths, for error reports: private
+ * slices, secrets and customer details are replaced, records below five levels
+ * are sent whole.
+ */
+export function flattenStateForReport(
+  value: unknown,
+  prefix = 'state',
+  depth = 0,
+  into: Record<string, unknown> = {},
+): Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return into;
+  for (const key of Object.keys(value)) {
+    const path = `${prefix}.${key}`;
+    const entry = (value as Record<string, unknown>)[key];
+    if (typeof entry === 'function') {
+      into[path] = ReportValueMarker.FUNCTION_CLASS;
+    } else if (isBlackListed(key, path)) {
+      into[path] = ReportValueMarker.BLACK_LISTED;
+    } else if (
+      depth < MAX_DEPTH &&
+      entry !== null &&
+      typeof entry === 'object' &&
+      !moment.isMoment(entry) &&
+      !(entry instanceof Date)
+    ) {
+      flattenStateForReport(entry, path, depth + 1, into);
+    } else if (depth >= MAX_DEPTH && entry !== null && typeof entry === 'object') {
+      // Sent whole, but still without what must not leave the app.
+      into[path] = scrubbed(entry, path);
+    } else {
+      into[path] = entry;
+    }
+  }
+  return into;
+}
+
+/** A deep copy of a record sent whole, with the secret and customer keys replaced. */
+function scrubbed(value: unknown, path = ''): unknown {
+  if (value === null || typeof value !== 'object' || moment.isMoment(value) || value instanceof Date) return value;
+  if (Array.isArray(value)) return value.map((v, i) => scrubbed(v, `${path}.${i}`));
+  const copy: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    const inner = `${path}.${key}`;
+    if (typeof entry === 'function') copy[key] = ReportValueMarker.FUNCTION_CLASS;
+    else if (isBlackListed(key, inner)) copy[key] = ReportValueMarker.BLACK_LISTED;
+    else copy[key] = scrubbed(entry, inner);
+  }
+  return copy;
+}

@@ -1,0 +1,221 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { NetworkError } from './networkError';
+import { RequestType, isAcceptedStatus, type HttpMethod } from './requestTypes';
+import { ServerClock } from './serverClock';
+import { isWholeAddress, joinUrl } from './joinUrl';
+
+export type Headers = Record<string, string>;
+
+export interface RequestConfig {
+  method: HttpMethod;
+  url: string;
+  timeout: number;
+  headers: Headers;
+  baseURL: string;
+  data?: unknown;
+}
+
+const ACTIVE_ORDERS = 'active-orders';
+
+/** Transport failures that mean "the network did not carry the request", whatever the adapter calls them. */
+const UNREACHABLE_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'EPIPE',
+]);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function readHeader(headers: unknown, name: string): string | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (key.toLowerCase() !== wanted) continue;
+    if (Array.isArray(value)) return value.length > 0 ? String(value[0]) : undefined;
+    return value === undefined || value === null ? undefined : String(value);
+  }
+  return undefined;
+}
+
+function pathOf(config: { url?: string } | undefined): string {
+  return config?.url ?? '';
+}
+
+/** A refused reply's body: the server's `message` and `error`, when it is a record that has them. */
+function refusal(status: number, body: unknown): NetworkError {
+  const record = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return new NetworkError(text(record.message), status, text(record.error));
+}
+
+function transportFailure(error: unknown): NetworkError {
+  if (error instanceof AxiosError) {
+    const code = text(error.code);
+    if (code !== AxiosError.ECONNABORTED && UNREACHABLE_CODES.has(code)) {
+      return new NetworkError('Network Error', '', text(error.name));
+    }
+    return new NetworkError(text(error.message), code, text(error.name));
+  }
+  if (error instanceof Error) {
+    return new NetworkError(text(error.message), text((error as { code?: unknown }).code), text(error.name));
+  }
+  return new NetworkError('', '', '');
+}
+
+/**
+ * What every client of the gateway and of plain addresses shares: how a
+ * request is built, which statuses succeed, the entity tag of the active-orders
+ * call, the reading of `date`, `etag` and `usertoken` on every reply, and the
+ * one failure type.
+ */
+export class HttpClientBase {
+  timeout = 0;
+  activeOrdersEtag = '';
+  protected readonly http: AxiosInstance;
+
+  constructor() {
+    this.http = axios.create({
+      // Every status reaches the interceptors; accepted ones resolve there.
+      validateStatus: () => true,
+      // Parse JSON ourselves so that a body that is not JSON is a failure the caller can handle.
+      transformResponse: [(data: unknown) => data],
+      responseType: 'text',
+    });
+    this.http.interceptors.response.use(
+      (reply) => this.responseInterceptor(reply),
+      (error: unknown) => this.errorInterceptor(error),
+    );
+  }
+
+  protected requestHeaders(_type: RequestType): Headers {
+    return {};
+  }
+
+  protected getBaseUrl(_type: RequestType): string {
+    return '';
+  }
+
+  protected handleUserToken(_token: string): void {}
+
+  /** Runs before each request is built; clients that must read something first override it. */
+  protected async prepare(): Promise<void> {}
+
+  withTimeout(ms: number): this {
+    this.timeout = ms;
+    return this;
+  }
+
+  getConfig(method: HttpMethod, path: string, type: RequestType = RequestType.WITH_RESTAURANT_ID): RequestConfig {
+    const headers: Headers = {};
+    if (path.includes(ACTIVE_ORDERS)) {
+      headers['Cache-Control'] = 'no-store';
+      headers['If-None-Match'] = this.activeOrdersEtag;
+    }
+    Object.assign(headers, this.requestHeaders(type));
+    const baseURL = this.getBaseUrl(type);
+    return { method, url: path, timeout: this.timeout, headers, baseURL };
+  }
+
+  async request<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    type: RequestType = RequestType.WITH_RESTAURANT_ID,
+    body?: unknown,
+  ): Promise<T> {
+    try {
+      await this.prepare();
+    } catch (error) {
+      throw transportFailure(error);
+    }
+    const config = this.getConfig(method, path, type);
+    if (config.baseURL && isWholeAddress(path)) {
+      // A gateway client sends its tokens only to the gateway.
+      throw new NetworkError('Refused to send a gateway request to another address', '', 'NetworkError');
+    }
+    const reply = await this.http.request({
+      method: config.method,
+      url: joinUrl(config.baseURL, config.url),
+      timeout: config.timeout,
+      headers: config.headers,
+      data: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return reply.data as T;
+  }
+
+  get<T = unknown>(path: string): Promise<T> {
+    return this.request<T>('GET', path, RequestType.WITH_RESTAURANT_ID);
+  }
+
+  anonymousGet<T = unknown>(path: string): Promise<T> {
+    return this.request<T>('GET', path, RequestType.ANONYMOUS);
+  }
+
+  noRestaurantIdGet<T = unknown>(path: string): Promise<T> {
+    return this.request<T>('GET', path, RequestType.NO_RESTAURANT_ID);
+  }
+
+  noRestaurantIdPost<T = unknown>(path: string): Promise<T> {
+    return this.request<T>('POST', path, RequestType.NO_RESTAURANT_ID);
+  }
+
+  post<T = unknown>(path: string, body?: unknown): Promise<T> {
+    return this.request<T>('POST', path, RequestType.WITH_RESTAURANT_ID, body);
+  }
+
+  anonymousPost<T = unknown>(path: string, body?: unknown): Promise<T> {
+    return this.request<T>('POST', path, RequestType.ANONYMOUS, body);
+  }
+
+  put<T = unknown>(path: string, body?: unknown): Promise<T> {
+    return this.request<T>('PUT', path, RequestType.WITH_RESTAURANT_ID, body);
+  }
+
+  /** Reads every reply; refused statuses and unreadable bodies become a `NetworkError` here. */
+  responseInterceptor(reply: AxiosResponse): AxiosResponse {
+    const headers: unknown = reply.headers;
+    const token = readHeader(headers, 'usertoken');
+    if (!isAcceptedStatus(reply.status)) {
+      if (token) this.safely(() => this.handleUserToken(token));
+      throw refusal(reply.status, parseBody(reply.data).value);
+    }
+    const parsed = parseBody(reply.data);
+    if (parsed.error) throw new NetworkError(parsed.error, reply.status, 'SyntaxError');
+    if (pathOf(reply.config as InternalAxiosRequestConfig).includes(ACTIVE_ORDERS)) {
+      const etag = readHeader(headers, 'etag');
+      if (etag !== undefined) this.activeOrdersEtag = etag;
+    }
+    const date = readHeader(headers, 'date');
+    if (date !== undefined) ServerClock.setFromDateHeader(date);
+    if (token) this.safely(() => this.handleUserToken(token));
+    reply.data = parsed.value;
+    return reply;
+  }
+
+  errorInterceptor(error: unknown): Promise<never> {
+    if (error instanceof NetworkError) return Promise.reject(error);
+    return Promise.reject(transportFailure(error));
+  }
+
+  private safely(run: () => void): void {
+    try {
+      run();
+    } catch {
+      // A failing token hook must not turn a good reply into a failure.
+    }
+  }
+}
+
+/** An empty body (a 304, a 204) is an empty value; anything else must be JSON. */
+function parseBody(data: unknown): { value: unknown; error?: string } {
+  if (typeof data !== 'string') return { value: data ?? '' };
+  if (data.trim() === '') return { value: '' };
+  try {
+    return { value: JSON.parse(data) as unknown };
+  } catch {
+    return { value: data, error: 'The reply is not JSON' };
+  }
+}

@@ -1,0 +1,9 @@
+import { HttpClientBase } from './HttpClientBase';
+
+/** For whole addresses outside the gateway (the connectivity probe): no base address, no headers, no tokens. */
+export class PlainHttpClient extends HttpClientBase {
+  constructor() {
+    super();
+    this.timeout = 10000;
+  }
+}

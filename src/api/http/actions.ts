@@ -1,0 +1,6 @@
+import { action, type AppAction } from '../../app/store/types';
+
+export const CM_USER_TOKEN_SET = 'CM_USER_TOKEN_SET';
+
+/** The gateway renewed the user's token; the credentials keep it across restarts. */
+export const setUserToken = (token: string): AppAction<string> => action(CM_USER_TOKEN_SET, token);

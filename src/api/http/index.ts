@@ -1,0 +1,13 @@
+export { HttpClientBase } from './HttpClientBase';
+export type { Headers, RequestConfig } from './HttpClientBase';
+export { ApiClient, API_TIMEOUT_MS, USER_TOKEN_DEBOUNCE_MS, buildAgentText, platformName } from './ApiClient';
+export { PlainHttpClient } from './PlainHttpClient';
+export { NetworkError, isNetworkError } from './networkError';
+export { RequestType, RequestStatus, isAcceptedStatus } from './requestTypes';
+export type { HttpMethod } from './requestTypes';
+export { ServerClock } from './serverClock';
+export type { ClockTime } from './serverClock';
+export { checkResponse, parseJson } from './plainReplies';
+export type { PlainReply } from './plainReplies';
+export { CM_USER_TOKEN_SET, setUserToken } from './actions';
+export { joinUrl } from './joinUrl';

@@ -1,0 +1,37 @@
+import { DeviceInfo, PlatformInfo } from '../../platform';
+import { parseToGraphiteFormat } from '../../app/device';
+import { appVersionSelector } from '../../app/update/updateSelectors';
+import { shouldShowOfflineStatusSelector } from '../../app/restaurant/selectors';
+import type { RootState } from '../../app/store';
+
+/** The device description sent with both channel requests; every text is a metric-safe name. */
+export interface SocketMetrics {
+  appVersion: string;
+  appCarrier: string;
+  manufacturer: string;
+  deviceId: string;
+  model: string;
+  systemVersion: string;
+  connectionType: string;
+  restaurantStatus: 'OFFLINE' | 'ONLINE';
+  cellularGeneration: string;
+}
+
+export async function getSocketMetrics(state: RootState): Promise<SocketMetrics> {
+  const [carrier, manufacturer, network] = await Promise.all([
+    DeviceInfo.getCarrier(),
+    DeviceInfo.getManufacturer(),
+    DeviceInfo.getNetworkState(),
+  ]);
+  return {
+    appVersion: `${parseToGraphiteFormat(appVersionSelector(state))}_${PlatformInfo.OS}`,
+    appCarrier: parseToGraphiteFormat(carrier),
+    manufacturer: parseToGraphiteFormat(manufacturer),
+    deviceId: parseToGraphiteFormat(DeviceInfo.getDeviceId()),
+    model: parseToGraphiteFormat(DeviceInfo.getModel()),
+    systemVersion: parseToGraphiteFormat(DeviceInfo.getSystemVersion()),
+    connectionType: parseToGraphiteFormat(network.type),
+    restaurantStatus: shouldShowOfflineStatusSelector(state) ? 'OFFLINE' : 'ONLINE',
+    cellularGeneration: network.type === 'cellular' ? parseToGraphiteFormat(network.cellularGeneration) : 'N/A',
+  };
+}

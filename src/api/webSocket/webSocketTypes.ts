@@ -1,0 +1,24 @@
+import type { DeviceInfo } from '../../app/device';
+
+/** Message types of the live web socket. CONNECT and DISCONNECT are neither sent nor handled. */
+export enum ActionType {
+  APP_INFO = 'APP_INFO',
+  PING = 'PING',
+  CONNECT = 'CONNECT',
+  COURIER_JOB_STATUS_UPDATE = 'COURIER_JOB_STATUS_UPDATE',
+  DISCONNECT = 'DISCONNECT',
+  RESTAURANT_TIMES_UPDATE = 'RESTAURANT_TIMES_UPDATE',
+}
+
+export type AppInfoPayload = {
+  appVersion: string;
+  restaurantStatus: 'OFFLINE' | 'ONLINE';
+} & DeviceInfo;
+
+export type WebSocketMessage =
+  | { type: ActionType.RESTAURANT_TIMES_UPDATE; orderNumber: number; completionTime: number }
+  | { type: ActionType.COURIER_JOB_STATUS_UPDATE; orderNumber: number; status: string }
+  | { type: string; orderNumber?: unknown };
+
+export const IDLE_PING_MS = 540000;
+export const REOPEN_DELAY_MS = 10000;

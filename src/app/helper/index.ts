@@ -1,0 +1,2 @@
+export { AppHelper } from './AppHelper';
+export { resetNavigationAction, APP_NAVIGATION_RESET } from './navigationActions';

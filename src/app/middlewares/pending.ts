@@ -1,0 +1,44 @@
+// What the chain members call in other parts of the app, gathered in one
+// place so the members read as the chain's own steps. The printing operation
+// stands in for the printer part until that lands; then it becomes a re-export.
+import { ApiClient } from '../../api/http';
+import { getConfigForEnvironment as configForEnvironment } from '../../api/config';
+import { ErrorReporting, PrintingModule } from '../../platform';
+
+export { Translations } from '../../i18n';
+export { setPreferredLanguage } from '../settings/settingsSlice';
+export { shouldShowOfflineStatusSelector } from '../restaurant/selectors';
+export { fetchRestaurantDetails } from '../restaurant/thunks';
+export { navigationReset } from '../navigation/NavigationService';
+
+/** The REST client's process-wide settings. */
+export const restClient = {
+  setUserToken: (token: string | null): void => ApiClient.setUserToken(token),
+  setRestaurantId: (id: string | number | null): void => ApiClient.setRestaurantId(id),
+  setAppToken: (token: string): void => ApiClient.setAppToken(token),
+  setBaseUrl: (url: string): void => ApiClient.setBaseUrl(url),
+  setOtaLabel: (label: string | null): void => ApiClient.setCodepushVersion(label),
+};
+
+export interface GatewayConfig {
+  apiGw: { url: string; appToken: string };
+}
+
+/**
+ * The configuration of an environment (the build's own when the environment
+ * is empty or unknown). A build without a usable configuration cannot reach
+ * the gateway at all; that is reported, and the REST client is left as it was.
+ */
+export function getConfigForEnvironment(env: string | null | undefined): GatewayConfig | null {
+  try {
+    return configForEnvironment(env);
+  } catch (error) {
+    ErrorReporting.captureException(error, { tags: { context: 'chain.environment' } });
+    return null;
+  }
+}
+
+/** The printing operation: tells the printer module which receipt printer is attached. */
+export function setPrinterModel(model: string): void {
+  void PrintingModule.setSelectedPrinterModel({ printerName: model });
+}

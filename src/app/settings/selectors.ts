@@ -1,0 +1,52 @@
+import { createSelector } from 'reselect';
+import { featureBlacklistSelector, type ConfigStateLike } from '../../api/config';
+import { BetaFeature } from '../constants';
+import type { BetaFeatureFlag, SettingsState } from './settingsSlice';
+
+type SettingsStateLike = { settings: SettingsState };
+
+export const keepScreenOnSelector = (state: SettingsStateLike): boolean => state.settings.keepScreenOn;
+export const printerEnabledSelector = (state: SettingsStateLike): boolean => state.settings.printerModeEnabled;
+export const notificationSoundsEnabledSelector = (state: SettingsStateLike): boolean =>
+  state.settings.notificationSoundsEnabled;
+export const overrideVolumeSelector = (state: SettingsStateLike): boolean => state.settings.overrideVolume;
+export const pushNotificationsEnabledSelector = (state: SettingsStateLike): boolean =>
+  state.settings.pushNotificationsEnabled;
+export const withCourierIsCloseNotificationSelector = (state: SettingsStateLike): boolean =>
+  state.settings.withCourierIsCloseNotification;
+export const betaFeaturesSelector = (state: SettingsStateLike): BetaFeatureFlag[] => state.settings.betaFeatures;
+
+const betaSelectors = new Map<string, (state: SettingsStateLike) => boolean>();
+
+/** A selector per feature, kept so that readers get the same memoised function each time. */
+export function isBetaFeatureEnabledSelector(feature: BetaFeature | string): (state: SettingsStateLike) => boolean {
+  let selector = betaSelectors.get(feature);
+  if (!selector) {
+    selector = createSelector([betaFeaturesSelector], (list) =>
+      list.some((entry) => entry?.feature === feature && entry.isEnabled === true),
+    );
+    betaSelectors.set(feature, selector);
+  }
+  return selector;
+}
+
+type FullStateLike = SettingsStateLike & ConfigStateLike;
+
+export const isTargetTimerEnabledSelector = createSelector(
+  [featureBlacklistSelector, isBetaFeatureEnabledSelector(BetaFeature.QSR_HOLD_ON_COOK_NOW)],
+  (blacklist, holdOnCookNow) => !blacklist.targetTimer && !holdOnCookNow,
+) as (state: FullStateLike) => boolean;
+
+export const isZendeskBlacklistedSelector = createSelector(
+  [featureBlacklistSelector],
+  (blacklist) => Boolean(blacklist.zendesk),
+) as (state: FullStateLike) => boolean;
+
+/**
+ * Reads opposite to its name: true when the brand does NOT blacklist
+ * `customerDetails`, that is, when the order view may show the customer's details.
+ */
+export const isCustomerDetailsBlackListedSelector = createSelector(
+  [featureBlacklistSelector],
+  (blacklist) => !blacklist.customerDetails,
+) as (state: FullStateLike) => boolean;

@@ -1,0 +1,49 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+import { timeValues } from '../constants';
+import { ErrorReporting } from '../../platform';
+import type { AppDispatch } from '../store';
+import { checkInternet, fetchActiveOrdersOnBackground, performHourlyChecks } from './pending';
+
+/** The minute counter: 0 when the ticker is first drawn, one more each minute. */
+export const MinutelyFetchContext = createContext<number>(0);
+const InsideTicker = createContext(false);
+
+/** Each job goes on by itself; its failures are its own Part's, but never end the ticker or go unheard. */
+function startJob(dispatch: AppDispatch, job: Parameters<AppDispatch>[0]): void {
+  try {
+    const result: unknown = dispatch(job);
+    if (result instanceof Promise) result.catch((error: unknown) => ErrorReporting.captureException(error));
+  } catch (error) {
+    ErrorReporting.captureException(error);
+  }
+}
+
+/** The app's main loop: once a minute, redraw the time-dependent views and run the periodic jobs. */
+export function MinutelyFetchContextProvider({ children }: { children?: ReactNode }): ReactNode {
+  const dispatch = useDispatch<AppDispatch>();
+  const [minutes, setMinutes] = useState(0);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setMinutes((m) => m + 1);
+      startJob(dispatch, checkInternet());
+      startJob(dispatch, performHourlyChecks());
+      startJob(dispatch, fetchActiveOrdersOnBackground());
+    }, timeValues.MINUTE);
+    return () => clearInterval(timer);
+  }, [dispatch]);
+
+  return (
+    <InsideTicker.Provider value>
+      <MinutelyFetchContext.Provider value={minutes}>{children}</MinutelyFetchContext.Provider>
+    </InsideTicker.Provider>
+  );
+}
+
+export function useMinutesContext(): number {
+  const inside = useContext(InsideTicker);
+  const minutes = useContext(MinutelyFetchContext);
+  if (!inside) throw new Error('useMinutesContext needs to be used inside a MinutelyFetchContextProvider');
+  return minutes;
+}

@@ -1,0 +1,1 @@
+export { MinutelyFetchContext, MinutelyFetchContextProvider, useMinutesContext } from './MinutelyFetchContext';

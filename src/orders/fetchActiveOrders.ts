@@ -1,0 +1,85 @@
+import type { AppDispatch, GetState } from '../app/store';
+import { timeValues } from '../app/constants';
+import { ErrorReporting, PlatformInfo } from '../platform';
+import { RestaurantApi } from '../api/rest';
+import { AlertBuilder, showAlertForNoInternetIfNeeded, VoskError } from '../api/errors';
+import { callIOSCompletionHandler } from '../app/push/completion';
+import type { IOSCompletion } from '../app/push/types';
+import {
+  calculateOrdersListForQSR,
+  setLastReplyNumber,
+  setLastUpdate,
+  setOrderList,
+  setOrderListLoading,
+} from './ordersSlice';
+import { parseActiveOrdersReply } from './parseOrders';
+import { isLiveChannelDownSelector, isQSRRestoSelector } from './featureFlags';
+import { serverNowMs } from './clock';
+
+const THROTTLE_MS = timeValues.THIRTY * timeValues.ONE_SECOND;
+
+// Requests are numbered so that a reply overtaken by a later one is not stored
+// over it (a stale list would bring confirmed orders back as new).
+let requestCounter = 0;
+
+function completeOnIOS(completion: IOSCompletion | null | undefined, fetchResult: 'noData' | 'newData', option: 'none' | 'sound'): void {
+  if (PlatformInfo.isIOS) callIOSCompletionHandler(completion, fetchResult, option);
+}
+
+/** Fetches and stores the active orders; always resolves. */
+export const fetchActiveOrdersForceLoad =
+  (noThrottle = false, forceLoad = false, completion?: IOSCompletion | null, isBackground = false) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    const state = getState();
+    const userId = state.credentialsManager.user.id;
+    const restaurantId = state.credentialsManager.restaurant.id;
+    if (!userId || !restaurantId) return;
+    if (!noThrottle && state.orders.lastUpdated > serverNowMs() - THROTTLE_MS) return;
+    completeOnIOS(completion, 'noData', 'none');
+    if (!isBackground) dispatch(setOrderListLoading(true));
+    const force = forceLoad || isLiveChannelDownSelector(state);
+    const wasQSR = isQSRRestoSelector(state);
+    const requestNumber = ++requestCounter;
+    try {
+      const body = await RestaurantApi.getActiveOrders(force);
+      const now = getState();
+      const stale =
+        requestNumber <= now.orders.lastReplyNumber ||
+        now.credentialsManager.restaurant.id !== restaurantId ||
+        now.credentialsManager.user.id !== userId;
+      if (stale) return;
+      const parsed = parseActiveOrdersReply(body);
+      if (parsed.malformed) {
+        ErrorReporting.captureException(new Error(`Unreadable active-orders reply: ${parsed.malformed}`), {
+          extra: { endpoint: 'mobile.getActiveOrder' },
+        });
+        return;
+      }
+      if (parsed.dropped.length > 0) {
+        ErrorReporting.captureException(new Error(`Dropped ${parsed.dropped.length} malformed active order(s)`), {
+          extra: { endpoint: 'mobile.getActiveOrder', dropped: parsed.dropped },
+        });
+      }
+      dispatch(setLastReplyNumber(requestNumber));
+      dispatch(setLastUpdate(serverNowMs()));
+      if (!parsed.orders) {
+        if (wasQSR) dispatch(calculateOrdersListForQSR());
+        return;
+      }
+      dispatch(setOrderList(parsed.orders));
+      completeOnIOS(completion, 'newData', 'sound');
+    } catch (error) {
+      completeOnIOS(completion, 'noData', 'none');
+      AlertBuilder.handleError(error, 'mobile.getActiveOrder', false, (kind) => {
+        if (!isBackground || kind !== VoskError.NoInternet) return false;
+        showAlertForNoInternetIfNeeded(error);
+        return true;
+      });
+    } finally {
+      dispatch(setOrderListLoading(false));
+    }
+  };
+
+export const fetchActiveOrders = (noThrottle = false) => fetchActiveOrdersForceLoad(noThrottle, false, undefined, false);
+
+export const fetchActiveOrdersOnBackground = () => fetchActiveOrdersForceLoad(false, false, undefined, true);

@@ -1,0 +1,176 @@
+import type { DetailedOrder, OrderAmount, OrderDelivery, OrderLineItem, OrderSummary, OrderTotals } from './records';
+import { QSRCookStatus } from './enums';
+
+// Orders arrive from the gateway as JSON. They are checked here, at the edge:
+// a record without an id, number or status cannot be shown or addressed and is
+// dropped; any other missing or mistyped field takes a safe default, so the
+// rules further in can trust the types.
+
+type Raw = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const finite = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** Epoch ms from a number or a date text; nothing when absent or unreadable. */
+function epochMs(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value !== '') {
+    const ms = Date.parse(value);
+    return Number.isNaN(ms) ? undefined : ms;
+  }
+  return undefined;
+}
+
+function orderId(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function orderNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+function delivery(value: unknown): OrderDelivery | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: OrderDelivery = {};
+  const status = text(value.status);
+  if (status !== undefined) out.status = status;
+  const courier = text(value.assignedCourierFirstName);
+  if (courier !== undefined) out.assignedCourierFirstName = courier;
+  if (Array.isArray(value.multiCollectDeliveryIds)) {
+    out.multiCollectDeliveryIds = value.multiCollectDeliveryIds.filter((id): id is string => typeof id === 'string');
+  }
+  return out;
+}
+
+const COOK_STATUSES: readonly unknown[] = [QSRCookStatus.HOLD_ON, QSRCookStatus.COOK_NOW, QSRCookStatus.ACKNOWLEDGED];
+
+export type ParseResult<T> = { ok: true; value: T } | { ok: false; reason: string };
+
+/** The fields an order summary and a detailed order share. */
+function summaryFields(raw: unknown): ParseResult<OrderSummary> {
+  if (!isRecord(raw)) return { ok: false, reason: 'not a record' };
+  const id = orderId(raw.id);
+  if (id === undefined) return { ok: false, reason: 'id' };
+  const number = orderNumber(raw.orderNumber);
+  if (number === undefined) return { ok: false, reason: 'orderNumber' };
+  const status = text(raw.status);
+  if (!status) return { ok: false, reason: 'status' };
+  const order: OrderSummary = {
+    id,
+    orderNumber: number,
+    status,
+    type: text(raw.type) ?? '',
+    time: epochMs(raw.time) ?? 0,
+    isAsap: raw.isAsap === true,
+    nonDelcoDeliveryOnItsWay: raw.nonDelcoDeliveryOnItsWay === true,
+  };
+  const acceptedTime = epochMs(raw.acceptedTime);
+  if (acceptedTime !== undefined) order.acceptedTime = acceptedTime;
+  const visibleSince = epochMs(raw.visibleSince);
+  if (visibleSince !== undefined) order.visibleSince = visibleSince;
+  const job = delivery(raw.delivery);
+  if (job) order.delivery = job;
+  const pos = text(raw.posInjectionStatus);
+  if (pos !== undefined) order.posInjectionStatus = pos;
+  if (isRecord(raw.customerOrderHistory)) {
+    const totalOrders = finite(raw.customerOrderHistory.totalOrders);
+    order.customerOrderHistory = totalOrders === undefined ? {} : { totalOrders };
+  }
+  if (COOK_STATUSES.includes(raw.QSRCookStatus)) order.QSRCookStatus = raw.QSRCookStatus as QSRCookStatus;
+  return { ok: true, value: order };
+}
+
+export const parseOrderSummary = summaryFields;
+
+export interface ActiveOrdersParse {
+  /** Nothing when the reply carries no list (not modified). */
+  orders: OrderSummary[] | undefined;
+  /** Why each dropped record was refused, by its index in the reply. */
+  dropped: { index: number; reason: string }[];
+  /** Set when the reply is not a readable active-orders body at all. */
+  malformed?: string;
+}
+
+export function parseActiveOrdersReply(body: unknown): ActiveOrdersParse {
+  if (body === undefined || body === null || body === '') return { orders: undefined, dropped: [] };
+  if (!isRecord(body)) return { orders: undefined, dropped: [], malformed: 'reply is not a record' };
+  if (body.orders === undefined) return { orders: undefined, dropped: [] };
+  if (!Array.isArray(body.orders)) return { orders: undefined, dropped: [], malformed: 'orders is not a list' };
+  const orders: OrderSummary[] = [];
+  const dropped: { index: number; reason: string }[] = [];
+  body.orders.forEach((raw, index) => {
+    const parsed = summaryFields(raw);
+    if (parsed.ok) orders.push(parsed.value);
+    else dropped.push({ index, reason: parsed.reason });
+  });
+  return { orders, dropped };
+}
+
+function amounts(value: unknown): OrderAmount[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((a) => ({ type: text(a.type) ?? '', amount: finite(a.amount) ?? 0 }));
+}
+
+function totals(value: unknown): OrderTotals | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: OrderTotals = { taxes: amounts(value.taxes), savings: amounts(value.savings) };
+  for (const key of ['subtotal', 'deliveryFee', 'coupons', 'tip', 'total', 'totalItems'] as const) {
+    const n = finite(value[key]);
+    if (n !== undefined) out[key] = n;
+  }
+  return out;
+}
+
+function lineItems(value: unknown): OrderLineItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((item) => {
+    const line: OrderLineItem = {
+      name: text(item.name) ?? '',
+      quantity: finite(item.quantity) ?? 1,
+      subtotal: finite(item.subtotal) ?? 0,
+      options: Array.isArray(item.options)
+        ? item.options.filter(isRecord).map((o) => ({ name: text(o.name) ?? '', quantity: finite(o.quantity) ?? 1 }))
+        : [],
+    };
+    const menuItemId = orderId(item.menuItemId);
+    if (menuItemId !== undefined) line.menuItemId = menuItemId;
+    const discounts = finite(item.discounts);
+    if (discounts !== undefined) line.discounts = discounts;
+    const note = text(item.specialInstructions);
+    if (note !== undefined) line.specialInstructions = note;
+    return line;
+  });
+}
+
+/** The order endpoint's record; refused like a summary when it cannot be addressed. */
+export function parseDetailedOrder(raw: unknown): ParseResult<DetailedOrder> {
+  const base = summaryFields(raw);
+  if (!base.ok) return base;
+  const source = raw as Raw;
+  const order: DetailedOrder = { ...base.value, lineItems: lineItems(source.lineItems) };
+  const method = text(source.method);
+  if (method !== undefined) order.method = method;
+  const paymentType = text(source.paymentType);
+  if (paymentType !== undefined) order.paymentType = paymentType;
+  const minimumTime = epochMs(source.minimumTime);
+  if (minimumTime !== undefined) order.minimumTime = minimumTime;
+  if (isRecord(source.customer)) {
+    const c = source.customer;
+    order.customer = { name: text(c.name), phoneNumber: text(c.phoneNumber), address1: text(c.address1) };
+  }
+  const t = totals(source.totals);
+  if (t) order.totals = t;
+  const note = text(source.specialInstructions);
+  if (note !== undefined) order.specialInstructions = note;
+  if (isRecord(source.restaurant)) {
+    order.restaurant = { id: orderId(source.restaurant.id), name: text(source.restaurant.name) };
+  }
+  return { ok: true, value: order };
+}

@@ -1,0 +1,76 @@
+import type { AppDispatch, GetState } from '../app/store';
+import { ErrorReporting, PlatformInfo } from '../platform';
+import { RestaurantApi, type ConfirmOrderBody } from '../api/rest';
+import { AlertBuilder, VoskError } from '../api/errors';
+import { callIOSCompletionHandler } from '../app/push/completion';
+import type { IOSCompletion } from '../app/push/types';
+import { OrderStatus } from './enums';
+import { parseDetailedOrder } from './parseOrders';
+import { isLiveChannelDownSelector } from './featureFlags';
+import { removeOrderNumberFromOrderList } from './ordersSlice';
+import { addCancelledOrder } from './cancelledOrdersSlice';
+import { setIsOrderConfirmLoading, setOrderDetails, setSelectedOrderLoading } from './selectedOrderSlice';
+import { fetchActiveOrdersForceLoad } from './fetchActiveOrders';
+
+const REASSIGN_REFETCH_DELAY_MS = 3000;
+
+/** Loads one order and files the reply; always resolves. */
+export const getOrder =
+  (orderId: string, forceLoad = false, completion?: IOSCompletion | null) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    dispatch(setSelectedOrderLoading(true));
+    const force = forceLoad || isLiveChannelDownSelector(getState());
+    try {
+      const reply = await RestaurantApi.getOrder(orderId, force);
+      const parsed = parseDetailedOrder(reply);
+      if (!parsed.ok) {
+        ErrorReporting.captureException(new Error(`Unreadable order reply (${parsed.reason})`), {
+          extra: { endpoint: 'mobile.getOrder' },
+        });
+        return;
+      }
+      const order = parsed.value;
+      if (order.status === OrderStatus.CANCELLED || order.status === OrderStatus.REJECTED) {
+        dispatch(addCancelledOrder(order.orderNumber));
+      } else if (order.status === OrderStatus.COMPLETED) {
+        dispatch(removeOrderNumberFromOrderList(order.orderNumber));
+      } else if (getState().selectedOrder.id === order.id) {
+        // A reply for an order that is no longer selected would show the wrong order's details.
+        dispatch(setOrderDetails(order));
+      }
+    } catch (error) {
+      if (PlatformInfo.isIOS) callIOSCompletionHandler(completion, 'noData', 'none');
+      AlertBuilder.handleError(error, 'mobile.getOrder', true);
+    } finally {
+      dispatch(setSelectedOrderLoading(false));
+    }
+  };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * Posts a confirmation. Resolves when accepted; rejects with the error after
+ * handling it here, so that the header can add its own message. The spinner
+ * stays until the list re-fetch that follows the confirmation has settled.
+ */
+export const confirmOrder =
+  (orderId: string, body: ConfirmOrderBody) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(setIsOrderConfirmLoading(true));
+    try {
+      const reply = await RestaurantApi.confirmOrder(orderId, body);
+      const isForceReassign = isRecord(reply) && reply.isForceReassign === true;
+      const timeDifference = isRecord(reply) && typeof reply.timeDifference === 'number' ? reply.timeDifference : 0;
+      const delay = isForceReassign || timeDifference < 0 ? REASSIGN_REFETCH_DELAY_MS : 0;
+      setTimeout(() => {
+        void dispatch(fetchActiveOrdersForceLoad(true, true)).finally(() => dispatch(setIsOrderConfirmLoading(false)));
+      }, delay);
+    } catch (error) {
+      AlertBuilder.handleError(error, 'mobile.confirmOrder', true, (kind) => {
+        if (kind === VoskError.Conflict) void dispatch(fetchActiveOrdersForceLoad(true, true));
+        return kind === VoskError.Conflict || kind === VoskError.BadRequest;
+      });
+      dispatch(setIsOrderConfirmLoading(false));
+      throw error;
+    }
+  };

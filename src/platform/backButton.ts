@@ -1,0 +1,38 @@
+import { CallRecorder } from './recorder';
+
+type BackHandler = () => boolean;
+
+const handlers: BackHandler[] = [];
+const recorder = new CallRecorder();
+
+// The hardware back button of Android devices. The browser has none, so the
+// web build maps the Escape key to it; the newest handler is asked first and
+// the first one that answers true takes the press.
+function press(): boolean {
+  recorder.record('press');
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]?.()) return true;
+  }
+  return false;
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') press();
+  });
+}
+
+export const HardwareBackButton = {
+  recorder,
+  addEventListener(handler: BackHandler): { remove(): void } {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const index = handlers.lastIndexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  },
+  /** What a press of the device's back button does; tests call it directly. */
+  press,
+};

@@ -1,0 +1,6 @@
+export { ClosedSignIcon, ClosedSignIconItalian, ClosedSignIconFrench } from './ClosedSignIcon';
+export {
+  NordelCancelledOrderIcon,
+  TavimorCancelledOrderIcon,
+  VoskCancelledOrderIcon,
+} from './CancelledOrderIcon';

@@ -1,0 +1,105 @@
+import { activeMoneyLocale } from './moneyLocale';
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterFor(language: string, currency: string): Intl.NumberFormat {
+  const key = `${language}|${currency}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    const options: Intl.NumberFormatOptions = {
+      style: 'currency',
+      currency,
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    };
+    try {
+      formatter = new Intl.NumberFormat(language, options);
+    } catch {
+      // A table with a code the formatter does not know still shows money, in English form.
+      try {
+        formatter = new Intl.NumberFormat('en', options);
+      } catch {
+        formatter = new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+      }
+    }
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * The French form of US dollars ends in "$US"; staff read a plain dollar sign.
+ * Everything from the dollar sign through the last "US" after it becomes "$".
+ */
+export function cleanDollarSign(text: string): string {
+  return text.replace(/\$[\s\S]*US/, () => '$');
+}
+
+/** Cents as currency text in the given language and currency, with two decimals. */
+export function formatCentsIn(cents: number, language: string, currency: string): string {
+  const amount = Number.isFinite(cents) ? cents : 0;
+  return cleanDollarSign(formatterFor(language, currency).format(amount / 100));
+}
+
+/**
+ * Cents as currency text in the active table's language and currency, always
+ * with two decimals. The second input is kept for older callers: amounts in
+ * this app never drop their decimals.
+ */
+export function formatCents(cents: number = 0, _dropWholeDecimals?: boolean): string {
+  const { language, currency } = activeMoneyLocale();
+  return formatCentsIn(cents, language, currency);
+}
+
+/** Money shown as taken off: minus the absolute amount. */
+export function formatCentsWithNegative(cents: number): string {
+  const amount = Number.isFinite(cents) ? Math.abs(cents) : 0;
+  return formatCents(amount === 0 ? 0 : -amount);
+}
+
+export interface OrderWithDiscounts {
+  lineItems?: readonly { discounts?: number | null }[] | null;
+}
+
+/** The discounts of every line item of an order, in cents. */
+export function centsDiscountForOrder(order: OrderWithDiscounts | null | undefined): number {
+  const items = Array.isArray(order?.lineItems) ? order.lineItems : [];
+  return items.reduce((sum, item) => {
+    const discount = item?.discounts;
+    return sum + (typeof discount === 'number' && Number.isFinite(discount) ? discount : 0);
+  }, 0);
+}
+
+/** Digits that stay when an amount field is over its maximum. */
+const KEPT_DIGITS = 5;
+
+/**
+ * What an amount field shows for what was typed: its digits read as cents.
+ * Leading zeros are no digits of the amount, so a field over the maximum keeps
+ * the first five digits of the amount itself.
+ */
+export function getMaskedCurrency(typed: string | null | undefined, maximum?: number): string {
+  const digits = String(typed || '0').replace(/\D/g, '');
+  let significant = digits.replace(/^0+/, '') || '0';
+  if (maximum !== undefined && (significant.length > 15 || Number(significant) > maximum)) {
+    significant = significant.slice(0, KEPT_DIGITS);
+  }
+  return formatCents(Number(significant));
+}
+
+/**
+ * An edit that left the digits as they were touched only the sign or blank
+ * around the number: it still takes one digit off, as a till display does.
+ */
+export function stripCurrencySignalAfterNumber(newText: string, previousText: string): string {
+  const newDigits = String(newText ?? '').replace(/\D/g, '');
+  const previousDigits = String(previousText ?? '').replace(/\D/g, '');
+  if (newDigits === previousDigits) return newDigits.slice(0, -1);
+  return newText;
+}
+
+/** The cents an amount field shows, read back from its digits. */
+export function centsOfMaskedText(text: string): number {
+  const digits = String(text ?? '').replace(/\D/g, '');
+  return digits === '' ? 0 : Number(digits);
+}

@@ -1,0 +1,30 @@
+import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import type { Store } from 'redux';
+
+const noStoreSubscribe = () => () => undefined;
+
+/**
+ * Reads a value of the store when the widget is drawn inside the store's
+ * provider, and `fallback` otherwise (a widget drawn alone, in a gallery or a
+ * test). A selector that fails on a partial or damaged state gives the fallback.
+ */
+export function useOptionalStoreValue<T>(selector: (state: never) => T, fallback: T): T {
+  const context = useContext(ReactReduxContext);
+  const store = (context?.store ?? null) as Store | null;
+  const selectorRef = useRef(selector);
+  selectorRef.current = selector;
+  const fallbackRef = useRef(fallback);
+  fallbackRef.current = fallback;
+
+  const subscribe = useCallback((onChange: () => void) => (store ? store.subscribe(onChange) : noStoreSubscribe()), [store]);
+  const read = useCallback((): T => {
+    if (!store) return fallbackRef.current;
+    try {
+      return selectorRef.current(store.getState() as never);
+    } catch {
+      return fallbackRef.current;
+    }
+  }, [store]);
+  return useSyncExternalStore(subscribe, read, read);
+}

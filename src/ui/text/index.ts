@@ -1,0 +1,3 @@
+export { StyledText, VoskTextType, voskTextStyles, CoreSansA } from './StyledText';
+export type { StyledTextProps } from './StyledText';
+export { registerFonts, fontFaceCss } from './fonts';

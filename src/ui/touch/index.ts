@@ -1,0 +1,2 @@
+export { FeedbackTouchable } from './FeedbackTouchable';
+export type { FeedbackTouchableProps } from './FeedbackTouchable';

@@ -1,0 +1,255 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { dimens, TextColor } from '../../app/constants';
+import { springWithoutBounce } from '../animation';
+import { AppColors } from '../colors';
+import { firstFailingMessage, messageForField, type FieldValidator } from '../form/FieldValidator';
+import { MaterialCommunityIcons } from '../icons';
+import { StyledText, VoskTextType, voskTextStyles } from '../text';
+import { FeedbackTouchable } from '../touch';
+
+export interface FloatingLabelTextInputHandle {
+  /** Tests `text` (default: the field's own) and shows the first failing message; true when it passes. */
+  validate(text?: string, validators?: readonly FieldValidator[]): boolean;
+  focusTextInput(): void;
+  getText(): string;
+}
+
+type OwnedInputProps = 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'onSubmitEditing' | 'style' | 'placeholder' | 'secureTextEntry';
+
+export interface FloatingLabelTextInputProps extends Omit<TextInputProps, OwnedInputProps> {
+  value?: string;
+  label?: string;
+  placeholder?: string;
+  errorFieldName?: string;
+  validators?: readonly FieldValidator[];
+  manuallySetError?: string | null;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: (field: FloatingLabelTextInputHandle) => void;
+  secureTextEntry?: boolean;
+  showDeleteTextButton?: boolean;
+  editable?: boolean;
+  withDynamicHeight?: boolean;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const LINE_TOP = 18;
+const LINE_HEIGHT = 28;
+const RESTING_OFFSET = 24;
+const FLOATED_SCALE = 0.8;
+const AUTO_FOCUS_DELAY_MS = 10;
+
+/**
+ * A text line with a label that rests in the line while the field is empty and
+ * unfocused and floats up, smaller, once it has focus or text. The field keeps
+ * its own text; screens hear every change and ask it to validate.
+ */
+export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, FloatingLabelTextInputProps>(
+  function FloatingLabelTextInput(
+    {
+      value = '',
+      label,
+      placeholder,
+      errorFieldName,
+      validators = [],
+      manuallySetError,
+      onChangeText,
+      onSubmitEditing,
+      secureTextEntry = false,
+      showDeleteTextButton = false,
+      editable = true,
+      withDynamicHeight = false,
+      autoFocus = false,
+      style,
+      textInputStyle,
+      testID,
+      ...inputProps
+    },
+    ref,
+  ) {
+    const input = useRef<TextInput>(null);
+    const [text, setText] = useState(value);
+    const textRef = useRef(value);
+    const [error, setError] = useState<string | null>(null);
+    const [focused, setFocused] = useState(false);
+    const [hidden, setHidden] = useState(secureTextEntry);
+    const [correction, setCorrection] = useState(0);
+    const [lineHeight, setLineHeight] = useState(LINE_HEIGHT);
+    const position = useRef(new Animated.Value(value === '' ? 1 : 0)).current;
+    const validatorsRef = useRef(validators);
+    validatorsRef.current = validators;
+
+    const validate = useCallback((candidate?: string, rules?: readonly FieldValidator[]) => {
+      const message = firstFailingMessage(candidate ?? textRef.current, rules ?? validatorsRef.current);
+      setError(message);
+      return message === null;
+    }, []);
+
+    const focusTextInput = useCallback(() => {
+      if (editable) input.current?.focus();
+    }, [editable]);
+
+    const handle = useRef<FloatingLabelTextInputHandle>({
+      validate: (t, r) => validate(t, r),
+      focusTextInput: () => undefined,
+      getText: () => textRef.current,
+    }).current;
+    handle.focusTextInput = focusTextInput;
+    useImperativeHandle(ref, () => handle, [handle]);
+
+    useEffect(() => {
+      if (!autoFocus) return undefined;
+      const timer = setTimeout(() => input.current?.focus(), AUTO_FOCUS_DELAY_MS);
+      return () => clearTimeout(timer);
+      // Only the first showing focuses.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const floatLabel = (to: number) => springWithoutBounce(position, to, true).start();
+
+    const changeText = (next: string) => {
+      textRef.current = next;
+      setText(next);
+      validate(next);
+      onChangeText?.(next);
+    };
+
+    const clear = () => {
+      textRef.current = '';
+      setText('');
+      input.current?.clear();
+      input.current?.focus();
+      onChangeText?.('');
+    };
+
+    const onLabelLayout = (event: LayoutChangeEvent) => {
+      const width = event.nativeEvent.layout.width;
+      setCorrection((FLOATED_SCALE * width) / 2 - width / 2);
+    };
+
+    const onContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      if (withDynamicHeight) setLineHeight(event.nativeEvent.contentSize.height);
+    };
+
+    const shownError =
+      manuallySetError != null && manuallySetError !== ''
+        ? manuallySetError
+        : error !== null
+          ? messageForField(error, errorFieldName ?? label)
+          : null;
+
+    const labelStyle = {
+      transform: [
+        { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [correction, 0] }) },
+        { translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, RESTING_OFFSET] }) },
+        { scale: position.interpolate({ inputRange: [0, 1], outputRange: [FLOATED_SCALE, 1] }) },
+      ],
+    };
+
+    return (
+      <Pressable style={style} onPress={focusTextInput} focusable={false} disabled={!editable}>
+        <View style={styles.field}>
+          {label ? (
+            <Animated.View style={[styles.label, labelStyle]} pointerEvents="none">
+              <StyledText
+                numberOfLines={1}
+                onLayout={onLabelLayout}
+                color={focused ? AppColors.action : TextColor.GREY}
+              >
+                {label}
+              </StyledText>
+            </Animated.View>
+          ) : null}
+          <TextInput
+            {...inputProps}
+            ref={input}
+            testID={testID}
+            value={text}
+            editable={editable}
+            placeholder={label ? undefined : placeholder}
+            placeholderTextColor={TextColor.GREY}
+            secureTextEntry={hidden}
+            selectionColor={AppColors.action}
+            underlineColorAndroid="transparent"
+            disableFullscreenUI
+            onChangeText={changeText}
+            onFocus={() => {
+              setFocused(true);
+              floatLabel(0);
+            }}
+            onBlur={() => {
+              setFocused(false);
+              if (textRef.current === '') floatLabel(1);
+            }}
+            onSubmitEditing={() => {
+              validate();
+              onSubmitEditing?.(handle);
+            }}
+            onContentSizeChange={onContentSizeChange}
+            style={[
+              voskTextStyles[VoskTextType.BODY1],
+              textInputStyle,
+              styles.line,
+              { height: withDynamicHeight ? Math.max(LINE_HEIGHT, lineHeight) : LINE_HEIGHT },
+              { color: editable ? TextColor.BLACK : TextColor.GREY },
+            ]}
+          />
+          <View style={styles.buttons}>
+            {secureTextEntry ? (
+              <FeedbackTouchable
+                style={styles.reveal}
+                onPress={() => setHidden((h) => !h)}
+                testID={testID ? `${testID}-reveal` : undefined}
+                aria-label={hidden ? 'Show text' : 'Hide text'}
+              >
+                <MaterialCommunityIcons
+                  name={hidden ? 'eye-off' : 'eye'}
+                  size={dimens.icon.SMALL}
+                  color={focused ? AppColors.action : AppColors.icon}
+                />
+              </FeedbackTouchable>
+            ) : null}
+            {showDeleteTextButton ? (
+              <Pressable onPress={clear} testID={testID ? `${testID}-clear` : undefined} aria-label="Clear text">
+                <MaterialCommunityIcons name="close" size={dimens.icon.MEDIUM} color={AppColors.icon} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        <View style={focused ? styles.underlineFocused : styles.underline} />
+        {shownError !== null ? (
+          <StyledText type={VoskTextType.CAPTION} color={AppColors.error} style={styles.error}>
+            {shownError}
+          </StyledText>
+        ) : null}
+      </Pressable>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  field: { paddingTop: LINE_TOP },
+  label: { position: 'absolute', top: 0, left: 0 },
+  line: { padding: 0, lineHeight: 20, outlineWidth: 0, outlineStyle: 'none' } as TextStyle,
+  buttons: { position: 'absolute', right: 0, top: 16, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  reveal: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  underline: { height: 1, marginBottom: 1, backgroundColor: AppColors.textInputBorder },
+  underlineFocused: { height: 2, backgroundColor: AppColors.action },
+  error: { marginTop: 4 },
+});
