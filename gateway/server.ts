@@ -11,6 +11,7 @@ import { registerHoursRoutes } from './routes/hours';
 import { registerMenuRoutes } from './routes/menu';
 import { registerCallInRoutes } from './routes/callIn';
 import { registerTokenRotation } from './routes/tokens';
+import { registerErrorReportRoutes } from './routes/errorReports';
 import { registerLiveChannels } from './live';
 import { registerPushChannel, type GatewayPush } from './live/push';
 import { registerLiveOrderRoutes } from './live/orders';
@@ -96,6 +97,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerHoursRoutes(app, state);
   registerMenuRoutes(app, state);
   registerCallInRoutes(app, state);
+  registerErrorReportRoutes(app, state);
   registerLiveChannels(app, state);
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);

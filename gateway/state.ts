@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { sampleRestaurants, sampleUsers, type SampleRestaurant, type SampleUser } from './data/sample';
 import { OrdersStore } from './data/orders';
 import { sampleExtras, type RestaurantExtras } from './data/restaurantExtras';
+import type { ReceivedReport } from './routes/errorReports';
 
 export interface FaultRule {
   /** Matched against the request's method and path below the REST base. */
@@ -28,6 +29,8 @@ export class GatewayState {
   extras: Map<string, RestaurantExtras> = new Map(this.restaurants.map((r) => [r.id, sampleExtras(r.timezone)]));
   /** When set, the next reply to a signed-in request hands out a new user token (and the old one stops working). */
   rotateTokenOnNextReply = false;
+  /** Error-report envelopes received from the app. */
+  errorReports: ReceivedReport[] = [];
   /** The newest native build the release check announces. */
   releaseBuildCode = 1;
   /** Every request the gateway saw (method, path, headers), for tests to inspect. */

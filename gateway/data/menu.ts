@@ -35,7 +35,11 @@ const option = (id: string, name: string, cents: number | null): GatewayMenuOpti
 
 export function sampleMenu(timeZone: string): GatewayMenu {
   const basil = option('op-1', 'Extra basil', 50);
-  const crust = { name: 'Crust', minimum: 1, options: [option('op-2', 'Thin', null), option('op-3', 'Thick', 100)] };
+  const crust = {
+    name: 'Crust',
+    minimum: 1,
+    options: [option('op-2', 'Thin', null), option('op-3', 'Thick', 100)],
+  };
   return {
     timeZone,
     menuGroups: [
@@ -44,8 +48,20 @@ export function sampleMenu(timeZone: string): GatewayMenu {
         dayConstraint: null,
         timeConstraint: null,
         menuItems: [
-          { id: 'i-1', name: 'Margherita Pizza', available: true, nextAvailability: null, options: [crust, { name: 'Toppings', minimum: 0, options: [basil] }] },
-          { id: 'i-2', name: 'Funghi Pizza', available: true, nextAvailability: null, options: [crust, { name: 'Toppings', minimum: 0, options: [{ ...basil }] }] },
+          {
+            id: 'i-1',
+            name: 'Margherita Pizza',
+            available: true,
+            nextAvailability: null,
+            options: [crust, { name: 'Toppings', minimum: 0, options: [basil] }],
+          },
+          {
+            id: 'i-2',
+            name: 'Funghi Pizza',
+            available: true,
+            nextAvailability: null,
+            options: [crust, { name: 'Toppings', minimum: 0, options: [{ ...basil }] }],
+          },
         ],
       },
       {
@@ -67,10 +83,9 @@ export function sampleMenu(timeZone: string): GatewayMenu {
 }
 
 /** Applies a change body to every place where an entry with that id stands; gives the changed entry back. */
-export function applyAvailability<T extends { id: string; available: boolean; nextAvailability: number | null }>(
-  entries: T[],
-  body: { nextAvailability?: number; removed?: boolean },
-): T | undefined {
+export function applyAvailability<
+  T extends { id: string; available: boolean; nextAvailability: number | null },
+>(entries: T[], body: { nextAvailability?: number; removed?: boolean }): T | undefined {
   for (const entry of entries) {
     if (body.removed === true) {
       entry.available = false;

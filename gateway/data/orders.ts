@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 
 // Live orders of the local gateway. Tests and the order helpers change them
 // through this store; the active-orders entity tag follows the list's content.
-export type GatewayOrderStatus = 'NOT_ACCEPTED' | 'IN_PROGRESS' | 'COLLECTED' | 'COMPLETED' | 'CANCELLED' | 'REJECTED';
+export type GatewayOrderStatus =
+  'NOT_ACCEPTED' | 'IN_PROGRESS' | 'COLLECTED' | 'COMPLETED' | 'CANCELLED' | 'REJECTED';
 
 export const DELIVERY_STATUSES = [
   'MANUALLY_ASSIGNED',
@@ -98,7 +99,11 @@ export class OrdersStore {
   private nextNumber = 1001;
 
   constructor(restaurants: { id: string; name: string }[] = [], now = Date.now()) {
-    for (const r of restaurants) this.byRestaurant.set(r.id, sampleOrders(r, now, () => this.nextNumber++));
+    for (const r of restaurants)
+      this.byRestaurant.set(
+        r.id,
+        sampleOrders(r, now, () => this.nextNumber++),
+      );
   }
 
   list(restaurantId: string): GatewayOrder[] {
@@ -152,7 +157,11 @@ export class OrdersStore {
   }
 
   /** Moves the courier job of an order; a courier who collected it makes the order COLLECTED. */
-  setDeliveryStatus(restaurantId: string, orderId: string, status: GatewayDeliveryStatus): GatewayOrder | undefined {
+  setDeliveryStatus(
+    restaurantId: string,
+    orderId: string,
+    status: GatewayDeliveryStatus,
+  ): GatewayOrder | undefined {
     const existing = this.get(restaurantId, orderId);
     if (!existing) return undefined;
     const delivery: GatewayDelivery = {
@@ -168,7 +177,12 @@ export class OrdersStore {
   }
 }
 
-function newOrder(id: string, orderNumber: number, restaurant: { id: string; name: string }, now: number): GatewayOrder {
+function newOrder(
+  id: string,
+  orderNumber: number,
+  restaurant: { id: string; name: string },
+  now: number,
+): GatewayOrder {
   return {
     id,
     orderNumber,
@@ -219,7 +233,11 @@ function newOrder(id: string, orderNumber: number, restaurant: { id: string; nam
   };
 }
 
-function sampleOrders(restaurant: { id: string; name: string }, now: number, next: () => number): GatewayOrder[] {
+function sampleOrders(
+  restaurant: { id: string; name: string },
+  now: number,
+  next: () => number,
+): GatewayOrder[] {
   const make = (patch: Partial<GatewayOrder>): GatewayOrder => {
     const n = next();
     return { ...newOrder(`o-${restaurant.id}-${n}`, n, restaurant, now), ...patch };
@@ -245,9 +263,24 @@ function sampleOrders(restaurant: { id: string; name: string }, now: number, nex
       type: 'DELIVERY',
       acceptedTime: now - 10 * MINUTE,
       time: now + 5 * MINUTE,
-      delivery: { status: 'IN_TRANSIT_CUSTOMER', assignedCourierFirstName: 'Luis', multiCollectDeliveryIds: [] },
+      delivery: {
+        status: 'IN_TRANSIT_CUSTOMER',
+        assignedCourierFirstName: 'Luis',
+        multiCollectDeliveryIds: [],
+      },
     }),
-    make({ status: 'IN_PROGRESS', type: 'PICKUP', isAsap: false, time: now + 3 * 60 * MINUTE, acceptedTime: now + 3 * 60 * MINUTE }),
-    make({ status: 'COMPLETED', type: 'PICKUP', time: now - 2 * 60 * MINUTE, acceptedTime: now - 2 * 60 * MINUTE }),
+    make({
+      status: 'IN_PROGRESS',
+      type: 'PICKUP',
+      isAsap: false,
+      time: now + 3 * 60 * MINUTE,
+      acceptedTime: now + 3 * 60 * MINUTE,
+    }),
+    make({
+      status: 'COMPLETED',
+      type: 'PICKUP',
+      time: now - 2 * 60 * MINUTE,
+      acceptedTime: now - 2 * 60 * MINUTE,
+    }),
   ];
 }

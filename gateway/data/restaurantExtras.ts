@@ -28,7 +28,8 @@ function isoDay(offsetDays: number): string {
 
 export function sampleExtras(timeZone: string): RestaurantExtras {
   const regularHours: RestaurantExtras['regularHours'] = {};
-  for (const day of WEEK) regularHours[day] = day === 'sunday' ? [] : [{ openTime: '11:00', closeTime: '22:00' }];
+  for (const day of WEEK)
+    regularHours[day] = day === 'sunday' ? [] : [{ openTime: '11:00', closeTime: '22:00' }];
   return {
     betaFeatures: [
       { feature: 'WEBSOCKET', isEnabled: false },

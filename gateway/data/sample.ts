@@ -19,7 +19,7 @@ export interface SampleRestaurant {
   latitude: number;
   longitude: number;
   contactInfo: { phoneNumber: string };
-  callTree: { isEnabled: boolean; digits: number[] };
+  callTree: { isEnabled: boolean; digits: string[] };
   restaurantType: string;
 }
 
@@ -61,7 +61,7 @@ export function sampleRestaurants(): SampleRestaurant[] {
       latitude: 43.6629,
       longitude: -79.3957,
       contactInfo: { phoneNumber: '4165550178' },
-      callTree: { isEnabled: true, digits: [1, 2] },
+      callTree: { isEnabled: true, digits: ['1', '2'] },
       restaurantType: 'QUICK_SERVICE',
     },
   ];

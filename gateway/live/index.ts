@@ -40,11 +40,21 @@ export function registerLiveChannels(app: FastifyInstance, state: GatewayState):
   app.post('/_control/live/times-update', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const { restaurantId, orderNumber, completionTime } = body;
-    if (typeof restaurantId !== 'string' || typeof orderNumber !== 'number' || typeof completionTime !== 'number') {
-      return reply.code(400).send({ error: 'Bad Request', message: 'restaurantId, orderNumber and completionTime are required' });
+    if (
+      typeof restaurantId !== 'string' ||
+      typeof orderNumber !== 'number' ||
+      typeof completionTime !== 'number'
+    ) {
+      return reply
+        .code(400)
+        .send({ error: 'Bad Request', message: 'restaurantId, orderNumber and completionTime are required' });
     }
     const socketIo = live.socketIo.sendTimesUpdate(restaurantId, orderNumber, completionTime);
-    const webSocket = live.webSocket.send(restaurantId, { type: 'RESTAURANT_TIMES_UPDATE', orderNumber, completionTime });
+    const webSocket = live.webSocket.send(restaurantId, {
+      type: 'RESTAURANT_TIMES_UPDATE',
+      orderNumber,
+      completionTime,
+    });
     return { socketIo, webSocket };
   });
 
@@ -52,10 +62,16 @@ export function registerLiveChannels(app: FastifyInstance, state: GatewayState):
     const body = isRecord(request.body) ? request.body : {};
     const { restaurantId, orderNumber, status } = body;
     if (typeof restaurantId !== 'string' || typeof orderNumber !== 'number' || typeof status !== 'string') {
-      return reply.code(400).send({ error: 'Bad Request', message: 'restaurantId, orderNumber and status are required' });
+      return reply
+        .code(400)
+        .send({ error: 'Bad Request', message: 'restaurantId, orderNumber and status are required' });
     }
     const socketIo = live.socketIo.sendStatusUpdate(restaurantId, orderNumber, status);
-    const webSocket = live.webSocket.send(restaurantId, { type: 'COURIER_JOB_STATUS_UPDATE', orderNumber, status });
+    const webSocket = live.webSocket.send(restaurantId, {
+      type: 'COURIER_JOB_STATUS_UPDATE',
+      orderNumber,
+      status,
+    });
     return { socketIo, webSocket };
   });
 

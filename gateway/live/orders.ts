@@ -61,7 +61,12 @@ export function liveOrdersOf(state: GatewayState): LiveOrders {
     cancelOrder(restaurantId, orderId) {
       const order = state.orders.cancel(restaurantId, orderId);
       if (!order) return undefined;
-      return { order, pushed: push(restaurantId, 'order_cancelled_or_rejected', order), socketIo: 0, webSocket: 0 };
+      return {
+        order,
+        pushed: push(restaurantId, 'order_cancelled_or_rejected', order),
+        socketIo: 0,
+        webSocket: 0,
+      };
     },
     moveCourier(restaurantId, orderId, status) {
       const order = state.orders.setDeliveryStatus(restaurantId, orderId, status);
@@ -108,7 +113,10 @@ function orderPatch(value: unknown): Partial<GatewayOrder> | null {
     if (!isRecord(value.delivery) || !isDeliveryStatus(value.delivery.status)) return null;
     patch.delivery = {
       status: value.delivery.status,
-      assignedCourierFirstName: typeof value.delivery.assignedCourierFirstName === 'string' ? value.delivery.assignedCourierFirstName : 'Sam',
+      assignedCourierFirstName:
+        typeof value.delivery.assignedCourierFirstName === 'string'
+          ? value.delivery.assignedCourierFirstName
+          : 'Sam',
       multiCollectDeliveryIds: [],
     };
   }
@@ -154,7 +162,11 @@ export function registerLiveOrderRoutes(app: FastifyInstance, state: GatewayStat
 
   app.post('/_control/orders/courier', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
-    if (typeof body.restaurantId !== 'string' || typeof body.orderId !== 'string' || !isDeliveryStatus(body.status)) {
+    if (
+      typeof body.restaurantId !== 'string' ||
+      typeof body.orderId !== 'string' ||
+      !isDeliveryStatus(body.status)
+    ) {
       return bad(reply, 'restaurantId, orderId and a courier job status are required');
     }
     return orders.moveCourier(body.restaurantId, body.orderId, body.status) ?? notFound(reply);

@@ -86,7 +86,9 @@ export function pushChannelOf(state: GatewayState): PushChannel {
 
 function isPush(value: unknown): value is GatewayPush {
   if (typeof value === 'string') return true;
-  return typeof value === 'object' && value !== null && typeof (value as { action?: unknown }).action === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { action?: unknown }).action === 'string'
+  );
 }
 
 /**
@@ -100,7 +102,10 @@ export function registerPushChannel(app: FastifyInstance, state: GatewayState): 
     await channel.close();
   });
   app.post('/_control/push', async (request, reply) => {
-    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<string, unknown>;
+    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+      string,
+      unknown
+    >;
     const { restaurantId, push } = body;
     if (typeof restaurantId !== 'string' || !isPush(push)) {
       return reply.code(400).send({ error: 'Bad Request', message: 'restaurantId and push are required' });

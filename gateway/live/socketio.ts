@@ -29,7 +29,9 @@ export interface SocketIoControl {
 const room = (restaurantId: string): string => `resto:${restaurantId}`;
 
 function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 /**
@@ -89,7 +91,11 @@ export function attachSocketIo(server: HttpServer, state: GatewayState): SocketI
   io.on('connection', (socket) => {
     socket.on('v1.resto.join', (raw: unknown) => {
       const data = record(raw);
-      control.requests.push({ event: 'v1.resto.join', restaurantId: data.restaurantId, metrics: data.metrics });
+      control.requests.push({
+        event: 'v1.resto.join',
+        restaurantId: data.restaurantId,
+        metrics: data.metrics,
+      });
       const claims = signer.verify(data.token);
       if (!claims || claims.restaurantId !== String(data.restaurantId)) {
         socket.emit('v1.resto.auth', { status: 401, data: null });
@@ -100,7 +106,11 @@ export function attachSocketIo(server: HttpServer, state: GatewayState): SocketI
 
     socket.on('v1.resto.auth-request', (raw: unknown) => {
       const data = record(raw);
-      control.requests.push({ event: 'v1.resto.auth-request', restaurantId: data.restaurantId, metrics: data.metrics });
+      control.requests.push({
+        event: 'v1.resto.auth-request',
+        restaurantId: data.restaurantId,
+        metrics: data.metrics,
+      });
       const user = typeof data.userToken === 'string' ? state.userForToken(data.userToken) : undefined;
       const restaurantId = String(data.restaurantId);
       if (data.appToken !== state.appToken || !user || !user.restaurantIds.includes(restaurantId)) {

@@ -16,6 +16,8 @@ export interface WebSocketControl {
   readonly received: LiveSocketMessage[];
   /** Restaurant ids of the connections opened so far, in order. */
   readonly opened: string[];
+  /** Upgrade requests on the live path, refused ones included. */
+  attempts: number;
   /** Sends a record as JSON (or a text as it is) to every socket of the restaurant; answers how many got it. */
   send(restaurantId: string, message: unknown): number;
   /** Cuts every connection without a closing handshake. */
@@ -43,6 +45,7 @@ export function attachLiveWebSocket(server: HttpServer, state: GatewayState): We
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://gateway.local');
     if (url.pathname !== LIVE_SOCKET_PATH) return;
+    control.attempts += 1;
     if (refusals > 0) {
       refusals -= 1;
       refuse(socket, 503, 'Service Unavailable');
@@ -79,6 +82,7 @@ export function attachLiveWebSocket(server: HttpServer, state: GatewayState): We
   const control: WebSocketControl = {
     received: [],
     opened: [],
+    attempts: 0,
     send: (restaurantId, message) => {
       const text = typeof message === 'string' ? message : JSON.stringify(message);
       let count = 0;

@@ -45,12 +45,15 @@ export function registerAuthRoutes(app: FastifyInstance, state: GatewayState): v
   });
 
   signedIn(app, state, 'GET', '/list', ({ user }) =>
-    state.restaurants.filter((r) => user.restaurantIds.includes(r.id)).map((r) => ({ id: r.id, name: r.name })),
+    state.restaurants
+      .filter((r) => user.restaurantIds.includes(r.id))
+      .map((r) => ({ id: r.id, name: r.name })),
   );
 
   signedIn(app, state, 'GET', '/mobile-release', ({ query, reply }) => {
     const platform = (query.platform ?? '').toLowerCase();
-    if (platform !== 'android' && platform !== 'ios') return badRequest(reply, 'platform must be Android or iOS');
+    if (platform !== 'android' && platform !== 'ios')
+      return badRequest(reply, 'platform must be Android or iOS');
     if (!query.uuid) return badRequest(reply, 'uuid is required');
     return { buildCode: state.releaseBuildCode ?? 1, priority: 'MINOR', platform: query.platform };
   });
@@ -58,10 +61,17 @@ export function registerAuthRoutes(app: FastifyInstance, state: GatewayState): v
   scoped(app, state, 'POST', '/push-token', ({ body, extras, reply }) => {
     const record = bodyRecord(body, reply);
     if (!record) return reply;
-    if (typeof record.token !== 'string' || !record.token || (record.type !== 'ANDROID' && record.type !== 'IOS')) {
+    if (
+      typeof record.token !== 'string' ||
+      !record.token ||
+      (record.type !== 'ANDROID' && record.type !== 'IOS')
+    ) {
       return badRequest(reply, 'token and type (ANDROID or IOS) are required');
     }
-    extras.pushTokens = [...extras.pushTokens.filter((t) => t.token !== record.token), { token: record.token, type: record.type }];
+    extras.pushTokens = [
+      ...extras.pushTokens.filter((t) => t.token !== record.token),
+      { token: record.token, type: record.type },
+    ];
     return undefined;
   });
 

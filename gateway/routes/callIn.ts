@@ -23,7 +23,14 @@ function deliveryTimes(now = Date.now()): { isAsapOpen: boolean; times: Record<s
   return { isAsapOpen: true, times };
 }
 
-const REQUEST_FIELDS = ['subtotal', 'latitude', 'longitude', 'customerName', 'customerPhone', 'customerAddress'] as const;
+const REQUEST_FIELDS = [
+  'subtotal',
+  'latitude',
+  'longitude',
+  'customerName',
+  'customerPhone',
+  'customerAddress',
+] as const;
 
 export function registerCallInRoutes(app: FastifyInstance, state: GatewayState): void {
   signedIn(app, state, 'GET', '/geocode', ({ query, reply }) => {
@@ -31,14 +38,21 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
     if (!address) return badRequest(reply, 'address is required');
     const latlng = geocode(address);
     if (!latlng) return reply.code(404).send({ message: 'Address not found', error: 'Not Found' });
-    return { latlng, addressWarning: /apt|suite|#/i.test(address) ? null : 'Check the suite number', address };
+    return {
+      latlng,
+      addressWarning: /apt|suite|#/i.test(address) ? null : 'Check the suite number',
+      address,
+    };
   });
 
   signedIn(app, state, 'GET', '/autocomplete', ({ query, reply }) => {
     const text = query.address ?? '';
-    if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(query.latLong ?? '')) return badRequest(reply, 'latLong is required');
+    if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(query.latLong ?? ''))
+      return badRequest(reply, 'latLong is required');
     if (text.trim().length < 2) return { addresses: [] };
-    return { addresses: [`${text} Street, Toronto, ON`, `${text} Avenue, Toronto, ON`, `${text} Road, Toronto, ON`] };
+    return {
+      addresses: [`${text} Street, Toronto, ON`, `${text} Avenue, Toronto, ON`, `${text} Road, Toronto, ON`],
+    };
   });
 
   scoped(app, state, 'GET', '/request-courier/verify-location', ({ query, reply }) => {
@@ -48,12 +62,18 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
 
   scoped(app, state, 'GET', '/request-courier/times', ({ query, reply }) => {
     if (query.address !== undefined) {
-      if (!geocode(query.address)) return reply.code(404).send({ message: 'Address not found', error: 'Not Found' });
+      if (!geocode(query.address))
+        return reply.code(404).send({ message: 'Address not found', error: 'Not Found' });
       return deliveryTimes();
     }
     const lat = Number(query.latitude);
     const lng = Number(query.longitude);
-    if (query.latitude === undefined || query.longitude === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+    if (
+      query.latitude === undefined ||
+      query.longitude === undefined ||
+      !Number.isFinite(lat) ||
+      !Number.isFinite(lng)
+    ) {
       return badRequest(reply, 'latitude and longitude, or address, are required');
     }
     return deliveryTimes();
@@ -63,7 +83,12 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
     const record = bodyRecord(body, reply);
     if (!record) return reply;
     const { fullAddress, noSuiteAddress, subtotal } = record;
-    if (typeof fullAddress !== 'string' || typeof noSuiteAddress !== 'string' || !isFiniteNumber(subtotal) || !Number.isInteger(subtotal)) {
+    if (
+      typeof fullAddress !== 'string' ||
+      typeof noSuiteAddress !== 'string' ||
+      !isFiniteNumber(subtotal) ||
+      !Number.isInteger(subtotal)
+    ) {
       return badRequest(reply, 'fullAddress, noSuiteAddress and subtotal (whole cents) are required');
     }
     const point = geocode(noSuiteAddress || fullAddress);
@@ -87,10 +112,13 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
   scoped(app, state, 'POST', '/request-courier', ({ restaurant, body, reply }) => {
     const record = bodyRecord(body, reply);
     if (!record) return reply;
-    const missing = REQUEST_FIELDS.filter((f) => record[f] === undefined || record[f] === null || record[f] === '');
+    const missing = REQUEST_FIELDS.filter(
+      (f) => record[f] === undefined || record[f] === null || record[f] === '',
+    );
     if (missing.length > 0) return badRequest(reply, `Missing fields: ${missing.join(', ')}`);
     if (!isFiniteNumber(record.subtotal)) return badRequest(reply, 'subtotal must be whole cents');
-    const requested = isFiniteNumber(record.requestedTime) && record.requestedTime > 0 ? record.requestedTime : undefined;
+    const requested =
+      isFiniteNumber(record.requestedTime) && record.requestedTime > 0 ? record.requestedTime : undefined;
     const order = state.orders.add(
       restaurant.id,
       {

@@ -38,7 +38,8 @@ export function registerHoursRoutes(app: FastifyInstance, state: GatewayState): 
     if (!isRecord(holidayHours) || !Object.keys(holidayHours).every((k) => DAY.test(k))) {
       return badRequest(reply, 'holidayHours must map days (YYYY-MM-DD) to hours');
     }
-    if (!extras.holiday || String(holidayId) !== extras.holiday.holidayId) return notFound(reply, 'Unknown holiday');
+    if (!extras.holiday || String(holidayId) !== extras.holiday.holidayId)
+      return notFound(reply, 'Unknown holiday');
     extras.holidayHours = holidayHours;
     extras.holidayTaskOpen = false;
     return undefined;

@@ -4,7 +4,9 @@ import { applyAvailability, itemsOf, optionsOf } from '../data/menu';
 import { badRequest, bodyRecord, notFound, scoped } from './scoped';
 
 /** The three change forms: a return time, removed, or available again. */
-function availabilityBody(record: Record<string, unknown>): { nextAvailability?: number; removed?: boolean } | null {
+function availabilityBody(
+  record: Record<string, unknown>,
+): { nextAvailability?: number; removed?: boolean } | null {
   const { nextAvailability, removed } = record;
   if (removed === true) return { removed: true };
   if (typeof nextAvailability === 'number' && Number.isFinite(nextAvailability) && nextAvailability >= 0) {
@@ -30,11 +32,16 @@ export function registerMenuRoutes(app: FastifyInstance, state: GatewayState): v
     if (!record) return reply;
     const change = availabilityBody(record);
     if (!change) return badRequest(reply, 'nextAvailability or removed is required');
-    return applyAvailability(optionsOf(extras.menu, params.optionId ?? ''), change) ?? notFound(reply, 'Unknown option');
+    return (
+      applyAvailability(optionsOf(extras.menu, params.optionId ?? ''), change) ??
+      notFound(reply, 'Unknown option')
+    );
   });
 
   scoped(app, state, 'GET', '/option/:optionId/affected-items', ({ extras, params, reply }) => {
-    const items = itemsOf(extras.menu).filter((i) => i.options.some((g) => g.options.some((o) => o.id === params.optionId)));
+    const items = itemsOf(extras.menu).filter((i) =>
+      i.options.some((g) => g.options.some((o) => o.id === params.optionId)),
+    );
     if (items.length === 0) return notFound(reply, 'Unknown option');
     return { items: items.map((i) => ({ id: i.id, name: i.name })) };
   });

@@ -51,7 +51,8 @@ export function registerOrderRoutes(app: FastifyInstance, state: GatewayState): 
   scoped(app, state, 'POST', '/orders/:orderId/complete', ({ restaurant, params, reply }) => {
     const order = state.orders.get(restaurant.id, params.orderId ?? '');
     if (!order) return notFound(reply, 'Unknown order');
-    if (order.status === 'NOT_ACCEPTED') return reply.code(409).send({ message: 'Confirm the order first', error: 'Conflict' });
+    if (order.status === 'NOT_ACCEPTED')
+      return reply.code(409).send({ message: 'Confirm the order first', error: 'Conflict' });
     state.orders.update(restaurant.id, order.id, { status: 'COMPLETED' });
     return undefined;
   });
@@ -80,8 +81,18 @@ export function registerOrderRoutes(app: FastifyInstance, state: GatewayState): 
       ? {
           location: { latitude: restaurant.latitude + 0.01, longitude: restaurant.longitude - 0.01 },
           jobs: [
-            { orderNumber: order.orderNumber, type: 'PICKUP', latitude: restaurant.latitude, longitude: restaurant.longitude },
-            { orderNumber: order.orderNumber, type: 'DROPOFF', latitude: restaurant.latitude + 0.02, longitude: restaurant.longitude + 0.02 },
+            {
+              orderNumber: order.orderNumber,
+              type: 'PICKUP',
+              latitude: restaurant.latitude,
+              longitude: restaurant.longitude,
+            },
+            {
+              orderNumber: order.orderNumber,
+              type: 'DROPOFF',
+              latitude: restaurant.latitude + 0.02,
+              longitude: restaurant.longitude + 0.02,
+            },
           ],
         }
       : undefined;
@@ -103,11 +114,19 @@ export function registerOrderRoutes(app: FastifyInstance, state: GatewayState): 
     const order = state.orders.get(restaurant.id, params.orderId ?? '');
     if (!order) return notFound(reply, 'Unknown order');
     const point = /^-?\d+(\.\d+)? -?\d+(\.\d+)?$/;
-    if (!point.test(query.destination ?? '') || !point.test(query.origin ?? '') || query.waypoints === undefined) {
+    if (
+      !point.test(query.destination ?? '') ||
+      !point.test(query.origin ?? '') ||
+      query.waypoints === undefined
+    ) {
       return badRequest(reply, 'destination, origin and waypoints are required');
     }
     const waypoints = query.waypoints === '' ? [] : query.waypoints.split('|');
-    if (!waypoints.every((w) => point.test(w))) return badRequest(reply, 'waypoints are "latitude longitude" joined by |');
-    return { routes: [{ legs: waypoints.length + 1, points: [query.origin, ...waypoints, query.destination] }], types: query.types };
+    if (!waypoints.every((w) => point.test(w)))
+      return badRequest(reply, 'waypoints are "latitude longitude" joined by |');
+    return {
+      routes: [{ legs: waypoints.length + 1, points: [query.origin, ...waypoints, query.destination] }],
+      types: query.types,
+    };
   });
 }

@@ -36,10 +36,14 @@ export function registerRestaurantRoutes(app: FastifyInstance, state: GatewaySta
     const record = bodyRecord(body, reply);
     if (!record) return reply;
     const digits = record.digits;
-    if (typeof record.isEnabled !== 'boolean' || !Array.isArray(digits) || !digits.every((d) => Number.isInteger(d))) {
-      return badRequest(reply, 'isEnabled (boolean) and digits (list of numbers) are required');
+    if (
+      typeof record.isEnabled !== 'boolean' ||
+      !Array.isArray(digits) ||
+      !digits.every((d) => typeof d === 'string' && /^[0-9]$/.test(d))
+    ) {
+      return badRequest(reply, 'isEnabled (boolean) and digits (list of "0" to "9") are required');
     }
-    restaurant.callTree = { isEnabled: record.isEnabled, digits: digits as number[] };
+    restaurant.callTree = { isEnabled: record.isEnabled, digits: digits as string[] };
     return undefined;
   });
 }

@@ -44,7 +44,9 @@ export function scoped(
         body: request.body,
         reply,
       });
-      return result === undefined ? reply.code(reply.statusCode === 200 ? 204 : reply.statusCode).send() : result;
+      return result === undefined
+        ? reply.code(reply.statusCode === 200 ? 204 : reply.statusCode).send()
+        : result;
     },
   });
 }
@@ -72,7 +74,8 @@ export function signedIn(
 export const badRequest = (reply: FastifyReply, message: string): FastifyReply =>
   fail(reply, 400, 'Bad Request', message);
 
-export const notFound = (reply: FastifyReply, message: string): FastifyReply => fail(reply, 404, 'Not Found', message);
+export const notFound = (reply: FastifyReply, message: string): FastifyReply =>
+  fail(reply, 404, 'Not Found', message);
 
 /** The body as a record, or a 400 answer. */
 export function bodyRecord(body: unknown, reply: FastifyReply): Record<string, unknown> | null {
@@ -83,4 +86,5 @@ export function bodyRecord(body: unknown, reply: FastifyReply): Record<string, u
   return body;
 }
 
-export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);

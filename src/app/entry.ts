@@ -1,10 +1,34 @@
 import { PushModule } from '../platform';
+import { loadBuildConfiguration } from '../api/config';
 import { getAppStore } from './store';
 import { onPushNotification } from './push/pushHandler';
 import { registerApp } from './root/registerApp';
 
+/** A build that cannot be configured says which setting is wrong instead of starting half-built. */
+function showStartupFailure(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  console.error(`The app cannot start: ${message}`);
+  if (typeof document === 'undefined') return;
+  document.getElementById('launch-screen')?.remove();
+  const root = document.getElementById('root');
+  if (!root) return;
+  const box = document.createElement('pre');
+  box.setAttribute('data-testid', 'startup-failure');
+  box.style.cssText = 'margin:auto;padding:24px;font:16px/1.5 system-ui,sans-serif;color:#172026;white-space:pre-wrap';
+  box.textContent = `The app cannot start.\n\n${message}`;
+  root.replaceChildren(box);
+}
+
 /** What the native shell starts: the store (restoration begins), the push listener, the root view. */
 export function startApplication(): void {
+  try {
+    loadBuildConfiguration();
+  } catch (error) {
+    showStartupFailure(error);
+    return;
+  }
+  // Development builds may show the widget gallery instead; the constant test drops it from other builds.
+  if (import.meta.env.RESTO_WIDGET_GALLERY === 'true' && import.meta.env.APP_TYPE !== 'production') return void import('../ui/gallery/registerGallery').then((g) => g.startWidgetGallery());
   getAppStore();
   PushModule.addListener('PushNotification', onPushNotification);
   registerApp();

@@ -5,6 +5,7 @@ import { setPlaySound } from './soundManagerSlice';
 import { VoskSound } from './sounds';
 import { isQSRRestoSelector } from './featureFlags';
 import { getOrder } from './selectedOrderActions';
+import { orderIdFrom } from './orderIdInput';
 
 const ITEM_SOUND_TYPES: readonly string[] = [
   OrderItemChangeBadge.ITEM_REPLACED,
@@ -30,14 +31,18 @@ export const addBadgeToList =
   };
 
 export const addBadgeToListAndPlaySound =
-  (orderId: string, type: BadgeType, extraData?: OrderBadge['extraData']) =>
+  (rawOrderId: unknown, type: BadgeType, extraData?: OrderBadge['extraData']) =>
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    const orderId = orderIdFrom(rawOrderId, 'addBadgeToListAndPlaySound');
+    if (orderId === null) return;
     if (type === TimeBadge.COLLECTION_TIME_CHANGE && isQSRRestoSelector(getState())) return;
     dispatch(setPlaySound(ITEM_SOUND_TYPES.includes(type) ? VoskSound.ORDER_ITEM_UPDATE : VoskSound.ORDER_REMINDER));
     await dispatch(addBadgeToList(orderId, type, extraData));
   };
 
-export const removeBadgeFromList = (orderId: string, type: BadgeType) => (dispatch: AppDispatch, getState: GetState) => {
+export const removeBadgeFromList = (rawOrderId: unknown, type: BadgeType) => (dispatch: AppDispatch, getState: GetState) => {
+  const orderId = orderIdFrom(rawOrderId, 'removeBadgeFromList');
+  if (orderId === null) return;
   dispatch(setBadgeList(getState().badges.list.filter((b) => !(b.orderId === orderId && sameBadgeKind(b.type, type)))));
 };
 

@@ -4,9 +4,12 @@ import { addBanner, removeBanner } from './bannersSlice';
 import { addToFailedPOSList, setFailedPOSList } from './failedPOSSlice';
 import { setPlaySound } from './soundManagerSlice';
 import { VoskSound } from './sounds';
+import { orderIdFrom } from './orderIdInput';
 
 /** An order could not be sent into the restaurant's till. */
-export const updateFailedPOSList = (orderId: string) => (dispatch: AppDispatch, getState: GetState) => {
+export const updateFailedPOSList = (rawOrderId: unknown) => (dispatch: AppDispatch, getState: GetState) => {
+  const orderId = orderIdFrom(rawOrderId, 'updateFailedPOSList');
+  if (orderId === null) return;
   if (getState().failedPOS.list.includes(orderId)) return;
   dispatch(setPlaySound(VoskSound.ORDER_REMINDER));
   dispatch(addBanner(BannerType.FAILED_POS, orderId));

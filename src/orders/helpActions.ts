@@ -11,6 +11,7 @@ import {
   type DeactivatedMenuItemsResult,
 } from './helpActionSlice';
 import { setOrdersWithCourierFeedback } from './courierIncidentSlice';
+import { orderIdFrom } from './orderIdInput';
 
 export interface CourierTag {
   tag: string;
@@ -27,7 +28,9 @@ export const addHelpAction = (orderId: string) => (dispatch: AppDispatch, getSta
   dispatch(setHelpActionList([...getState().helpAction.list, orderId]));
 };
 
-export const closeHelpAction = (orderId: string) => (dispatch: AppDispatch, getState: GetState) => {
+export const closeHelpAction = (rawOrderId: unknown) => (dispatch: AppDispatch, getState: GetState) => {
+  const orderId = orderIdFrom(rawOrderId, 'closeHelpAction');
+  if (orderId === null) return;
   dispatch(setHelpActionList(getState().helpAction.list.filter((id) => id !== orderId)));
 };
 

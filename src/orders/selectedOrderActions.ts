@@ -22,6 +22,8 @@ export const getOrder =
     const force = forceLoad || isLiveChannelDownSelector(getState());
     try {
       const reply = await RestaurantApi.getOrder(orderId, force);
+      // The reply is in hand: the checks its filing sets off must not see the order as still loading.
+      dispatch(setSelectedOrderLoading(false));
       const parsed = parseDetailedOrder(reply);
       if (!parsed.ok) {
         ErrorReporting.captureException(new Error(`Unreadable order reply (${parsed.reason})`), {

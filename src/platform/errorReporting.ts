@@ -24,7 +24,10 @@ export interface ErrorReporter {
     processEvent?: (event: Record<string, unknown>) => Record<string, unknown> | null;
   }): void;
   isEnabled(): boolean;
-  captureException(error: unknown, context?: { extra?: Record<string, unknown>; tags?: Record<string, string> }): void;
+  captureException(
+    error: unknown,
+    context?: { extra?: Record<string, unknown>; tags?: Record<string, string> },
+  ): void;
   captureMessage(message: string, context?: { extra?: Record<string, unknown> }): void;
   addBreadcrumb(crumb: Breadcrumb): void;
   setUser(user: ReportUser | null): void;
@@ -57,7 +60,8 @@ export const ErrorReporting: ErrorReporter & { recorder: CallRecorder } = {
       environment: options.environment,
       defaultIntegrations: false,
       beforeSend: processEvent
-        ? (event) => processEvent(event as unknown as Record<string, unknown>) as unknown as typeof event | null
+        ? (event) =>
+            processEvent(event as unknown as Record<string, unknown>) as unknown as typeof event | null
         : undefined,
     });
     enabled = true;

@@ -56,7 +56,12 @@ let completionCounter = 0;
 
 const sameTarget = (a: PushGatewayTarget | null, b: PushGatewayTarget | null): boolean =>
   a === b ||
-  (!!a && !!b && a.origin === b.origin && a.appToken === b.appToken && a.userToken === b.userToken && a.restaurantId === b.restaurantId);
+  (!!a &&
+    !!b &&
+    a.origin === b.origin &&
+    a.appToken === b.appToken &&
+    a.userToken === b.userToken &&
+    a.restaurantId === b.restaurantId);
 
 const queryValue = (value: string): string =>
   encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
@@ -72,14 +77,18 @@ function toRaw(push: unknown): RawPush | null {
   if (typeof push === 'string') return push;
   if (typeof push !== 'object' || push === null) return null;
   const { action, data } = push as { action?: unknown; data?: unknown };
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return push as Record<string, unknown>;
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    return push as Record<string, unknown>;
   if (PlatformInfo.isAndroid) return JSON.stringify({ ...data, action });
   completionCounter += 1;
   const visible = typeof document !== 'undefined' && document.visibilityState === 'visible';
   return {
     action,
     data,
-    iOSCompletion: { id: `web-completion-${completionCounter}`, type: visible ? 'PresentationOptions' : 'BackgroundFetchResult' },
+    iOSCompletion: {
+      id: `web-completion-${completionCounter}`,
+      type: visible ? 'PresentationOptions' : 'BackgroundFetchResult',
+    },
   };
 }
 
@@ -113,7 +122,8 @@ function openChannel(): void {
     } catch {
       return;
     }
-    if (typeof message !== 'object' || message === null || (message as { type?: unknown }).type !== 'push') return;
+    if (typeof message !== 'object' || message === null || (message as { type?: unknown }).type !== 'push')
+      return;
     const raw = toRaw((message as { push?: unknown }).push);
     if (raw !== null) PushModule.deliverFromGateway(raw);
   };

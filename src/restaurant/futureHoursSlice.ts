@@ -1,10 +1,55 @@
 import type { AppAction } from '../app/store/types';
 
-// Placeholder: the slice's own state and handlers are filled in with its feature.
-export const futureHoursInitialState = { closedFutureHours: { currentTime: 0, defaultHoursForToday: [] as unknown[], isFutureHoursClosedToday: false }, isPostingFutureHours: false, didPostFutureHours: false };
+export const FUTURE_CLOSED_HOURS_SET = 'FUTURE_CLOSED_HOURS_SET';
 
-export type FutureHoursState = typeof futureHoursInitialState;
+/** The last reply of the is-open-today check. */
+export interface ClosedFutureHours {
+  currentTime: number;
+  defaultHoursForToday: unknown[];
+  isFutureHoursClosedToday: boolean;
+  [field: string]: unknown;
+}
 
-export function futureHoursReducer(state: FutureHoursState = futureHoursInitialState, _action: AppAction): FutureHoursState {
+export interface FutureHoursState {
+  closedFutureHours: ClosedFutureHours;
+  isPostingFutureHours: boolean;
+  didPostFutureHours: boolean;
+}
+
+export const futureHoursInitialState: FutureHoursState = {
+  closedFutureHours: { currentTime: 0, defaultHoursForToday: [], isFutureHoursClosedToday: false },
+  isPostingFutureHours: false,
+  didPostFutureHours: false,
+};
+
+export const setClosedFutureHours = (reply: ClosedFutureHours): AppAction<ClosedFutureHours> => ({
+  type: FUTURE_CLOSED_HOURS_SET,
+  payload: reply,
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads the is-open-today reply. Only an explicit `true` counts as closed: a
+ * malformed reply must never lock staff out of their live orders.
+ */
+export function parseClosedFutureHours(reply: unknown): ClosedFutureHours {
+  const record = isRecord(reply) ? reply : {};
+  return {
+    ...record,
+    currentTime: typeof record.currentTime === 'number' && Number.isFinite(record.currentTime) ? record.currentTime : 0,
+    defaultHoursForToday: Array.isArray(record.defaultHoursForToday) ? record.defaultHoursForToday : [],
+    isFutureHoursClosedToday: record.isFutureHoursClosedToday === true,
+  };
+}
+
+export function futureHoursReducer(
+  state: FutureHoursState = futureHoursInitialState,
+  action: AppAction,
+): FutureHoursState {
+  if (action.type === FUTURE_CLOSED_HOURS_SET && isRecord(action.payload)) {
+    return { ...state, closedFutureHours: action.payload as ClosedFutureHours };
+  }
   return state;
 }

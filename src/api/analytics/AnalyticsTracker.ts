@@ -2,7 +2,8 @@ import { Analytics } from '../../platform';
 import { GAEventAction } from './vocabulary';
 
 /** White space becomes "_", then everything but letters, digits and "_" goes. */
-export const cleanEventName = (name: string): string => name.replace(/\s/g, '_').replace(/[^A-Za-z0-9_]/g, '');
+export const cleanEventName = (name: string): string =>
+  name.replace(/\s/g, '_').replace(/[^A-Za-z0-9_]/g, '');
 
 // Recording must never stop or delay what it records.
 function send(run: () => Promise<void> | void): void {
@@ -26,7 +27,10 @@ export class AnalyticsTracker {
   }
 
   /** The action defaults to "click" only when none is passed; a null action is sent as null. */
-  trackEvent(eventName: string, ...rest: [action?: string | null, metadata?: Record<string, unknown> | null]): void {
+  trackEvent(
+    eventName: string,
+    ...rest: [action?: string | null, metadata?: Record<string, unknown> | null]
+  ): void {
     const eventAction = rest.length >= 1 && rest[0] !== undefined ? rest[0] : GAEventAction.click;
     const eventMetadata = rest[1] ?? null;
     send(() => Analytics.logEvent(cleanEventName(eventName), { eventAction, eventMetadata }));
@@ -41,7 +45,13 @@ export class AnalyticsTracker {
     send(() => Analytics.setUserId(String(restaurantId)));
   }
 
-  setUserProperties({ restaurantId, userId }: { restaurantId: string | number | null; userId: string | number | null }): void {
+  setUserProperties({
+    restaurantId,
+    userId,
+  }: {
+    restaurantId: string | number | null;
+    userId: string | number | null;
+  }): void {
     send(() =>
       Analytics.setUserProperties({
         restaurant_restaurantId: restaurantId === null ? null : String(restaurantId),

@@ -45,7 +45,8 @@ function companyName(): string {
 }
 
 const messageOf = (failure: unknown): string => {
-  const message = failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+  const message =
+    failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
   return typeof message === 'string' ? message : '';
 };
 
@@ -53,7 +54,7 @@ const closeOnly: AlertAction = () => undefined;
 
 /**
  * Alerts over one shared, ordered list of buttons. Builder calls change only
- * what they name, so callers that want a fresh set start with `removeAllButtons`.
+ * what they name; showing an alert hands the list to it and empties it.
  */
 export class AlertBuilder {
   static alertOptions: AlertOption[] = [];
@@ -92,7 +93,13 @@ export class AlertBuilder {
     message: string = Translations.networkErrors.checkInternetOneLine,
     dismissable = true,
   ): typeof AlertBuilder {
-    const buttons: AlertButton[] = AlertBuilder.alertOptions.map((o) => ({ text: o.text, onPress: o.onPress }));
+    const buttons: AlertButton[] = AlertBuilder.alertOptions.map((o) => ({
+      text: o.text,
+      onPress: o.onPress,
+    }));
+    // The shown alert takes its buttons along: the next alert starts from an empty
+    // list, so an old "Try Again" or an OK that logs out never reappears on it.
+    AlertBuilder.alertOptions = [];
     Alert.alert(title, message, buttons, { cancelable: dismissable });
     return AlertBuilder;
   }
@@ -101,8 +108,16 @@ export class AlertBuilder {
     AlertBuilder.addOkButton(okAction).showAlert();
   }
 
-  static showCustom(title: string, message: string, tryAgainAction?: AlertAction, okAction?: AlertAction): void {
-    AlertBuilder.removeAllButtons().addOkButton(okAction).addTryAgainButton(tryAgainAction).showAlert(title, message, true);
+  static showCustom(
+    title: string,
+    message: string,
+    tryAgainAction?: AlertAction,
+    okAction?: AlertAction,
+  ): void {
+    AlertBuilder.removeAllButtons()
+      .addOkButton(okAction)
+      .addTryAgainButton(tryAgainAction)
+      .showAlert(title, message, true);
   }
 
   /** The common failure handler of gateway calls; it returns at once. */
@@ -134,7 +149,11 @@ export class AlertBuilder {
   /** "Log In Again": its OK logs out, and it cannot be dismissed. */
   static handleLogout(): void {
     const message = formatString(Translations.alert.authen_failure_desc, companyName());
-    AlertBuilder.addOkButton(() => void logout()).showAlert(Translations.alert.authen_failure_title, message, false);
+    AlertBuilder.addOkButton(() => void logout()).showAlert(
+      Translations.alert.authen_failure_title,
+      message,
+      false,
+    );
   }
 }
 
@@ -153,7 +172,8 @@ export async function showAlertForNoInternetIfNeeded(failure: unknown, manual = 
       ip = await DeviceInfo.getIpAddress();
       const network = await DeviceInfo.getNetworkState();
       type = network.type;
-      if (network.type === 'cellular') carrierLine = `${Translations.networkErrors.carrier}${await DeviceInfo.getCarrier()}`;
+      if (network.type === 'cellular')
+        carrierLine = `${Translations.networkErrors.carrier}${await DeviceInfo.getCarrier()}`;
     } catch {
       // The alert still shows, with what could be read.
     }

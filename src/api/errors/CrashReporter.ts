@@ -1,10 +1,11 @@
-import { Crashlytics, DeviceInfo, ErrorReporting } from '../../platform';
+import { DeviceInfo, ErrorReporting } from '../../platform';
 import { StaticENV } from '../../app/constants';
 import { appConfigSelector, currentEnv, type ConfigStateLike } from '../config';
 import { getStoreAccess } from '../storeAccess';
 import { flattenStateForReport } from './flattenState';
+import { DEFAULT_BREADCRUMB_CATEGORY, addBreadcrumb, crashLogLine } from './trail';
 
-export const DEFAULT_BREADCRUMB_CATEGORY = 'manualLog';
+export { DEFAULT_BREADCRUMB_CATEGORY };
 
 const currentState = (): unknown => getStoreAccess()?.getState();
 
@@ -22,16 +23,14 @@ export class CrashReporter {
         processEvent: CrashReporter.setDataCallback,
       });
     } catch (error) {
-      CrashReporter.log(`Error reporting was not set up: ${error instanceof Error ? error.message : String(error)}`);
+      CrashReporter.log(
+        `Error reporting was not set up: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
 
   static captureBreadcrumb(message: string, category: string = DEFAULT_BREADCRUMB_CATEGORY): void {
-    try {
-      ErrorReporting.addBreadcrumb({ category, message });
-    } catch {
-      // Reporting never fails towards the caller.
-    }
+    addBreadcrumb(message, category);
   }
 
   /** Every event passes here before it is sent: it gets the flattened, scrubbed state. */
@@ -66,10 +65,6 @@ export class CrashReporter {
 
   /** One line of the crash log. */
   static log(line: string): void {
-    try {
-      Crashlytics.log(line);
-    } catch {
-      // Reporting never fails towards the caller.
-    }
+    crashLogLine(line);
   }
 }

@@ -93,7 +93,8 @@ export function flattenStateForReport(
 
 /** A deep copy of a record sent whole, with the secret and customer keys replaced. */
 function scrubbed(value: unknown, path = ''): unknown {
-  if (value === null || typeof value !== 'object' || moment.isMoment(value) || value instanceof Date) return value;
+  if (value === null || typeof value !== 'object' || moment.isMoment(value) || value instanceof Date)
+    return value;
   if (Array.isArray(value)) return value.map((v, i) => scrubbed(v, `${path}.${i}`));
   const copy: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {

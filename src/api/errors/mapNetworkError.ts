@@ -1,6 +1,6 @@
 import { NetworkError } from '../http/networkError';
 import { VoskError } from './VoskError';
-import { CrashReporter } from './CrashReporter';
+import { addBreadcrumb, crashLogLine } from './trail';
 import { failureJson } from './failureJson';
 
 const BY_STATUS: Readonly<Record<number, VoskError>> = {
@@ -12,8 +12,8 @@ const BY_STATUS: Readonly<Record<number, VoskError>> = {
 };
 
 function leaveTrace(line: string): void {
-  CrashReporter.log(line);
-  CrashReporter.captureBreadcrumb(line);
+  crashLogLine(line);
+  addBreadcrumb(line);
 }
 
 /** The kind of a failure, or null; what has no rule leaves a line in the crash log and a breadcrumb. */
@@ -21,7 +21,8 @@ export function mapNetworkError(failure: unknown): VoskError | null {
   if (failure === null || failure === undefined) return null;
   const record = typeof failure === 'object' ? (failure as { message?: unknown; code?: unknown }) : {};
   // The plain fetch-style requests fail with the platform's own error when there is no network.
-  if (!(failure instanceof NetworkError) && record.message === 'Network request failed') return VoskError.NoInternet;
+  if (!(failure instanceof NetworkError) && record.message === 'Network request failed')
+    return VoskError.NoInternet;
   if (record.code === 'ECONNABORTED') return VoskError.TimeOut;
   if (typeof failure === 'object' && 'code' in failure) {
     if (record.message === 'Network Error' && record.code === '') return VoskError.NoInternet;

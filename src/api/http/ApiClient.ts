@@ -15,7 +15,12 @@ export const platformName = (): string => PlatformInfo.select({ ios: 'iOS', andr
 const capitalised = (value: string): string => value.charAt(0).toUpperCase() + value.slice(1);
 
 /** The agent text: brand, platform and version of the app, then the device's own web user agent. */
-export function buildAgentText(product: string, platform: string, version: string, webUserAgent: string): string {
+export function buildAgentText(
+  product: string,
+  platform: string,
+  version: string,
+  webUserAgent: string,
+): string {
   return `RSTAPP-${capitalised(product)}/(${platform} - ${version}) / ${webUserAgent}`;
 }
 
@@ -101,6 +106,10 @@ export class ApiClient extends HttpClientBase {
     headers['Vosk-User-Agent'] = agent;
     if (ApiClient.codepushVersion) headers['App-Codepush-Version'] = ApiClient.codepushVersion;
     return headers;
+  }
+
+  protected override etagScope(): string {
+    return `${ApiClient.restaurantId ?? ''}\n${ApiClient.userToken ?? ''}`;
   }
 
   protected override handleUserToken(token: string): void {

@@ -1,4 +1,9 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { NetworkError } from './networkError';
 import { RequestType, isAcceptedStatus, type HttpMethod } from './requestTypes';
 import { ServerClock } from './serverClock';
@@ -48,7 +53,8 @@ function pathOf(config: { url?: string } | undefined): string {
 
 /** A refused reply's body: the server's `message` and `error`, when it is a record that has them. */
 function refusal(status: number, body: unknown): NetworkError {
-  const record = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const record =
+    body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
   return new NetworkError(text(record.message), status, text(record.error));
 }
 
@@ -75,6 +81,8 @@ function transportFailure(error: unknown): NetworkError {
 export class HttpClientBase {
   timeout = 0;
   activeOrdersEtag = '';
+  /** Whose list the stored tag describes; a tag of another login or restaurant is not sent. */
+  private activeOrdersEtagScope = '';
   protected readonly http: AxiosInstance;
 
   constructor() {
@@ -101,6 +109,15 @@ export class HttpClientBase {
 
   protected handleUserToken(_token: string): void {}
 
+  /**
+   * The login and restaurant an entity tag belongs to. After a logout or a change
+   * of restaurant the app's list starts empty, so an old tag (and the 304 it would
+   * bring) must not be sent for it.
+   */
+  protected etagScope(): string {
+    return '';
+  }
+
   /** Runs before each request is built; clients that must read something first override it. */
   protected async prepare(): Promise<void> {}
 
@@ -109,10 +126,15 @@ export class HttpClientBase {
     return this;
   }
 
-  getConfig(method: HttpMethod, path: string, type: RequestType = RequestType.WITH_RESTAURANT_ID): RequestConfig {
+  getConfig(
+    method: HttpMethod,
+    path: string,
+    type: RequestType = RequestType.WITH_RESTAURANT_ID,
+  ): RequestConfig {
     const headers: Headers = {};
     if (path.includes(ACTIVE_ORDERS)) {
       headers['Cache-Control'] = 'no-store';
+      if (this.activeOrdersEtagScope !== this.etagScope()) this.activeOrdersEtag = '';
       headers['If-None-Match'] = this.activeOrdersEtag;
     }
     Object.assign(headers, this.requestHeaders(type));
@@ -186,7 +208,10 @@ export class HttpClientBase {
     if (parsed.error) throw new NetworkError(parsed.error, reply.status, 'SyntaxError');
     if (pathOf(reply.config as InternalAxiosRequestConfig).includes(ACTIVE_ORDERS)) {
       const etag = readHeader(headers, 'etag');
-      if (etag !== undefined) this.activeOrdersEtag = etag;
+      if (etag !== undefined) {
+        this.activeOrdersEtag = etag;
+        this.activeOrdersEtagScope = this.etagScope();
+      }
     }
     const date = readHeader(headers, 'date');
     if (date !== undefined) ServerClock.setFromDateHeader(date);

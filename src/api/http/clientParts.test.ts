@@ -51,7 +51,9 @@ describe('reading replies', () => {
 
   it('the probe client reads the date header, whatever its case', () => {
     const client = new PlainHttpClient();
-    client.responseInterceptor(reply(204, { Date: new Date(Date.now() - 2 * 60000 - 5000).toUTCString() }, ''));
+    client.responseInterceptor(
+      reply(204, { Date: new Date(Date.now() - 2 * 60000 - 5000).toUTCString() }, ''),
+    );
     expect(ServerClock.minutesDifference).toBe(2);
     client.responseInterceptor(reply(200, { DATE: 'not a date' }));
     expect(ServerClock.minutesDifference).toBe(0);
@@ -70,19 +72,28 @@ describe('plain fetch-style replies', () => {
       code: 422,
       name: 'Invalid',
     });
-    const noError = (await checkResponse(json(403, '{"description":"nope"}')).catch((e: unknown) => e)) as NetworkError;
+    const noError = (await checkResponse(json(403, '{"description":"nope"}')).catch(
+      (e: unknown) => e,
+    )) as NetworkError;
     expect(noError).toBeInstanceOf(NetworkError);
     expect(noError.message).toBeNull();
     expect(noError.name).toEqual({ description: 'nope' });
     const unreadable = (await checkResponse(json(500, '<html>')).catch((e: unknown) => e)) as NetworkError;
-    expect([unreadable.code, unreadable.name, unreadable.message.length > 0]).toEqual([500, 'NetworkError', true]);
+    expect([unreadable.code, unreadable.name, unreadable.message.length > 0]).toEqual([
+      500,
+      'NetworkError',
+      true,
+    ]);
   });
 
   it('parseJson: 204 gives only the code; others set the clock and add the code when asked', async () => {
     await expect(parseJson(json(204, ''), true)).resolves.toEqual({ responseCode: 204 });
     await expect(parseJson(json(304, ''))).resolves.toEqual({});
     const date = new Date(Date.now() - 3 * 60000 - 1000).toUTCString();
-    await expect(parseJson(json(201, '{"id":7}', { Date: date }), true)).resolves.toEqual({ id: 7, responseCode: 201 });
+    await expect(parseJson(json(201, '{"id":7}', { Date: date }), true)).resolves.toEqual({
+      id: 7,
+      responseCode: 201,
+    });
     expect(ServerClock.minutesDifference).toBe(3);
   });
 });

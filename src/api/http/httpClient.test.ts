@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import { DEFAULT_DEV_APP_TOKEN } from '../../../gateway/server';
+import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { setStoreAccess } from '../storeAccess';
 import { ApiClient, NetworkError, PlainHttpClient, ServerClock, CM_USER_TOKEN_SET } from '.';
 import { RestaurantApi } from '../rest';
@@ -61,18 +62,51 @@ describe('active-orders entity tag', () => {
     expect(s.last().url).toBe('/restaurant/mobile/restaurants/r-1/active-orders?_forceLoad=true');
     expect(changed.orders.map((o) => o.id)).toContain(added.id);
   });
+  it('does not send the tag of another restaurant or login, whose list the app no longer holds', async () => {
+    await RestaurantApi.getActiveOrders();
+    await RestaurantApi.getActiveOrders();
+    expect(header('If-None-Match')).toBe(s.gateway.state.orders.etag('r-1'));
+    ApiClient.setRestaurantId('r-2');
+    const other = (await RestaurantApi.getActiveOrders()) as { orders: unknown[] };
+    expect(header('If-None-Match')).toBe('');
+    expect(other.orders.length).toBeGreaterThan(0);
+    ApiClient.setRestaurantId('r-1');
+    await RestaurantApi.getActiveOrders();
+    expect(header('If-None-Match')).toBe('');
+    const relogin = (await RestaurantApi.login({
+      email: 'staff@example.com',
+      password: SAMPLE_PASSWORD,
+    })) as { token: string };
+    ApiClient.setUserToken(relogin.token);
+    s.token = relogin.token;
+    const full = (await RestaurantApi.getActiveOrders()) as { orders: unknown[] };
+    expect(header('If-None-Match')).toBe('');
+    expect(full.orders.length).toBeGreaterThan(0);
+  });
 });
 
 describe('failures', () => {
   const detailsPath = '/r-1';
   it.each([
     ['400 from a bad body', () => RestaurantApi.foodPrepTime(-5), 400, 'Bad Request', VoskError.BadRequest],
-    ['404 from an unknown order', () => RestaurantApi.getOrder('no-such-order'), 404, 'Not Found', VoskError.NotFound],
-    ['409 from confirming twice', async () => {
-      const order = s.gateway.state.orders.add('r-1', {});
-      await RestaurantApi.confirmOrder(order.id, { acceptedTime: Date.now(), deviceTime: Date.now() });
-      return RestaurantApi.confirmOrder(order.id, { acceptedTime: Date.now(), deviceTime: Date.now() });
-    }, 409, 'Conflict', VoskError.Conflict],
+    [
+      '404 from an unknown order',
+      () => RestaurantApi.getOrder('no-such-order'),
+      404,
+      'Not Found',
+      VoskError.NotFound,
+    ],
+    [
+      '409 from confirming twice',
+      async () => {
+        const order = s.gateway.state.orders.add('r-1', {});
+        await RestaurantApi.confirmOrder(order.id, { acceptedTime: Date.now(), deviceTime: Date.now() });
+        return RestaurantApi.confirmOrder(order.id, { acceptedTime: Date.now(), deviceTime: Date.now() });
+      },
+      409,
+      'Conflict',
+      VoskError.Conflict,
+    ],
   ])('%s arrives with the server message, status and error', async (_, call, status, error, kind) => {
     const failure = await call().then(
       () => null,
@@ -94,7 +128,13 @@ describe('failures', () => {
   });
 
   it.each([
-    [{ kind: 'status', status: 413, body: { message: 'Too big', error: 'Payload Too Large' } }, 413, 'Too big', 'Payload Too Large', VoskError.EntityTooLarge],
+    [
+      { kind: 'status', status: 413, body: { message: 'Too big', error: 'Payload Too Large' } },
+      413,
+      'Too big',
+      'Payload Too Large',
+      VoskError.EntityTooLarge,
+    ],
     [{ kind: 'status', status: 500, body: '' }, 500, '', '', null],
     [{ kind: 'status', status: 503, body: ['not', 'a', 'record'] }, 503, '', '', null],
     [{ kind: 'notJson', status: 200 }, 200, 'The reply is not JSON', 'SyntaxError', null],
@@ -118,14 +158,18 @@ describe('failures', () => {
   });
 
   it('no server at all is "Network Error" with no code', async () => {
-    const n = (await new PlainHttpClient().get('http://127.0.0.1:9/nothing').catch((e: unknown) => e)) as NetworkError;
+    const n = (await new PlainHttpClient()
+      .get('http://127.0.0.1:9/nothing')
+      .catch((e: unknown) => e)) as NetworkError;
     expect({ message: n.message, code: n.code }).toEqual({ message: 'Network Error', code: '' });
     expect(mapNetworkError(n)).toBe(VoskError.NoInternet);
   });
 
   it('never sends the gateway tokens to a whole address given as a path', async () => {
     s.mark();
-    const n = (await new ApiClient().get('http://127.0.0.1:9/steal').catch((e: unknown) => e)) as NetworkError;
+    const n = (await new ApiClient()
+      .get('http://127.0.0.1:9/steal')
+      .catch((e: unknown) => e)) as NetworkError;
     expect(n).toBeInstanceOf(NetworkError);
     expect(s.seen()).toHaveLength(0);
   });

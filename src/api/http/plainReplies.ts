@@ -20,7 +20,11 @@ export async function checkResponse<R extends PlainReply>(reply: R): Promise<R> 
   try {
     body = await reply.json();
   } catch (error) {
-    throw new NetworkError(error instanceof Error ? error.message : String(error), reply.status, 'NetworkError');
+    throw new NetworkError(
+      error instanceof Error ? error.message : String(error),
+      reply.status,
+      'NetworkError',
+    );
   }
   if (isRecord(body) && 'error' in body) {
     throw new NetworkError(typeof body.message === 'string' ? body.message : '', reply.status, body.error);
@@ -29,8 +33,12 @@ export async function checkResponse<R extends PlainReply>(reply: R): Promise<R> 
 }
 
 /** The body of a plain reply as JSON; with `withCode`, the status is added as `responseCode`. */
-export async function parseJson<T = Record<string, unknown>>(reply: PlainReply, withCode = false): Promise<T> {
-  if (reply.status === 204 || reply.status === 304) return (withCode ? { responseCode: reply.status } : {}) as T;
+export async function parseJson<T = Record<string, unknown>>(
+  reply: PlainReply,
+  withCode = false,
+): Promise<T> {
+  if (reply.status === 204 || reply.status === 304)
+    return (withCode ? { responseCode: reply.status } : {}) as T;
   const date = reply.headers.get('Date');
   if (date !== null) ServerClock.setFromDateHeader(date);
   const body = await reply.json();

@@ -19,6 +19,7 @@ export enum RequestStatus {
 }
 
 /** 200 to 299 and 304 succeed; everything else is a refusal. */
-export const isAcceptedStatus = (status: number): boolean => (status >= 200 && status < 300) || status === 304;
+export const isAcceptedStatus = (status: number): boolean =>
+  (status >= 200 && status < 300) || status === 304;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';

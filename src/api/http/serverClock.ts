@@ -5,7 +5,8 @@ const MS_PER_MINUTE = 60000;
 /** A time the server sent: epoch milliseconds or a date value; null, 0 and absence mean "no time". */
 export type ClockTime = MomentInput | null | undefined;
 
-const isAbsent = (time: ClockTime): boolean => time === null || time === undefined || time === 0 || time === '';
+const isAbsent = (time: ClockTime): boolean =>
+  time === null || time === undefined || time === 0 || time === '';
 
 const wholeMinutes = (ms: number): number => Math.trunc(ms / MS_PER_MINUTE);
 

@@ -76,7 +76,8 @@ export const RestaurantApi = {
   getRestaurantDetails: () => client.get(''),
   setRestaurantStatus: (body: OnlineToggleBody) => client.post('/online-toggle', body),
   foodPrepTime: (foodPrepMinutes: number) => client.put('/food-prep-time', { foodPrepMinutes }),
-  setCallTree: (isEnabled: boolean, digits: unknown) => client.put('/call-tree', { isEnabled, digits }),
+  setCallTree: (isEnabled: boolean, digits: readonly string[]) =>
+    client.put('/call-tree', { isEnabled, digits }),
 
   // Live orders
   getActiveOrders: (forceLoad = false) => client.get(`/active-orders?${query([['_forceLoad', forceLoad]])}`),
@@ -101,12 +102,17 @@ export const RestaurantApi = {
   requestOrderReimbursement: (orderId: string | number) =>
     client.post(order(orderId, '/courier-delay/reimbursement/request')),
   getCourierTags: () => client.noRestaurantIdGet('/courier-review/tags'),
-  sendCourierReviews: (orderId: string | number, review: string, tags: readonly string[], score = 'NEGATIVE') =>
-    client.post(order(orderId, '/courier-review'), { review, score, tags }),
+  sendCourierReviews: (
+    orderId: string | number,
+    review: string,
+    tags: readonly string[],
+    score = 'NEGATIVE',
+  ) => client.post(order(orderId, '/courier-review'), { review, score, tags }),
 
   // Courier tracking
   orderTracker: (orderId: string | number) => client.get(order(orderId, '/tracker')),
-  pusherAuth: (orderId: string | number, socketId: string) => client.post(order(orderId, '/auth'), { socketId }),
+  pusherAuth: (orderId: string | number, socketId: string) =>
+    client.post(order(orderId, '/auth'), { socketId }),
   directions: (orderId: string | number, params: DirectionsParams) =>
     client.get(`${order(orderId, '/directions')}?${paramsToGetString(params)}`),
 
@@ -123,7 +129,8 @@ export const RestaurantApi = {
     client.post(`/menu/${segment(itemId)}`, body),
   deactivateMenuOption: (optionId: string | number, body: MenuAvailabilityUpdate) =>
     client.put(`/option/${segment(optionId)}`, body),
-  checkAffectedItems: (optionId: string | number) => client.get(`/option/${segment(optionId)}/affected-items`),
+  checkAffectedItems: (optionId: string | number) =>
+    client.get(`/option/${segment(optionId)}/affected-items`),
 
   // Call-in deliveries
   getGeocode: (address: string) => client.noRestaurantIdGet(`/geocode?${query([['address', address]])}`),
@@ -147,8 +154,8 @@ export const RestaurantApi = {
     client.get(`/request-courier/times?${query([['address', address]])}`),
   requestCourierValidateAddress: (body: ValidateAddressBody) =>
     client.post('/request-courier/validate-address', body),
-  requestCourier: (callInOrder: Record<string, unknown>) => client.post('/request-courier', { ...callInOrder }),
+  requestCourier: (callInOrder: Record<string, unknown>) =>
+    client.post('/request-courier', { ...callInOrder }),
 };
 
 export type RestaurantApiType = typeof RestaurantApi;
-

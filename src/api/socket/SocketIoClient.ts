@@ -8,7 +8,13 @@ import type { AppStore, RootState } from '../../app/store';
 import type { AppAction } from '../../app/store/types';
 import { SocketEvents } from './socketEvents';
 import { SocketState } from './socketSlice';
-import { setSocketError, setSocketState, setSocketToken, socketAuthRequest, socketJoinRequest } from './socketActions';
+import {
+  setSocketError,
+  setSocketState,
+  setSocketToken,
+  socketAuthRequest,
+  socketJoinRequest,
+} from './socketActions';
 import { getSocketMetrics } from './socketMetrics';
 
 type StoreLike = Pick<AppStore, 'dispatch' | 'getState'>;
@@ -51,7 +57,9 @@ export class SocketIoClient {
       exp = jwtDecode(token).exp;
     } catch (error) {
       // The token itself never goes into the report.
-      CrashReporter.captureException(new Error(`Channel token could not be decoded: ${(error as Error).name}`));
+      CrashReporter.captureException(
+        new Error(`Channel token could not be decoded: ${(error as Error).name}`),
+      );
       return true;
     }
     if (typeof exp !== 'number' || exp === 0) return true;
@@ -69,17 +77,20 @@ export class SocketIoClient {
       // After a disconnect by the server the library does not come back by itself.
       if (reason === 'io server disconnect') socket.connect();
     });
-    socket.on(SocketEvents.socketV1Auth as 'connect', ((reply: AuthReply | undefined) => {
-      const status = reply?.status;
-      if (status === 200 && typeof reply?.data === 'string') {
-        dispatch(setSocketToken(reply.data));
-        dispatch(setSocketState(SocketState.ONLINE));
-      } else if (status === 403) {
-        dispatch(setSocketError(SocketState.OFFLINE));
-      } else {
-        dispatch(setSocketError(SocketState.CONNECTION_ERROR));
-      }
-    }) as () => void);
+    socket.on(
+      SocketEvents.socketV1Auth as 'connect',
+      ((reply: AuthReply | undefined) => {
+        const status = reply?.status;
+        if (status === 200 && typeof reply?.data === 'string') {
+          dispatch(setSocketToken(reply.data));
+          dispatch(setSocketState(SocketState.ONLINE));
+        } else if (status === 403) {
+          dispatch(setSocketError(SocketState.OFFLINE));
+        } else {
+          dispatch(setSocketError(SocketState.CONNECTION_ERROR));
+        }
+      }) as () => void,
+    );
     socket.on('connect', () => {
       dispatch(setSocketState(SocketState.OPEN));
       void this.introduce(store);
@@ -126,7 +137,12 @@ export class SocketIoClient {
       store.dispatch(socketJoinRequest({ metrics, token: socketToken, restaurantId: restaurant.id }));
     } else {
       store.dispatch(
-        socketAuthRequest({ metrics, userToken: user.token, appToken: this.appTokenOf(snapshot), restaurantId: restaurant.id }),
+        socketAuthRequest({
+          metrics,
+          userToken: user.token,
+          appToken: this.appTokenOf(snapshot),
+          restaurantId: restaurant.id,
+        }),
       );
     }
   }

@@ -63,23 +63,33 @@ export async function settle(rounds = 5): Promise<void> {
 /** A store of the real chain, restored, with a user and restaurant r-1. */
 export async function loggedInStore(
   userToken: string | null,
-  options: { restaurantId?: string | null; webSocketBeta?: boolean; storage?: MemoryStorage; chain?: Middleware[] } = {},
+  options: {
+    restaurantId?: string | null;
+    webSocketBeta?: boolean;
+    storage?: MemoryStorage;
+    chain?: Middleware[];
+  } = {},
 ): Promise<{ store: AppStore; persistor: Persistor; storage: MemoryStorage }> {
   const storage = options.storage ?? new MemoryStorage();
-  const { store, persistor } = buildStore({ storage, isDebug: false, ...(options.chain ? { chain: options.chain } : {}) });
+  const { store, persistor } = buildStore({
+    storage,
+    isDebug: false,
+    ...(options.chain ? { chain: options.chain } : {}),
+  });
   await settle();
   if (userToken) store.dispatch(setUser({ id: 'u-100', token: userToken, email: 'staff@example.com' }));
   const restaurantId = options.restaurantId === undefined ? 'r-1' : options.restaurantId;
-  if (restaurantId) store.dispatch(setRestaurant({ id: restaurantId, timezone: 'America/Toronto', name: 'Trattoria Lucia' }));
+  if (restaurantId)
+    store.dispatch(setRestaurant({ id: restaurantId, timezone: 'America/Toronto', name: 'Trattoria Lucia' }));
   if (options.webSocketBeta) store.dispatch(setRestaurantBeta([{ feature: 'WEBSOCKET', isEnabled: true }]));
   return { store, persistor, storage };
 }
 
 /** Waits until the check holds, polling on real time. */
 export async function until(check: () => boolean, timeoutMs = 5000, what = 'condition'): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
+  // Counted, not clocked: tests that fake the clock still get a bounded wait.
+  for (let waited = 0; !check(); waited += 10) {
+    if (waited > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 10));
   }
 }

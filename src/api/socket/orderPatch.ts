@@ -15,5 +15,7 @@ export function findListedOrder(state: RootState, orderNumber: unknown): ListedO
 }
 
 export function isPlainAction(value: unknown): value is { type: string; payload?: unknown } {
-  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
+  );
 }

@@ -41,18 +41,24 @@ export interface SocketStatusPayload {
   status: string;
 }
 
-export const socketJoinRequest = (data: JoinRequestData): AppAction<SocketRequestPayload<JoinRequestData>> => ({
+export const socketJoinRequest = (
+  data: JoinRequestData,
+): AppAction<SocketRequestPayload<JoinRequestData>> => ({
   type: SOCKET_JOIN_REQUEST,
   payload: { socket: SocketRequests.join, data },
 });
 
-export const socketAuthRequest = (data: AuthRequestData): AppAction<SocketRequestPayload<AuthRequestData>> => ({
+export const socketAuthRequest = (
+  data: AuthRequestData,
+): AppAction<SocketRequestPayload<AuthRequestData>> => ({
   type: SOCKET_AUTH_REQUEST,
   payload: { socket: SocketRequests.authRequest, data },
 });
 
-export const setSocketState = (state: SocketState): AppAction<SocketState> => ({ type: SOCKET_STATE_SET, payload: state });
-
+export const setSocketState = (state: SocketState): AppAction<SocketState> => ({
+  type: SOCKET_STATE_SET,
+  payload: state,
+});
 
 export const setSocketError =
   (state: SocketState) =>

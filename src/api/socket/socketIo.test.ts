@@ -9,7 +9,14 @@ import { setRestaurantBeta } from '../../app/settings/settingsSlice';
 import type { OrderSummary } from '../../orders/records';
 import { SocketIoClient } from './SocketIoClient';
 import { SocketState, isSocketOnlineSelector } from './socketSlice';
-import { MemoryStorage, configFor, loggedInStore, startLiveWorld, until, type LiveWorld } from './liveTestKit';
+import {
+  MemoryStorage,
+  configFor,
+  loggedInStore,
+  startLiveWorld,
+  until,
+  type LiveWorld,
+} from './liveTestKit';
 import type { AppConfig } from '../config';
 
 let config: AppConfig;
@@ -51,7 +58,15 @@ describe('joining and authenticating', () => {
     expect(request?.restaurantId).toBe('r-1');
     const metrics = request?.metrics as Record<string, string>;
     expect(Object.keys(metrics)).toEqual([
-      'appVersion', 'appCarrier', 'manufacturer', 'deviceId', 'model', 'systemVersion', 'connectionType', 'restaurantStatus', 'cellularGeneration',
+      'appVersion',
+      'appCarrier',
+      'manufacturer',
+      'deviceId',
+      'model',
+      'systemVersion',
+      'connectionType',
+      'restaurantStatus',
+      'cellularGeneration',
     ]);
     expect(metrics.appVersion).toMatch(/_android$/);
     const token = store.getState().credentialsManager.socketToken;
@@ -63,7 +78,12 @@ describe('joining and authenticating', () => {
   const nowSec = now / 1000;
   it.each([
     ['exp one second ahead', (sign: (exp?: number) => string) => sign(nowSec + 1), 'v1.resto.join', false],
-    ['exp equal to the current second', (sign: (exp?: number) => string) => sign(nowSec), 'v1.resto.auth-request', false],
+    [
+      'exp equal to the current second',
+      (sign: (exp?: number) => string) => sign(nowSec),
+      'v1.resto.auth-request',
+      false,
+    ],
     ['no exp', (sign: (exp?: number) => string) => sign(undefined), 'v1.resto.auth-request', false],
     ['a text that is no token', () => 'not-a-token', 'v1.resto.auth-request', true],
   ])('a stored token with %s leads to %s', async (_label, makeToken, expected, reported) => {
@@ -94,7 +114,11 @@ describe('joining and authenticating', () => {
   it('a join the server refuses with another status (401) is a CONNECTION_ERROR and empties the token', async () => {
     const { store } = await loggedInStore(world.userToken);
     // Signed for another restaurant: valid to the client, refused by the server.
-    store.dispatch(setSocketToken(world.live.socketIo.signChannelToken('u-100', 'r-2', Math.floor(Date.now() / 1000) + 3600)));
+    store.dispatch(
+      setSocketToken(
+        world.live.socketIo.signChannelToken('u-100', 'r-2', Math.floor(Date.now() / 1000) + 3600),
+      ),
+    );
     connect(store);
     await until(() => stateOf(store) === SocketState.CONNECTION_ERROR, 5000, 'CONNECTION_ERROR');
     expect(world.live.socketIo.requests[0]?.event).toBe('v1.resto.join');
@@ -126,10 +150,17 @@ describe('the connection', () => {
     const seen: SocketState[] = [];
     const unsubscribe = store.subscribe(() => seen.push(stateOf(store)));
     world.live.socketIo.disconnectAll();
-    await until(() => world.live.socketIo.requests.length === 2 && stateOf(store) === SocketState.ONLINE, 5000, 'rejoin');
+    await until(
+      () => world.live.socketIo.requests.length === 2 && stateOf(store) === SocketState.ONLINE,
+      5000,
+      'rejoin',
+    );
     unsubscribe();
     expect(seen).toContain(SocketState.OFFLINE);
-    expect(world.live.socketIo.requests.map((r) => r.event)).toEqual(['v1.resto.auth-request', 'v1.resto.join']);
+    expect(world.live.socketIo.requests.map((r) => r.event)).toEqual([
+      'v1.resto.auth-request',
+      'v1.resto.join',
+    ]);
   });
 
   it('keeps one connection over two connect calls, and none while WEBSOCKET is on', async () => {
@@ -162,12 +193,18 @@ describe('updates from the server', () => {
   it('patch the listed order with that number and leave unlisted numbers alone', async () => {
     const patches: unknown[] = [];
     const recorder: Middleware = () => (next) => (action) => {
-      if ((action as { type: string }).type === ORDERS_UPDATE_ORDER_IN_LIST) patches.push((action as { payload: unknown }).payload);
+      if ((action as { type: string }).type === ORDERS_UPDATE_ORDER_IN_LIST)
+        patches.push((action as { payload: unknown }).payload);
       return next(action);
     };
     const storage = new MemoryStorage();
     const { store } = await loggedInStore(world.userToken, { storage, chain: [recorder, ...middlewares] });
-    store.dispatch(setOrderList([order(101), order(102, { delivery: { status: 'ASSIGNED', assignedCourierFirstName: 'Ana' } as never })]));
+    store.dispatch(
+      setOrderList([
+        order(101),
+        order(102, { delivery: { status: 'ASSIGNED', assignedCourierFirstName: 'Ana' } as never }),
+      ]),
+    );
     connect(store);
     await until(() => stateOf(store) === SocketState.ONLINE, 5000, 'ONLINE');
 
@@ -182,8 +219,14 @@ describe('updates from the server', () => {
       { orderNumber: 102, delivery: { status: 'PICKED_UP', assignedCourierFirstName: 'Ana' } },
     ]);
     const listed = store.getState().orders.ordersList;
-    expect(listed.find((o) => o.orderNumber === 101)).toMatchObject({ time: 7_000, delivery: { status: 'EN_ROUTE_TO_PICKUP' } });
-    expect(listed.find((o) => o.orderNumber === 102)?.delivery).toMatchObject({ status: 'PICKED_UP', assignedCourierFirstName: 'Ana' });
+    expect(listed.find((o) => o.orderNumber === 101)).toMatchObject({
+      time: 7_000,
+      delivery: { status: 'EN_ROUTE_TO_PICKUP' },
+    });
+    expect(listed.find((o) => o.orderNumber === 102)?.delivery).toMatchObject({
+      status: 'PICKED_UP',
+      assignedCourierFirstName: 'Ana',
+    });
     expect(listed.some((o) => o.orderNumber === 999)).toBe(false);
   });
 });

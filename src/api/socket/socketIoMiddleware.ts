@@ -5,14 +5,21 @@ import { isPlainAction } from './orderPatch';
 import { SocketIoClient } from './SocketIoClient';
 import { SocketEvents } from './socketEvents';
 import { SocketState } from './socketSlice';
-import { SOCKET_REQUEST_PREFIX, setSocketState, setSocketStatus, setSocketTime, type SocketRequestPayload } from './socketActions';
+import {
+  SOCKET_REQUEST_PREFIX,
+  setSocketState,
+  setSocketStatus,
+  setSocketTime,
+  type SocketRequestPayload,
+} from './socketActions';
 
 const dataOf = (payload: unknown): Record<string, unknown> | null => {
   const data = (payload as { data?: unknown } | null | undefined)?.data;
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null;
 };
 
-const isOrderNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isOrderNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** Sends the request actions on the channel and turns the channel's own events into store actions. */
 export const socketIoMiddleware: Middleware = (api) => (next) => (raw) => {

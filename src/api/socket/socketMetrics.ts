@@ -32,6 +32,7 @@ export async function getSocketMetrics(state: RootState): Promise<SocketMetrics>
     systemVersion: parseToGraphiteFormat(DeviceInfo.getSystemVersion()),
     connectionType: parseToGraphiteFormat(network.type),
     restaurantStatus: shouldShowOfflineStatusSelector(state) ? 'OFFLINE' : 'ONLINE',
-    cellularGeneration: network.type === 'cellular' ? parseToGraphiteFormat(network.cellularGeneration) : 'N/A',
+    cellularGeneration:
+      network.type === 'cellular' ? parseToGraphiteFormat(network.cellularGeneration) : 'N/A',
   };
 }

@@ -20,7 +20,10 @@ export const socketInitialState: SocketSliceState = { socketState: SocketState.O
 const isSocketState = (value: unknown): value is SocketState =>
   typeof value === 'string' && (Object.values(SocketState) as string[]).includes(value);
 
-export function socketReducer(state: SocketSliceState = socketInitialState, action: AppAction): SocketSliceState {
+export function socketReducer(
+  state: SocketSliceState = socketInitialState,
+  action: AppAction,
+): SocketSliceState {
   if (action.type === SOCKET_STATE_SET && isSocketState(action.payload)) {
     return action.payload === state.socketState ? state : { socketState: action.payload };
   }

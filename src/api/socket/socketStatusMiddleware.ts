@@ -16,7 +16,9 @@ export const socketStatusMiddleware: Middleware = (api) => (next) => (raw) => {
     const order = findListedOrder(store.getState(), orderNumber);
     if (order) {
       const delivery = { ...(order.delivery ?? {}), status };
-      store.dispatch(updateOrderInsideList({ orderNumber, delivery } as Parameters<typeof updateOrderInsideList>[0]));
+      store.dispatch(
+        updateOrderInsideList({ orderNumber, delivery } as Parameters<typeof updateOrderInsideList>[0]),
+      );
     }
   }
   return next(action);

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { PlatformInfo } from '../../platform';
-import { useAppConfigSelector } from '../config';
+import { useAppConfigContext } from '../../app/config';
 import { BetaFeature } from '../../app/constants';
 import { getDeviceInfo, isAppStateActiveSelector, parseToGraphiteFormat } from '../../app/device';
 import { isBetaFeatureEnabledSelector } from '../../app/settings/selectors';
@@ -24,7 +24,12 @@ const hasRestaurant = (id: unknown): boolean => id !== null && id !== undefined 
 /** The four conditions to open: a user, a restaurant, the foreground and the beta feature. */
 function mayOpen(state: RootState): boolean {
   const { user, restaurant } = state.credentialsManager;
-  return Boolean(user.token) && hasRestaurant(restaurant.id) && isAppStateActiveSelector(state) && isWebSocketOn(state);
+  return (
+    Boolean(user.token) &&
+    hasRestaurant(restaurant.id) &&
+    isAppStateActiveSelector(state) &&
+    isWebSocketOn(state)
+  );
 }
 
 async function buildAppInfo(state: RootState): Promise<AppInfoPayload> {
@@ -39,7 +44,7 @@ async function buildAppInfo(state: RootState): Promise<AppInfoPayload> {
  */
 export function WebSocketContextProvider({ children }: { children?: ReactNode }): ReactElement {
   const store = useStore<RootState, AppAction>();
-  const config = useAppConfigSelector();
+  const config = useAppConfigContext();
   const userToken = useSelector((state: RootState) => state.credentialsManager.user.token);
   const restaurantId = useSelector((state: RootState) => state.credentialsManager.restaurant.id);
   const isActive = useSelector(isAppStateActiveSelector);
@@ -62,10 +67,7 @@ export function WebSocketContextProvider({ children }: { children?: ReactNode })
   const { open, close } = connection;
 
   // First showing: the payload is gathered once, the socket opens, and the Socket.IO channel follows the feature.
-  const shown = useRef(false);
   useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
     const state = store.getState();
     buildAppInfo(state).then(
       (payload) => {

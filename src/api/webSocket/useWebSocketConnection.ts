@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppInfoPayload } from './webSocketTypes';
 import { IDLE_PING_MS, REOPEN_DELAY_MS, ActionType } from './webSocketTypes';
-import { createSocketInstance, handleClose, handleError, handleMessage, handleOpen, send } from './webSocketHandlers';
+import {
+  createSocketInstance,
+  handleClose,
+  handleError,
+  handleMessage,
+  handleOpen,
+  send,
+} from './webSocketHandlers';
 import type { AppAction } from '../../app/store/types';
 
 export interface WebSocketConnectionOptions {
@@ -44,7 +51,8 @@ export function useWebSocketConnection(options: WebSocketConnectionOptions): Web
 
   const close = useCallback((): void => {
     const current = socketRef.current;
-    if (current && current.readyState !== WebSocket.CLOSED && current.readyState !== WebSocket.CLOSING) current.close();
+    if (current && current.readyState !== WebSocket.CLOSED && current.readyState !== WebSocket.CLOSING)
+      current.close();
   }, []);
 
   // `open` and `handleReconnect` refer to each other through this ref.
@@ -65,7 +73,8 @@ export function useWebSocketConnection(options: WebSocketConnectionOptions): Web
     const previous = socketRef.current;
     // Detach first: the old socket's late events must not touch the new one's state.
     socketRef.current = null;
-    if (previous && previous.readyState !== WebSocket.CLOSED && previous.readyState !== WebSocket.CLOSING) previous.close();
+    if (previous && previous.readyState !== WebSocket.CLOSED && previous.readyState !== WebSocket.CLOSING)
+      previous.close();
     let next: WebSocket;
     try {
       next = createSocketInstance(address);
@@ -104,7 +113,8 @@ export function useWebSocketConnection(options: WebSocketConnectionOptions): Web
     reopenTimer.current = null;
     const current = socketRef.current;
     socketRef.current = null;
-    if (current && current.readyState !== WebSocket.CLOSED && current.readyState !== WebSocket.CLOSING) current.close();
+    if (current && current.readyState !== WebSocket.CLOSED && current.readyState !== WebSocket.CLOSING)
+      current.close();
   }, []);
 
   useEffect(() => teardown, [teardown]);

@@ -16,8 +16,7 @@ export function send(socket: WebSocket, message: Record<string, unknown>): void 
 }
 
 export const handleOpen =
-  (payload: AppInfoPayload | null, dispatch: Dispatch, socket: WebSocket) =>
-  (): void => {
+  (payload: AppInfoPayload | null, dispatch: Dispatch, socket: WebSocket) => (): void => {
     dispatch(setStatus(SocketStatus.OPEN));
     send(socket, { type: ActionType.APP_INFO, payload });
     send(socket, { type: ActionType.PING });
@@ -38,7 +37,11 @@ export function handleMessage(dispatch: Dispatch, event: { data: unknown }): boo
   // Fields of the wrong kind are dropped here so no order is patched with them.
   if (type === ActionType.RESTAURANT_TIMES_UPDATE && isNumber(orderNumber) && isNumber(completionTime)) {
     dispatch(setSocketTime(orderNumber, completionTime));
-  } else if (type === ActionType.COURIER_JOB_STATUS_UPDATE && isNumber(orderNumber) && typeof status === 'string') {
+  } else if (
+    type === ActionType.COURIER_JOB_STATUS_UPDATE &&
+    isNumber(orderNumber) &&
+    typeof status === 'string'
+  ) {
     dispatch(setSocketStatus(orderNumber, status));
   }
   return true;
@@ -53,8 +56,6 @@ export function handleError(event: unknown): void {
   CrashReporter.captureException(error);
 }
 
-export const handleClose =
-  (dispatch: Dispatch) =>
-  (): void => {
-    dispatch(setStatus(SocketStatus.CLOSED));
-  };
+export const handleClose = (dispatch: Dispatch) => (): void => {
+  dispatch(setStatus(SocketStatus.CLOSED));
+};

@@ -13,10 +13,19 @@ export interface WebSocketState {
 
 export const webSocketInitialState: WebSocketState = { socketStatus: SocketStatus.CLOSED };
 
-export const setStatus = (status: SocketStatus): AppAction<SocketStatus> => ({ type: WEBSOCKET_SET_STATUS, payload: status });
+export const setStatus = (status: SocketStatus): AppAction<SocketStatus> => ({
+  type: WEBSOCKET_SET_STATUS,
+  payload: status,
+});
 
-export function webSocketReducer(state: WebSocketState = webSocketInitialState, action: AppAction): WebSocketState {
-  if (action.type === WEBSOCKET_SET_STATUS && (action.payload === SocketStatus.OPEN || action.payload === SocketStatus.CLOSED)) {
+export function webSocketReducer(
+  state: WebSocketState = webSocketInitialState,
+  action: AppAction,
+): WebSocketState {
+  if (
+    action.type === WEBSOCKET_SET_STATUS &&
+    (action.payload === SocketStatus.OPEN || action.payload === SocketStatus.CLOSED)
+  ) {
     return action.payload === state.socketStatus ? state : { socketStatus: action.payload };
   }
   return state;

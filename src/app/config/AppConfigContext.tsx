@@ -2,7 +2,11 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { useSelector } from 'react-redux';
 import { appConfigSelector, envSelector, type AppConfig } from '../../api/config';
 import type { RootState } from '../store';
-import { FIREBASE_INTERVAL_FETCH, getFirebaseRemoteConfigValues, type RemoteConfigValues } from './remoteConfig';
+import {
+  FIREBASE_INTERVAL_FETCH,
+  getFirebaseRemoteConfigValues,
+  type RemoteConfigValues,
+} from './remoteConfig';
 
 export const AppConfigContext = createContext<AppConfig | null>(null);
 

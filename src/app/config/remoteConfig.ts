@@ -1,5 +1,6 @@
 import { isProduction } from '../../api/config';
-import { ErrorReporting, RemoteConfig } from '../../platform';
+import { CrashReporter } from '../../api/errors';
+import { RemoteConfig } from '../../platform';
 
 export enum RemoteConfigKeys {
   SHOULD_RENDER_MAP = 'restaurant_toggle_should_render_map',
@@ -31,14 +32,18 @@ export async function getFirebaseRemoteConfigValues(
   try {
     await RemoteConfig.setConfigSettings({
       fetchTimeMillis: FETCH_TIMEOUT_MS,
-      minimumFetchIntervalMillis: isProduction(env) ? FIREBASE_INTERVAL_FETCH : NON_PRODUCTION_MIN_INTERVAL_MS,
+      minimumFetchIntervalMillis: isProduction(env)
+        ? FIREBASE_INTERVAL_FETCH
+        : NON_PRODUCTION_MIN_INTERVAL_MS,
     });
     await RemoteConfig.setDefaults({ ...defaults });
     await RemoteConfig.fetchAndActivate();
     await RemoteConfig.getAll();
-    return { restaurant_toggle_should_render_map: RemoteConfig.getBoolean(RemoteConfigKeys.SHOULD_RENDER_MAP) };
+    return {
+      restaurant_toggle_should_render_map: RemoteConfig.getBoolean(RemoteConfigKeys.SHOULD_RENDER_MAP),
+    };
   } catch (error) {
-    ErrorReporting.captureException(new FirebaseRemoteConfigError(error));
+    CrashReporter.captureException(new FirebaseRemoteConfigError(error));
     return defaults;
   }
 }

@@ -9,4 +9,3 @@ export const toggleFasterUpdateService =
     dispatch(fasterUpdateServiceEnabledSet(!getState().developerSettings.fasterUpdateServiceEnabled));
     await dispatch(updateNextCheckForUpdatesTimestamp());
   };
-

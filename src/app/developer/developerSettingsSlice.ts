@@ -21,11 +21,13 @@ export const fasterUpdateServiceEnabledSet = (enabled: boolean): AppAction<boole
 /** Flips push handling; the payload is not read. */
 export const setShouldHandlePushNotifications = (): AppAction => ({ type: SETTINGS_SHOULD_HANDLE_PUSH_SET });
 
-export const fasterUpdateServiceEnabledSelector = (state: { developerSettings: DeveloperSettingsState }): boolean =>
-  state.developerSettings.fasterUpdateServiceEnabled;
+export const fasterUpdateServiceEnabledSelector = (state: {
+  developerSettings: DeveloperSettingsState;
+}): boolean => state.developerSettings.fasterUpdateServiceEnabled;
 
-export const shouldHandlePushNotificationsSelector = (state: { developerSettings: DeveloperSettingsState }): boolean =>
-  state.developerSettings.shouldHandlePushNotifications;
+export const shouldHandlePushNotificationsSelector = (state: {
+  developerSettings: DeveloperSettingsState;
+}): boolean => state.developerSettings.shouldHandlePushNotifications;
 
 export function developerSettingsReducer(
   state: DeveloperSettingsState = developerSettingsInitialState,
@@ -33,7 +35,9 @@ export function developerSettingsReducer(
 ): DeveloperSettingsState {
   switch (action.type) {
     case FASTER_UPDATE_SERVICE_ENABLED_SET:
-      return typeof action.payload === 'boolean' ? { ...state, fasterUpdateServiceEnabled: action.payload } : state;
+      return typeof action.payload === 'boolean'
+        ? { ...state, fasterUpdateServiceEnabled: action.payload }
+        : state;
     case SETTINGS_SHOULD_HANDLE_PUSH_SET:
       return { ...state, shouldHandlePushNotifications: !state.shouldHandlePushNotifications };
     default:

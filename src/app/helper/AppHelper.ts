@@ -64,7 +64,9 @@ export class AppHelper {
   private static finishLogout(): void {
     const store = AppHelper.getStore();
     store.dispatch(clearStoreAction());
-    void PushModule.unregister().catch((error: unknown) => CrashReporter.captureException(error, { endpoint: 'logout.unregisterPush' }));
+    void PushModule.unregister().catch((error: unknown) =>
+      CrashReporter.captureException(error, { endpoint: 'logout.unregisterPush' }),
+    );
     PushModule.setBadge(0);
     store.dispatch(resetNavigationAction(SPLASH_ROUTE));
     RestaurantApi.logout().catch((error: unknown) => {

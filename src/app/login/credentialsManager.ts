@@ -56,22 +56,43 @@ export const credentialsManagerInitialState: CredentialsManagerState = {
   isPushTokenRegistered: false,
 };
 
-export const setUser = (user: UserCredentials): AppAction<UserCredentials> => ({ type: CM_USER_SET, payload: user });
+export const setUser = (user: UserCredentials): AppAction<UserCredentials> => ({
+  type: CM_USER_SET,
+  payload: user,
+});
 export const setUserToken = (token: string): AppAction<string> => ({ type: USER_TOKEN_SET, payload: token });
 export const setRestaurant = (restaurant: RestaurantIdentity): AppAction<RestaurantIdentity> => ({
   type: CM_RESTAURANT_SET,
   payload: restaurant,
 });
-export const setRestaurantId = (id: RestaurantId): AppAction<RestaurantId> => ({ type: CM_RESTAURANT_ID_SET, payload: id });
-export const setRestaurantName = (name: string): AppAction<string> => ({ type: CM_RESTAURANT_NAME_SET, payload: name });
-export const setTimezone = (timezone: string): AppAction<string> => ({ type: CM_TIMEZONE_SET, payload: timezone });
-export const setDefaultEmail = (email: string): AppAction<string> => ({ type: CM_DEFAULT_EMAIL_SET, payload: email });
-export const setNotificationToken = (token: string): AppAction<string> => ({ type: CM_FIREBASE_TOKEN_SET, payload: token });
+export const setRestaurantId = (id: RestaurantId): AppAction<RestaurantId> => ({
+  type: CM_RESTAURANT_ID_SET,
+  payload: id,
+});
+export const setRestaurantName = (name: string): AppAction<string> => ({
+  type: CM_RESTAURANT_NAME_SET,
+  payload: name,
+});
+export const setTimezone = (timezone: string): AppAction<string> => ({
+  type: CM_TIMEZONE_SET,
+  payload: timezone,
+});
+export const setDefaultEmail = (email: string): AppAction<string> => ({
+  type: CM_DEFAULT_EMAIL_SET,
+  payload: email,
+});
+export const setNotificationToken = (token: string): AppAction<string> => ({
+  type: CM_FIREBASE_TOKEN_SET,
+  payload: token,
+});
 export const setIsPushTokenRegistered = (registered: boolean): AppAction<boolean> => ({
   type: IS_PUSH_TOKEN_REGISTERED_SET,
   payload: registered,
 });
-export const setSocketToken = (token: string | null): AppAction<string | null> => ({ type: SOCKET_TOKEN_SET, payload: token });
+export const setSocketToken = (token: string | null): AppAction<string | null> => ({
+  type: SOCKET_TOKEN_SET,
+  payload: token,
+});
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const isRestaurantId = (value: unknown): value is RestaurantId =>
@@ -85,7 +106,10 @@ export function credentialsManagerReducer(
   switch (action.type) {
     case CM_USER_SET: {
       const user = (payload ?? {}) as Partial<UserCredentials>;
-      return { ...state, user: { id: textOrNull(user.id), token: textOrNull(user.token), email: textOrNull(user.email) } };
+      return {
+        ...state,
+        user: { id: textOrNull(user.id), token: textOrNull(user.token), email: textOrNull(user.email) },
+      };
     }
     case USER_TOKEN_SET:
       return typeof payload === 'string' ? { ...state, user: { ...state.user, token: payload } } : state;
@@ -93,15 +117,23 @@ export function credentialsManagerReducer(
       const r = (payload ?? {}) as Partial<RestaurantIdentity>;
       return {
         ...state,
-        restaurant: { id: isRestaurantId(r.id) ? r.id : null, timezone: textOrNull(r.timezone), name: textOrNull(r.name) },
+        restaurant: {
+          id: isRestaurantId(r.id) ? r.id : null,
+          timezone: textOrNull(r.timezone),
+          name: textOrNull(r.name),
+        },
       };
     }
     case CM_RESTAURANT_ID_SET:
       return isRestaurantId(payload) ? { ...state, restaurant: { ...state.restaurant, id: payload } } : state;
     case CM_RESTAURANT_NAME_SET:
-      return typeof payload === 'string' ? { ...state, restaurant: { ...state.restaurant, name: payload } } : state;
+      return typeof payload === 'string'
+        ? { ...state, restaurant: { ...state.restaurant, name: payload } }
+        : state;
     case CM_TIMEZONE_SET:
-      return typeof payload === 'string' ? { ...state, restaurant: { ...state.restaurant, timezone: payload } } : state;
+      return typeof payload === 'string'
+        ? { ...state, restaurant: { ...state.restaurant, timezone: payload } }
+        : state;
     case CM_DEFAULT_EMAIL_SET:
       return typeof payload === 'string' ? { ...state, defaultEmail: payload } : state;
     case CM_FIREBASE_TOKEN_SET:

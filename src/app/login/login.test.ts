@@ -1,7 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
 import { ApiClient, NetworkError } from '../../api/http';
-import { Alert, Crashlytics, ErrorReporting, PushModule, setPlatformFlavourForTests, type KeyValueStorage } from '../../platform';
+import {
+  Alert,
+  Crashlytics,
+  ErrorReporting,
+  PushModule,
+  setPlatformFlavourForTests,
+  type KeyValueStorage,
+} from '../../platform';
 import { buildStore, clearRestoRelatedStoresAction, clearStoreAction, type AppStore } from '../store';
 import { setRestaurantId, setUser } from './credentialsManager';
 import { handleLoginFailure } from './loginFailure';
@@ -45,7 +52,9 @@ async function signIn(): Promise<void> {
 }
 
 const pushTokenPosts = (): unknown[] =>
-  gateway.state.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/r-1/push-token')).map((r) => r.body);
+  gateway.state.requests
+    .filter((r) => r.method === 'POST' && r.url.endsWith('/r-1/push-token'))
+    .map((r) => r.body);
 
 beforeAll(async () => {
   gateway = await startGateway({ port: 0 });
@@ -81,7 +90,11 @@ describe('login against the gateway', () => {
   it.each([
     ['a wrong password', () => undefined, 401],
     ['a server error', () => gateway.state.faults.push({ path: '/login', kind: 'status', status: 500 }), 500],
-    ['an unknown account', () => gateway.state.faults.push({ path: '/login', kind: 'status', status: 404 }), 404],
+    [
+      'an unknown account',
+      () => gateway.state.faults.push({ path: '/login', kind: 'status', status: 404 }),
+      404,
+    ],
   ])('fails with %s, storing nothing', async (_label, arrange, code) => {
     arrange();
     const failure = await store.dispatch(login(EMAIL, 'wrong')).catch((e: unknown) => e);
@@ -121,7 +134,9 @@ describe('login failure alerts', () => {
   }
 
   it('wrong credentials: the login-failed alert with OK only', async () => {
-    const failure = await failWith(() => gateway.state.faults.push({ path: '/login', kind: 'status', status: 401 }));
+    const failure = await failWith(() =>
+      gateway.state.faults.push({ path: '/login', kind: 'status', status: 401 }),
+    );
     handleLoginFailure(failure, () => undefined);
     expect(Alert.pending.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
       ['Log in Failed', 'Your username or password is incorrect. Please try again.', ['OK']],
@@ -129,7 +144,9 @@ describe('login failure alerts', () => {
   });
 
   it('a server error: the generic connection alert whose Try Again logs in again, and a report', async () => {
-    const failure = await failWith(() => gateway.state.faults.push({ path: '/login', kind: 'status', status: 500, times: 1 }));
+    const failure = await failWith(() =>
+      gateway.state.faults.push({ path: '/login', kind: 'status', status: 500, times: 1 }),
+    );
     ErrorReporting.recorder.clear();
     let retried = 0;
     handleLoginFailure(failure, () => {
@@ -167,7 +184,10 @@ describe('push-token registration', () => {
     await store.dispatch(checkAndSetPushNotificationToken('tok-1'));
     await store.dispatch(checkAndSetPushNotificationToken('tok-1'));
     expect(pushTokenPosts()).toEqual([{ token: 'tok-1', type: 'ANDROID' }]);
-    expect(store.getState().credentialsManager).toMatchObject({ notificationToken: 'tok-1', isPushTokenRegistered: true });
+    expect(store.getState().credentialsManager).toMatchObject({
+      notificationToken: 'tok-1',
+      isPushTokenRegistered: true,
+    });
 
     await store.dispatch(checkAndSetPushNotificationToken('tok-2'));
     expect(pushTokenPosts()).toHaveLength(2);
@@ -194,7 +214,10 @@ describe('push-token registration', () => {
     await signIn();
     gateway.state.faults.push({ path: '/r-1/push-token', kind: 'status', status: 401, times: 1 });
     await expect(store.dispatch(checkAndSetPushNotificationToken('tok-1'))).resolves.toBeUndefined();
-    expect(store.getState().credentialsManager).toMatchObject({ notificationToken: 'tok-1', isPushTokenRegistered: false });
+    expect(store.getState().credentialsManager).toMatchObject({
+      notificationToken: 'tok-1',
+      isPushTokenRegistered: false,
+    });
     const shown = Alert.pending;
     expect(shown.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
       ['Warning', 'Failed to register for push notifications.', ['OK', 'Try Again']],
@@ -243,6 +266,10 @@ describe('crash-report identity', () => {
     await store.dispatch(reapplyCrashReportsUserInfo(true));
     expect(ErrorReporting.recorder.calls).toEqual([]);
     await store.dispatch(reapplyCrashReportsUserInfo(false));
-    expect(ErrorReporting.recorder.callsOf('setUser')[0]?.[0]).toMatchObject({ id: 'u-100', email: EMAIL, extra: { restoId: 'r-1' } });
+    expect(ErrorReporting.recorder.callsOf('setUser')[0]?.[0]).toMatchObject({
+      id: 'u-100',
+      email: EMAIL,
+      extra: { restoId: 'r-1' },
+    });
   });
 });

@@ -12,7 +12,9 @@ import { Alert } from '../../platform';
 export function handleLoginFailure(error: unknown, tryAgain: () => void): void {
   const code = Number((error as { code?: unknown } | null)?.code);
   if (code === 404 || code === 401) {
-    Alert.alert(Translations.login.loginFailed, Translations.login.usernameIncorrect, [{ text: Translations.alert.ok }]);
+    Alert.alert(Translations.login.loginFailed, Translations.login.usernameIncorrect, [
+      { text: Translations.alert.ok },
+    ]);
     return;
   }
   if (mapNetworkError(error) === VoskError.NoInternet) {

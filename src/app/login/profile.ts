@@ -28,4 +28,5 @@ export function profileReducer(state: ProfileState = profileInitialState, action
   return state;
 }
 
-export const restaurantsListSelector = (state: { profile: ProfileState }): ProfileRestaurant[] => state.profile.restaurants;
+export const restaurantsListSelector = (state: { profile: ProfileState }): ProfileRestaurant[] =>
+  state.profile.restaurants;

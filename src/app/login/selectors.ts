@@ -4,9 +4,11 @@ interface CredentialsStateLike {
   credentialsManager: CredentialsManagerState;
 }
 
-export const credentialsManagerSelector = (state: CredentialsStateLike): CredentialsManagerState => state.credentialsManager;
+export const credentialsManagerSelector = (state: CredentialsStateLike): CredentialsManagerState =>
+  state.credentialsManager;
 
-export const userDetailsSelector = (state: CredentialsStateLike): UserCredentials => state.credentialsManager.user;
+export const userDetailsSelector = (state: CredentialsStateLike): UserCredentials =>
+  state.credentialsManager.user;
 
 /** The chosen restaurant's identity (not the fetched restaurant record of the restaurant module). */
 export const restaurantDetailsSelector = (state: CredentialsStateLike): RestaurantIdentity =>

@@ -1,6 +1,14 @@
 import { RestaurantApi } from '../../api/rest';
 import { Translations } from '../../i18n';
-import { Alert, CodePush, Crashlytics, DeviceInfo, ErrorReporting, PlatformInfo, PushModule } from '../../platform';
+import {
+  Alert,
+  CodePush,
+  Crashlytics,
+  DeviceInfo,
+  ErrorReporting,
+  PlatformInfo,
+  PushModule,
+} from '../../platform';
 import { StaticENV } from '../constants';
 import type { AppDispatch, GetState } from '../store';
 import {
@@ -26,7 +34,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idText = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+  typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : null;
 
 function parseLoginReply(reply: unknown): UserCredentials & { email: string } {
   if (!isRecord(reply)) throw new UnexpectedReplyError('login');
@@ -77,7 +89,10 @@ export const checkAndSetRestaurant =
 function showRegistrationFailure(dispatch: AppDispatch, token: string): void {
   Alert.alert(Translations.networkErrors.warning, Translations.networkErrors.failedRegisterPushToken, [
     { text: Translations.alert.ok },
-    { text: Translations.alert.tryAgain, onPress: () => void dispatch(checkAndSetPushNotificationToken(token)) },
+    {
+      text: Translations.alert.tryAgain,
+      onPress: () => void dispatch(checkAndSetPushNotificationToken(token)),
+    },
   ]);
 }
 
@@ -95,7 +110,9 @@ export const checkAndSetPushNotificationToken =
     if (typeof token !== 'string' || token === '') {
       // No token yet: ask the device for one; it arrives later with "RegisterPushToken".
       const ask = PlatformInfo.isIOS ? PushModule.register() : PushModule.resetToken();
-      ask.catch((error: unknown) => ErrorReporting.captureException(error, { tags: { context: 'push.requestToken' } }));
+      ask.catch((error: unknown) =>
+        ErrorReporting.captureException(error, { tags: { context: 'push.requestToken' } }),
+      );
       return;
     }
     if (isPushTokenRegistered && token === notificationToken) return;

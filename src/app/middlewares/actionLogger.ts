@@ -10,11 +10,9 @@ import { redactAction, redactSecrets } from './redact';
 export const actionLogger: Middleware = (api) => (next) => (action) => {
   if (!isPlainAction(action)) return next(action);
   const result = next(action);
-  /* eslint-disable no-console */
   console.groupCollapsed(`action ${action.type}`);
   console.log('action', redactAction(action));
   console.log('next state', redactSecrets(api.getState()));
   console.groupEnd();
-  /* eslint-enable no-console */
   return result;
 };

@@ -8,7 +8,8 @@ import 'moment/locale/it';
 
 type DateLocale = 'en' | 'fr' | 'it-IT';
 
-const hasLocale = (name: string): boolean => moment.locales().some((l) => l.toLowerCase() === name.toLowerCase());
+const hasLocale = (name: string): boolean =>
+  moment.locales().some((l) => l.toLowerCase() === name.toLowerCase());
 
 function ensureLocale(name: 'fr' | 'it'): void {
   if (hasLocale(name)) return;
@@ -21,7 +22,8 @@ export function setDateLocale(locale: DateLocale): void {
   if (locale === 'fr') ensureLocale('fr');
   if (locale === 'it-IT') {
     ensureLocale('it');
-    if (!hasLocale('it-IT')) moment.defineLocale('it-IT', { parentLocale: 'it' } as moment.LocaleSpecification);
+    if (!hasLocale('it-IT'))
+      moment.defineLocale('it-IT', { parentLocale: 'it' } as moment.LocaleSpecification);
   }
   moment.locale(locale);
 }

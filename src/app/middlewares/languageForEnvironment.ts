@@ -8,7 +8,10 @@ export interface EnvironmentLanguage {
   preferredLanguage: LanguageCode;
 }
 
-const sameForAll = (code: LanguageCode, dateLocale: EnvironmentLanguage['dateLocale']): EnvironmentLanguage => ({
+const sameForAll = (
+  code: LanguageCode,
+  dateLocale: EnvironmentLanguage['dateLocale'],
+): EnvironmentLanguage => ({
   texts: code,
   dateLocale,
   preferredLanguage: code,

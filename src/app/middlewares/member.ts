@@ -4,7 +4,9 @@ import type { AppAction, AppDispatch, RootState } from '../store';
 export type MemberApi = MiddlewareAPI<AppDispatch, RootState>;
 
 export function isPlainAction(value: unknown): value is AppAction {
-  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
+  );
 }
 
 /**
@@ -12,7 +14,10 @@ export function isPlainAction(value: unknown): value is AppAction {
  * unchanged, so the work sees the state as it was before the action.
  * Asynchronous actions (functions) go by untouched.
  */
-export function workBeforePassing(types: readonly string[] | null, work: (api: MemberApi, action: AppAction) => void): Middleware {
+export function workBeforePassing(
+  types: readonly string[] | null,
+  work: (api: MemberApi, action: AppAction) => void,
+): Middleware {
   return (api) => (next) => (action) => {
     if (isPlainAction(action) && (types === null || types.includes(action.type))) {
       work(api as MemberApi, action);

@@ -8,6 +8,7 @@ import {
   DeviceInfo,
   ErrorReporting,
   PrintingModule,
+  PushModule,
   SettingsHelper,
   setPlatformFlavourForTests,
   type KeyValueStorage,
@@ -35,9 +36,11 @@ vi.mock('./pending', async (importOriginal) => {
     getConfigForEnvironment: (env: string | null) => ({
       apiGw: { url: `https://${env ?? 'build'}.gateway.test/api`, appToken: `app-token-${env ?? 'build'}` },
     }),
-    fetchRestaurantDetails: vi.fn(() => (_dispatch: unknown, getState: () => { appState: { current: string } }) => {
-      seenByFetch.push(getState().appState.current);
-    }),
+    fetchRestaurantDetails: vi.fn(
+      () => (_dispatch: unknown, getState: () => { appState: { current: string } }) => {
+        seenByFetch.push(getState().appState.current);
+      },
+    ),
     navigationReset: vi.fn(),
   };
 });
@@ -111,7 +114,9 @@ describe('chain places', () => {
     const release = await restoredStore();
     release.dispatch({ type: 'SETTINGS_KEEP_SCREEN_ON_SET', payload: true });
     release.dispatch(setAppState('background'));
-    const crumbs = ErrorReporting.recorder.callsOf('addBreadcrumb').map(([c]) => c as { category: string; message: string });
+    const crumbs = ErrorReporting.recorder
+      .callsOf('addBreadcrumb')
+      .map(([c]) => c as { category: string; message: string });
     expect(crumbs.filter((c) => c.category === STORE_BREADCRUMB_CATEGORY).map((c) => c.message)).toEqual(
       expect.arrayContaining(['SETTINGS_KEEP_SCREEN_ON_SET: true', 'APP_STATE_SET']),
     );
@@ -126,10 +131,15 @@ describe('chain places', () => {
     debug.dispatch({ type: 'CM_USER_SET', payload: { id: 'u-1', token: 'user-secret-1', email: 'a@b.c' } });
     debug.dispatch({ type: 'SOCKET_TOKEN_SET', payload: 'socket-jwt-2' });
     debug.dispatch({ type: 'LOGIN', payload: { email: 'a@b.c', password: 'hunter22' } });
+    debug.dispatch({
+      type: 'WEB_SOCKET_URL',
+      payload: 'wss://live.test/resto-live?restaurantId=1&userToken=url-secret-3',
+    });
     const text = printed.join('\n');
     expect(text).toContain('action CM_USER_SET');
     expect(text).toContain('a@b.c');
-    for (const secret of ['user-secret-1', 'socket-jwt-2', 'hunter22']) expect(text).not.toContain(secret);
+    for (const secret of ['user-secret-1', 'socket-jwt-2', 'hunter22', 'url-secret-3'])
+      expect(text).not.toContain(secret);
     expect(ErrorReporting.recorder.callsOf('addBreadcrumb')).toEqual([]);
   });
 });
@@ -141,7 +151,11 @@ describe('members act before the action is stored', () => {
     const recorder: Middleware = (api) => (next) => (action) => {
       const { type } = action as { type: string };
       if (type === 'APP_ENVIRONMENT_SET' || type === 'PREFERRED_LANGUAGE_SET') {
-        arrivals.push({ type, preferred: api.getState().settings.preferredLanguage, locale: moment.locale() });
+        arrivals.push({
+          type,
+          preferred: api.getState().settings.preferredLanguage,
+          locale: moment.locale(),
+        });
       }
       return next(action);
     };
@@ -210,7 +224,12 @@ describe('REST client settings', () => {
   it.each([
     ['CM_USER_SET', { id: 'u', token: 't-1' }, 'setUserToken', 't-1'],
     ['RESTAURANT_SET', { name: 'Lucia', id: 'r-2' }, 'setRestaurantId', 'r-2'],
-    ['APP_ENVIRONMENT_SET', Environment.TAVIMOR_PROD, 'setBaseUrl', `https://${Environment.TAVIMOR_PROD}.gateway.test/api`],
+    [
+      'APP_ENVIRONMENT_SET',
+      Environment.TAVIMOR_PROD,
+      'setBaseUrl',
+      `https://${Environment.TAVIMOR_PROD}.gateway.test/api`,
+    ],
     ['APP_ENVIRONMENT_SET', Environment.TAVIMOR_PROD, 'setAppToken', `app-token-${Environment.TAVIMOR_PROD}`],
     ['SET_APP_VERSION', { native: 'v.1.2', codepush: 'v7' }, 'setCodepushVersion', 'v7'],
   ] as const)('%s gives the REST client its %s', async (type, payload, setter, value) => {
@@ -219,6 +238,32 @@ describe('REST client settings', () => {
     spy.mockClear();
     store.dispatch({ type, payload });
     expect(spy).toHaveBeenCalledWith(value);
+  });
+});
+
+describe('web push connection', () => {
+  it('follows the restored and changed address, tokens and restaurant', async () => {
+    const connect = vi.spyOn(PushModule, 'connectToGateway').mockImplementation(() => undefined);
+    const store = await restoredStore();
+    connect.mockClear();
+    store.dispatch({
+      type: PERSIST_REHYDRATE,
+      payload: {
+        credentialsManager: { user: { token: 'stored-token' }, restaurant: { id: 'r-9' } },
+        settings: { environment: Environment.VOSK_DEV },
+      },
+    });
+    store.dispatch({ type: 'CM_USER_TOKEN_SET', payload: 'rotated-token' });
+    store.dispatch({ type: 'RESTAURANT_SET', payload: { name: 'Other', id: 'r-2' } });
+    store.dispatch({ type: 'CM_USER_SET', payload: { id: null, token: null } });
+    const origin = `https://${Environment.VOSK_DEV}.gateway.test`;
+    const appToken = `app-token-${Environment.VOSK_DEV}`;
+    expect(connect.mock.calls).toEqual([
+      [{ origin, appToken, userToken: 'stored-token', restaurantId: 'r-9' }],
+      [{ origin, appToken, userToken: 'rotated-token', restaurantId: 'r-9' }],
+      [{ origin, appToken, userToken: 'rotated-token', restaurantId: 'r-2' }],
+      [null],
+    ]);
   });
 });
 
@@ -232,14 +277,17 @@ describe('environment language', () => {
     [Environment.VOSK_PROD, ['FR-ca', 'en-US'], 'fr', 'fr'],
     [Environment.VOSK_STAGING, ['en-US', 'fr-FR'], 'en', 'en'],
     [Environment.VOSK_DEV, [], 'en', 'en'],
-  ])('%s on a device with %j: texts and preferred language %s, dates %s', async (env, locales, language, dateLocale) => {
-    vi.spyOn(DeviceInfo, 'getLocales').mockReturnValue(locales);
-    const store = await restoredStore();
-    store.dispatch({ type: 'APP_ENVIRONMENT_SET', payload: env });
-    expect(Translations.getLanguage()).toBe(language);
-    expect(moment.locale()).toBe(dateLocale);
-    expect(store.getState().settings.preferredLanguage).toBe(language);
-  });
+  ])(
+    '%s on a device with %j: texts and preferred language %s, dates %s',
+    async (env, locales, language, dateLocale) => {
+      vi.spyOn(DeviceInfo, 'getLocales').mockReturnValue(locales);
+      const store = await restoredStore();
+      store.dispatch({ type: 'APP_ENVIRONMENT_SET', payload: env });
+      expect(Translations.getLanguage()).toBe(language);
+      expect(moment.locale()).toBe(dateLocale);
+      expect(store.getState().settings.preferredLanguage).toBe(language);
+    },
+  );
 
   it('formats dates with the Italian and French locale data', async () => {
     const store = await restoredStore();

@@ -3,7 +3,8 @@
 // stands in for the printer part until that lands; then it becomes a re-export.
 import { ApiClient } from '../../api/http';
 import { getConfigForEnvironment as configForEnvironment } from '../../api/config';
-import { ErrorReporting, PrintingModule } from '../../platform';
+import { CrashReporter } from '../../api/errors';
+import { PrintingModule } from '../../platform';
 
 export { Translations } from '../../i18n';
 export { setPreferredLanguage } from '../settings/settingsSlice';
@@ -33,7 +34,7 @@ export function getConfigForEnvironment(env: string | null | undefined): Gateway
   try {
     return configForEnvironment(env);
   } catch (error) {
-    ErrorReporting.captureException(error, { tags: { context: 'chain.environment' } });
+    CrashReporter.captureException(error, { context: 'chain.environment' });
     return null;
   }
 }

@@ -7,6 +7,8 @@ export const STORE_BREADCRUMB_CATEGORY = 'redux.action';
 /** One breadcrumb per action: its type, and a boolean payload; no other payload leaves the app. */
 export const sentryLogging = workBeforePassing(null, (_api, action) => {
   const message =
-    typeof action.payload === 'boolean' ? `${action.type}: ${action.payload ? 'true' : 'false'}` : action.type;
+    typeof action.payload === 'boolean'
+      ? `${action.type}: ${action.payload ? 'true' : 'false'}`
+      : action.type;
   ErrorReporting.addBreadcrumb({ category: STORE_BREADCRUMB_CATEGORY, message });
 });

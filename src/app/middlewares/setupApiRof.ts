@@ -4,12 +4,13 @@ import { updatePushChannel } from '../push/pushChannel';
 
 /** Keeps the REST client's tokens, restaurant, address and over-the-air label in step with the store. */
 export const setupApiRof = workBeforePassing(
-  ['CM_USER_SET', 'RESTAURANT_SET', 'APP_ENVIRONMENT_SET', 'SET_APP_VERSION'],
+  ['CM_USER_SET', 'RESTAURANT_SET', 'APP_ENVIRONMENT_SET', 'SET_APP_VERSION', 'CM_USER_TOKEN_SET'],
   (_api, action) => {
     const payload = action.payload as Record<string, unknown> | string | null | undefined;
     switch (action.type) {
       case 'CM_USER_SET': {
-        const token = typeof payload === 'object' && payload && typeof payload.token === 'string' ? payload.token : null;
+        const token =
+          typeof payload === 'object' && payload && typeof payload.token === 'string' ? payload.token : null;
         restClient.setUserToken(token);
         updatePushChannel({ userToken: token });
         break;
@@ -30,6 +31,10 @@ export const setupApiRof = workBeforePassing(
         updatePushChannel({ baseUrl: config.apiGw.url, appToken: config.apiGw.appToken });
         break;
       }
+      case 'CM_USER_TOKEN_SET':
+        // The REST client took the refreshed token itself; the push connection needs it for its next reconnect.
+        if (typeof payload === 'string' && payload) updatePushChannel({ userToken: payload });
+        break;
       case 'SET_APP_VERSION': {
         if (typeof payload === 'object' && payload) {
           restClient.setOtaLabel(typeof payload.codepush === 'string' ? payload.codepush : null);

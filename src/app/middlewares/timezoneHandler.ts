@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import { ErrorReporting } from '../../platform';
+import { CrashReporter } from '../../api/errors';
 import { workBeforePassing } from './member';
 
 /** The restaurant's own zone becomes the default of all date handling. */
@@ -11,7 +11,7 @@ export const timezoneHandler = workBeforePassing(['CM_TIMEZONE_SET'], (_api, act
   }
   if (!moment.tz.zone(zone)) {
     // An unknown zone name would silently fall back to the device zone; keep the last good one and say so.
-    ErrorReporting.addBreadcrumb({ category: 'manualLog', message: `Unknown time zone: ${zone}`, level: 'warning' });
+    CrashReporter.captureBreadcrumb(`Unknown time zone: ${zone}`);
     return;
   }
   moment.tz.setDefault(zone);

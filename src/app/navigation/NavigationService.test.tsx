@@ -17,7 +17,11 @@ import {
 } from './NavigationService';
 import { setSelectedMenuItem } from './navigationSlice';
 import { DEVICE_ORIENTATION, DrawerMenuRoute } from './navigationTypes';
-import { deviceOrientationSelector, doesDeviceHasSmallWidthSelector, saveRootViewDimensions } from './helperSlice';
+import {
+  deviceOrientationSelector,
+  doesDeviceHasSmallWidthSelector,
+  saveRootViewDimensions,
+} from './helperSlice';
 
 const memory: KeyValueStorage = {
   getItem: async () => null,
@@ -117,7 +121,10 @@ describe('navigation service', () => {
     await mount();
     step(() => navigationNavigate('Settings'));
     step(() =>
-      navigationCustomReset(1, [{ routeName: 'Home' }, { routeName: 'CallInAddressSelector', params: { a: 1 } }]),
+      navigationCustomReset(1, [
+        { routeName: 'Home' },
+        { routeName: 'CallInAddressSelector', params: { a: 1 } },
+      ]),
     );
     expect(stackNames()).toEqual(['Home', 'CallInAddressSelector']);
     expect(getCurrentRoute()).toBe('CallInAddressSelector');

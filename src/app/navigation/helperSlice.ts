@@ -40,7 +40,10 @@ export const setNavigationBackHappened = (): AppAction<Record<string, never>> =>
   payload: {},
 });
 
-export const saveRootViewDimensions = (dimensions: { width: number; height: number }): AppAction<RootViewDimensions> => ({
+export const saveRootViewDimensions = (dimensions: {
+  width: number;
+  height: number;
+}): AppAction<RootViewDimensions> => ({
   type: ROOT_VIEW_DIMENSIONS_SAVE,
   payload: { width: dimensions.width, height: dimensions.height },
 });
@@ -73,7 +76,8 @@ interface HelperStateLike {
   helper: HelperState;
 }
 
-export const rootViewDimensions = (state: HelperStateLike): RootViewDimensions => state.helper.rootViewDimensions;
+export const rootViewDimensions = (state: HelperStateLike): RootViewDimensions =>
+  state.helper.rootViewDimensions;
 
 export const navigationBackHappenedSelector = (state: HelperStateLike): Record<string, never> =>
   state.helper.navigationBackHappened;
@@ -83,4 +87,7 @@ export const deviceOrientationSelector = createSelector([rootViewDimensions], (d
 );
 
 /** The phone layout (one pane at a time) below `PHONE_WIDTH`; the width itself is a tablet. */
-export const doesDeviceHasSmallWidthSelector = createSelector([rootViewDimensions], (d) => d.width < dimens.PHONE_WIDTH);
+export const doesDeviceHasSmallWidthSelector = createSelector(
+  [rootViewDimensions],
+  (d) => d.width < dimens.PHONE_WIDTH,
+);

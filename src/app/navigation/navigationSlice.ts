@@ -16,8 +16,15 @@ export const setSelectedMenuItem = (item: DrawerMenuRoute): AppAction<DrawerMenu
 
 const drawerValues = new Set<string>(Object.values(DrawerMenuRoute));
 
-export function navigationReducer(state: NavigationState = navigationInitialState, action: AppAction): NavigationState {
-  if (action.type === DRAWER_MENU_SELECTED_SET && typeof action.payload === 'string' && drawerValues.has(action.payload)) {
+export function navigationReducer(
+  state: NavigationState = navigationInitialState,
+  action: AppAction,
+): NavigationState {
+  if (
+    action.type === DRAWER_MENU_SELECTED_SET &&
+    typeof action.payload === 'string' &&
+    drawerValues.has(action.payload)
+  ) {
     return { ...state, selectedMenuItem: action.payload as DrawerMenuRoute };
   }
   return state;

@@ -1,7 +1,13 @@
 import { BetaFeature } from '../constants';
 import type { AppDispatch, RootState } from '../store';
 import { callIOSCompletionHandler, completionOf } from './completion';
-import { normalisePushPayload, readAmount, readItemsReplacedCount, readOrderNumber, type Parsed } from './normalise';
+import {
+  normalisePushPayload,
+  readAmount,
+  readItemsReplacedCount,
+  readOrderNumber,
+  type Parsed,
+} from './normalise';
 import {
   BannerType,
   OrderItemChangeBadge,
@@ -59,7 +65,11 @@ const toError = (error: unknown): Error => (error instanceof Error ? error : new
  * Carries out the push's fixed reaction. Answers true when the iOS completion
  * was handed to a reaction that completes it itself.
  */
-function carryOut(payload: PushNotificationPayload, completion: IOSCompletion | undefined, store: PushStore): boolean {
+function carryOut(
+  payload: PushNotificationPayload,
+  completion: IOSCompletion | undefined,
+  store: PushStore,
+): boolean {
   const { dispatch } = store;
   const state = store.getState();
   const data = payload.data;
@@ -146,7 +156,9 @@ export function handlePushNotification(raw: unknown, store: PushStore): void {
   try {
     handedOn = carryOut(payload, completion, store);
   } catch (error) {
-    reportError(error instanceof DroppedPush ? new MalformedPushError(error.message, payload.action) : toError(error));
+    reportError(
+      error instanceof DroppedPush ? new MalformedPushError(error.message, payload.action) : toError(error),
+    );
   }
   if (!handedOn) callIOSCompletionHandler(completion, 'noData', 'none');
 }

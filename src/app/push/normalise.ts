@@ -72,7 +72,8 @@ export function normalisePushPayload(raw: unknown): Parsed<PushNotificationPaylo
   if (typeof action !== 'string') return { ok: false, reason: 'push has no action' };
   if (!isRecord(data)) return { ok: false, reason: 'push has no data record' };
 
-  let normalised: PushData = action === IPushNotificationAction.SETTINGS_CHANGE ? settingsNumbers(data) : data;
+  let normalised: PushData =
+    action === IPushNotificationAction.SETTINGS_CHANGE ? settingsNumbers(data) : data;
   normalised = booleansOf(normalised);
   const payload: PushNotificationPayload =
     typeof raw === 'string' ? { action, data: normalised } : { ...rest, action, data: normalised };
@@ -90,7 +91,8 @@ export function readAmount(data: PushData): Parsed<number | null> {
   const amount = data.amount;
   if (amount === undefined || amount === null || amount === '') return { ok: true, value: null };
   if (typeof amount === 'number' && Number.isInteger(amount)) return { ok: true, value: amount };
-  if (typeof amount === 'string' && /^\s*-?\d+\s*$/.test(amount)) return { ok: true, value: parseInt(amount, 10) };
+  if (typeof amount === 'string' && /^\s*-?\d+\s*$/.test(amount))
+    return { ok: true, value: parseInt(amount, 10) };
   return { ok: false, reason: 'amount is not a whole number' };
 }
 

@@ -3,8 +3,14 @@ import { appStore, getPersistor } from '../store/appStore';
 import { handlePushNotification, type PushStore } from './handlePushNotification';
 import { PushPayloadHolder } from './pushPayloadHolder';
 
+export { handlePushNotification };
+
 /** Arrival: after restoration a push is handled at once; before it, it waits for the restored state. */
-export function receivePush(raw: RawPush, persistor: { readonly bootstrapped: boolean }, store: PushStore): void {
+export function receivePush(
+  raw: RawPush,
+  persistor: { readonly bootstrapped: boolean },
+  store: PushStore,
+): void {
   if (persistor.bootstrapped) handlePushNotification(raw, store);
   else PushPayloadHolder.persistPushPayload(raw);
 }

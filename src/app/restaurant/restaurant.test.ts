@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
-import { createConfigSelectors, createConfiguration } from '../../api/config';
+import { fixtureConfigSelectors } from '../settings/brandConfigFixture';
 import { ApiClient } from '../../api/http';
 import { AppColors } from '../../ui/colors';
-import { Alert, ErrorReporting, type KeyValueStorage } from '../../platform';
+import { Alert, ErrorReporting, PushModule, type KeyValueStorage } from '../../platform';
 import { MasterStatus, RestoStatus } from '../constants';
 import { setRestaurantId, setUser } from '../login/credentialsManager';
 import { buildStore, type AppStore, type RootState } from '../store';
@@ -93,8 +93,21 @@ describe('settings-change push', () => {
     ['a missing online flag and preparation time', { masterOnline: MasterStatus.ONLINE, isDelco: true }],
   ])('leaves what it does not carry: %s', (_label, data) => {
     const state = patched(data);
-    expect(state.restaurantDetails).toMatchObject({ status: RestoStatus.ONLINE, foodPrepMinutes: 20, onlineTimestamp: 1000 });
+    expect(state.restaurantDetails).toMatchObject({
+      status: RestoStatus.ONLINE,
+      foodPrepMinutes: 20,
+      onlineTimestamp: 1000,
+    });
     expect(state.coordinates).toEqual({ latitude: 43.6, longitude: -79.3 });
+  });
+
+  it('completes the iOS background fetch with no data', () => {
+    const store = buildStore({ storage: memory, isDebug: false }).store;
+    PushModule.recorder.clear();
+    store.dispatch(updateRestaurantDetails({ online: true }, { id: 'c-1', type: 'BackgroundFetchResult' }));
+    expect(PushModule.recorder.callsOf('invokeCallbackWithID')).toEqual([
+      ['c-1', 'BackgroundFetchResult', 'noData'],
+    ]);
   });
 
   it('patches a record that has no nested records yet', () => {
@@ -108,27 +121,13 @@ describe('settings-change push', () => {
 });
 
 describe('restaurant selectors', () => {
-  const fixtureEnv = {
-    RESTO_GATEWAY_URL: 'http://127.0.0.1:9',
-    RESTO_ND_UK_SUPPORT_EMAIL: 'support@example.com',
-    RESTO_ND_UK_MENU_TEAM_EMAIL: 'menu@example.com',
-    RESTO_ND_UK_IE_STAGING_GATEWAY_URL: 'https://gw.example.com',
-    RESTO_ND_UK_IE_STAGING_WEB_SOCKET_URL: 'wss://ws.example.com',
-    RESTO_ND_UK_IE_STAGING_SOCKET_IO_URL: 'https://io.example.com',
-    RESTO_ND_UK_IE_STAGING_APP_TOKEN: 'token',
-    RESTO_ND_UK_IE_STAGING_PUSHER_KEY: 'key',
-    RESTO_TEST_IOS_MAPS_KEY: 'maps',
-    RESTO_SENTRY_DSN_STAGING: 'https://public@sentry.example.com/1',
-  };
-  const configuration = createConfiguration({
-    staticEnv: { isDebug: false, isE2ETest: false, appType: 'prototype', product: 'vosk' },
-    buildEnv: fixtureEnv,
-    log: () => undefined,
-  });
-  const offline = createOfflineSelectors(createConfigSelectors(configuration).appConfigSelector);
+  const offline = createOfflineSelectors(fixtureConfigSelectors().appConfigSelector);
 
   const stateOf = (environment: string, details: RestaurantDetails) =>
-    ({ settings: { environment, preferredLanguage: 'en' }, restaurant: withDetails(details) }) as unknown as RootState;
+    ({
+      settings: { environment, preferredLanguage: 'en' },
+      restaurant: withDetails(details),
+    }) as unknown as RootState;
 
   it.each([
     ['VOSK_DEV', RestoStatus.ONLINE, MasterStatus.ONLINE, false],
@@ -204,7 +203,11 @@ describe('restaurant requests against the gateway', () => {
     expect(restaurant.restaurantDetails).toMatchObject({ name: 'Trattoria Lucia', foodPrepMinutes: 20 });
     expect(restaurant.coordinates).toEqual({ latitude: 43.6532, longitude: -79.3832 });
     expect(restaurant.isLoading).toBe(false);
-    expect(credentialsManager.restaurant).toMatchObject({ id: 'r-1', timezone: 'America/Toronto', name: 'Trattoria Lucia' });
+    expect(credentialsManager.restaurant).toMatchObject({
+      id: 'r-1',
+      timezone: 'America/Toronto',
+      name: 'Trattoria Lucia',
+    });
   });
 
   it('with rethrow, a failure rejects without alert or report and lowers the flag', async () => {
@@ -218,7 +221,9 @@ describe('restaurant requests against the gateway', () => {
   it('without rethrow, a failure shows the connection alert, is reported and resolves', async () => {
     gateway.state.faults.push({ path: '/r-1', kind: 'status', status: 500 });
     await expect(store.dispatch(fetchRestaurantDetails())).resolves.toBeUndefined();
-    expect(Alert.pending.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([['Connection Failure', ['OK']]]);
+    expect(Alert.pending.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
+      ['Connection Failure', ['OK']],
+    ]);
     expect(reports()).toEqual([{ extra: { endpoint: 'mobile.getRestaurantDetails' } }]);
     expect(store.getState().restaurant).toMatchObject({ isLoading: false, restaurantDetails: {} });
   });
@@ -257,7 +262,10 @@ describe('restaurant requests against the gateway', () => {
   it('a call-tree change the gateway accepts stores the digits sent', async () => {
     await store.dispatch(fetchRestaurantDetails());
     await store.dispatch(setCallTree(true, ['4', '2']));
-    expect(store.getState().restaurant.restaurantDetails.callTree).toEqual({ isEnabled: true, digits: ['4', '2'] });
+    expect(store.getState().restaurant.restaurantDetails.callTree).toEqual({
+      isEnabled: true,
+      digits: ['4', '2'],
+    });
     expect(Alert.pending).toEqual([]);
   });
 

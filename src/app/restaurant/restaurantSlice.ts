@@ -48,7 +48,8 @@ export const RESTAURANT_ONLINE_TIMESTAMP_SET = 'RESTAURANT_ONLINE_TIMESTAMP_SET'
 export const RESTAURANT_IS_DELCO_SET = 'RESTAURANT_IS_DELCO_SET';
 export const RESTAUARNT_COORDINATES_SET = 'RESTAUARNT_COORDINATES_SET';
 export const RESTAURANT_SET_MASTER_ONLINE = 'RESTAURANT_SET_MASTER_ONLINE';
-export const INITIAL_CHECK_FOR_LOGGED_IN_USER_IN_PROGRESS_SET = 'INITIAL_CHECK_FOR_LOGGED_IN_USER_IN_PROGRESS_SET';
+export const INITIAL_CHECK_FOR_LOGGED_IN_USER_IN_PROGRESS_SET =
+  'INITIAL_CHECK_FOR_LOGGED_IN_USER_IN_PROGRESS_SET';
 export const CALL_TREE_STATE_SET = 'CALL_TREE_STATE_SET';
 export const CALL_TREE_DIGITS_SET = 'CALL_TREE_DIGITS_SET';
 
@@ -92,7 +93,10 @@ function patchCallTree(state: RestaurantState, patch: CallTree): RestaurantState
   return { ...patchDetails(state, { callTree: { ...callTree, ...patch } }), isLoading: false };
 }
 
-export function restaurantReducer(state: RestaurantState = restaurantInitialState, action: AppAction): RestaurantState {
+export function restaurantReducer(
+  state: RestaurantState = restaurantInitialState,
+  action: AppAction,
+): RestaurantState {
   const { payload } = action;
   switch (action.type) {
     case RESTAURANT_SET:
@@ -110,22 +114,30 @@ export function restaurantReducer(state: RestaurantState = restaurantInitialStat
       };
     }
     case RESTAURANT_FOOD_PREP_MINUTES_SET:
-      return finite(payload) === undefined ? state : patchDetails(state, { foodPrepMinutes: payload as number });
+      return finite(payload) === undefined
+        ? state
+        : patchDetails(state, { foodPrepMinutes: payload as number });
     case RESTAURANT_STATUS_SET:
       return typeof payload === 'string' ? patchDetails(state, { status: payload }) : state;
     case RESTAURANT_ONLINE_TIMESTAMP_SET:
-      return finite(payload) === undefined ? state : patchDetails(state, { onlineTimestamp: payload as number });
+      return finite(payload) === undefined
+        ? state
+        : patchDetails(state, { onlineTimestamp: payload as number });
     case RESTAURANT_IS_DELCO_SET:
       return typeof payload === 'boolean' ? patchDetails(state, { isDelco: payload }) : state;
     case RESTAUARNT_COORDINATES_SET: {
       if (!isRecord(payload)) return state;
       const latitude = finite(payload.latitude);
       const longitude = finite(payload.longitude);
-      return latitude === undefined || longitude === undefined ? state : { ...state, coordinates: { latitude, longitude } };
+      return latitude === undefined || longitude === undefined
+        ? state
+        : { ...state, coordinates: { latitude, longitude } };
     }
     case RESTAURANT_SET_MASTER_ONLINE: {
       if (typeof payload !== 'string') return state;
-      const adminSettings = isRecord(state.restaurantDetails.adminSettings) ? state.restaurantDetails.adminSettings : {};
+      const adminSettings = isRecord(state.restaurantDetails.adminSettings)
+        ? state.restaurantDetails.adminSettings
+        : {};
       return patchDetails(state, { adminSettings: { ...adminSettings, online: payload } });
     }
     case INITIAL_CHECK_FOR_LOGGED_IN_USER_IN_PROGRESS_SET:

@@ -61,5 +61,5 @@ export const getRestaurantPhoneNumberSelector = createSelector(
   (contactInfo) => contactInfo?.phoneNumber,
 );
 
-export const isRestaurantLoadingSelector = (state: { restaurant: RestaurantState }): boolean => state.restaurant.isLoading;
-
+export const isRestaurantLoadingSelector = (state: { restaurant: RestaurantState }): boolean =>
+  state.restaurant.isLoading;

@@ -71,7 +71,9 @@ async function restaurantRequest(
 export const setRestaurantStatus =
   (body: OnlineToggleBody) =>
   async (dispatch: AppDispatch): Promise<void> => {
-    await restaurantRequest(dispatch, 'mobile.restaurantStatus', () => RestaurantApi.setRestaurantStatus(body));
+    await restaurantRequest(dispatch, 'mobile.restaurantStatus', () =>
+      RestaurantApi.setRestaurantStatus(body),
+    );
   };
 
 export const setFoodPrepTime =
@@ -94,8 +96,10 @@ export const updateRestaurantDetails =
   (data: SettingsChangePushData, completion?: IOSCompletion | null) =>
   (dispatch: AppDispatch): void => {
     const push: Record<string, unknown> = isRecord(data) ? data : {};
-    if (typeof push.online === 'boolean') dispatch(setStatus(push.online ? RestoStatus.ONLINE : RestoStatus.OFFLINE));
-    if (typeof push.masterOnline === 'string' && push.masterOnline !== '') dispatch(setMasterOnline(push.masterOnline));
+    if (typeof push.online === 'boolean')
+      dispatch(setStatus(push.online ? RestoStatus.ONLINE : RestoStatus.OFFLINE));
+    if (typeof push.masterOnline === 'string' && push.masterOnline !== '')
+      dispatch(setMasterOnline(push.masterOnline));
     if (isNumber(push.onlineTime) && push.onlineTime !== 0) dispatch(setOnlineTimestamp(push.onlineTime));
     if (isNumber(push.foodPrepMinutes)) dispatch(setFoodPrepMinutes(push.foodPrepMinutes));
     if (typeof push.isDelco === 'boolean') dispatch(setIsDelco(push.isDelco));

@@ -13,10 +13,15 @@ export function AlertHost(): ReactElement | null {
   const current = pending[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && Alert.dismiss(current)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => {
+        if (current.cancelable) Alert.dismiss(current);
+      }}
+    >
       <Pressable
         style={styles.backdrop}
-        onPress={() => current.cancelable && Alert.dismiss(current)}
+        onPress={() => {
+          if (current.cancelable) Alert.dismiss(current);
+        }}
         accessibilityRole="none"
         testID="alert-backdrop"
       >

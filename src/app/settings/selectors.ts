@@ -1,12 +1,13 @@
 import { createSelector } from 'reselect';
-import { featureBlacklistSelector, type ConfigStateLike } from '../../api/config';
+import { featureBlacklistSelector, type ConfigStateLike, type FeatureBlacklist } from '../../api/config';
 import { BetaFeature } from '../constants';
 import type { BetaFeatureFlag, SettingsState } from './settingsSlice';
 
 type SettingsStateLike = { settings: SettingsState };
 
 export const keepScreenOnSelector = (state: SettingsStateLike): boolean => state.settings.keepScreenOn;
-export const printerEnabledSelector = (state: SettingsStateLike): boolean => state.settings.printerModeEnabled;
+export const printerEnabledSelector = (state: SettingsStateLike): boolean =>
+  state.settings.printerModeEnabled;
 export const notificationSoundsEnabledSelector = (state: SettingsStateLike): boolean =>
   state.settings.notificationSoundsEnabled;
 export const overrideVolumeSelector = (state: SettingsStateLike): boolean => state.settings.overrideVolume;
@@ -14,12 +15,15 @@ export const pushNotificationsEnabledSelector = (state: SettingsStateLike): bool
   state.settings.pushNotificationsEnabled;
 export const withCourierIsCloseNotificationSelector = (state: SettingsStateLike): boolean =>
   state.settings.withCourierIsCloseNotification;
-export const betaFeaturesSelector = (state: SettingsStateLike): BetaFeatureFlag[] => state.settings.betaFeatures;
+export const betaFeaturesSelector = (state: SettingsStateLike): BetaFeatureFlag[] =>
+  state.settings.betaFeatures;
 
 const betaSelectors = new Map<string, (state: SettingsStateLike) => boolean>();
 
 /** A selector per feature, kept so that readers get the same memoised function each time. */
-export function isBetaFeatureEnabledSelector(feature: BetaFeature | string): (state: SettingsStateLike) => boolean {
+export function isBetaFeatureEnabledSelector(
+  feature: BetaFeature | string,
+): (state: SettingsStateLike) => boolean {
   let selector = betaSelectors.get(feature);
   if (!selector) {
     selector = createSelector([betaFeaturesSelector], (list) =>
@@ -31,22 +35,29 @@ export function isBetaFeatureEnabledSelector(feature: BetaFeature | string): (st
 }
 
 type FullStateLike = SettingsStateLike & ConfigStateLike;
+type BlacklistSelector = (state: FullStateLike) => FeatureBlacklist;
 
-export const isTargetTimerEnabledSelector = createSelector(
-  [featureBlacklistSelector, isBetaFeatureEnabledSelector(BetaFeature.QSR_HOLD_ON_COOK_NOW)],
-  (blacklist, holdOnCookNow) => !blacklist.targetTimer && !holdOnCookNow,
-) as (state: FullStateLike) => boolean;
+/** The selectors over the brand's feature blacklist, built on a configuration selector. */
+export function createBlacklistSelectors(blacklistSelector: BlacklistSelector) {
+  const isTargetTimerEnabledSelector = createSelector(
+    [blacklistSelector, isBetaFeatureEnabledSelector(BetaFeature.QSR_HOLD_ON_COOK_NOW)],
+    (blacklist, holdOnCookNow) => !blacklist.targetTimer && !holdOnCookNow,
+  );
+  const isZendeskBlacklistedSelector = createSelector([blacklistSelector], (blacklist) =>
+    Boolean(blacklist.zendesk),
+  );
+  /**
+   * Reads opposite to its name: true when the brand does NOT blacklist
+   * `customerDetails`, that is, when the order view may show the customer's details.
+   */
+  const isCustomerDetailsBlackListedSelector = createSelector(
+    [blacklistSelector],
+    (blacklist) => !blacklist.customerDetails,
+  );
+  return { isTargetTimerEnabledSelector, isZendeskBlacklistedSelector, isCustomerDetailsBlackListedSelector };
+}
 
-export const isZendeskBlacklistedSelector = createSelector(
-  [featureBlacklistSelector],
-  (blacklist) => Boolean(blacklist.zendesk),
-) as (state: FullStateLike) => boolean;
-
-/**
- * Reads opposite to its name: true when the brand does NOT blacklist
- * `customerDetails`, that is, when the order view may show the customer's details.
- */
-export const isCustomerDetailsBlackListedSelector = createSelector(
-  [featureBlacklistSelector],
-  (blacklist) => !blacklist.customerDetails,
-) as (state: FullStateLike) => boolean;
+const blacklistSelectors = createBlacklistSelectors(featureBlacklistSelector);
+export const isTargetTimerEnabledSelector = blacklistSelectors.isTargetTimerEnabledSelector;
+export const isZendeskBlacklistedSelector = blacklistSelectors.isZendeskBlacklistedSelector;
+export const isCustomerDetailsBlackListedSelector = blacklistSelectors.isCustomerDetailsBlackListedSelector;

@@ -1,6 +1,12 @@
 import { Linking } from 'react-native';
 import { createSelector } from 'reselect';
-import { AppType, ProductCode, featureBlacklistSelector, type ConfigStateLike, type FeatureBlacklist } from '../../api/config';
+import {
+  AppType,
+  ProductCode,
+  featureBlacklistSelector,
+  type ConfigStateLike,
+  type FeatureBlacklist,
+} from '../../api/config';
 import { Translations, formatString } from '../../i18n';
 import { ErrorReporting, PlatformInfo, SettingsHelper, type PlatformFlavour } from '../../platform';
 import { SettingsType, StaticENV } from '../constants';
@@ -72,10 +78,23 @@ const switchRow = (
   value: boolean,
   action: SettingActions,
   isDisabled = false,
-): SettingsRow => ({ title, description, type: SettingsType.SWITCH, value, onPress: () => action, isDisabled });
+): SettingsRow => ({
+  title,
+  description,
+  type: SettingsType.SWITCH,
+  value,
+  onPress: () => action,
+  isDisabled,
+});
 
 /** The sections of the settings screen; texts are read in the language active now. */
-export function buildSettingsSections({ settings, blacklist, platform, product, appType }: SettingsListInput): SettingsRowSection[] {
+export function buildSettingsSections({
+  settings,
+  blacklist,
+  platform,
+  product,
+  appType,
+}: SettingsListInput): SettingsRowSection[] {
   const t = Translations.settings;
   const onOff = (on: boolean): string => (on ? t.turnOff : t.turnOn);
   const android = platform === 'android';
@@ -84,9 +103,17 @@ export function buildSettingsSections({ settings, blacklist, platform, product, 
   const device: SettingsRow[] = [];
   if (!blacklist.kioskMode) device.push(chevron(t.systemSettings, () => openSystemSettings(platform)));
   device.push(chevron(t.deviceTest, () => navigationNavigate('DeviceTest')));
-  if (androidVosk && settings.printerModeEnabled) device.push(chevron(t.printerTest, () => navigationNavigate('PrinterTest')));
+  if (androidVosk && settings.printerModeEnabled)
+    device.push(chevron(t.printerTest, () => navigationNavigate('PrinterTest')));
   if (androidVosk) {
-    device.push(switchRow(t.keepScreenOnTitle, t.keepScreenOnDetails, settings.keepScreenOn, SettingActions.KEEP_SCREEN_ON));
+    device.push(
+      switchRow(
+        t.keepScreenOnTitle,
+        t.keepScreenOnDetails,
+        settings.keepScreenOn,
+        SettingActions.KEEP_SCREEN_ON,
+      ),
+    );
   }
 
   const sections: SettingsRowSection[] = [{ title: t.deviceSettings, data: device }];
@@ -96,7 +123,12 @@ export function buildSettingsSections({ settings, blacklist, platform, product, 
     sections.push({
       title: t.notifications,
       data: [
-        switchRow(t.notificationSound, formatString(t.switchNotificationSound, onOff(sounds)), sounds, SettingActions.NOTIFICATION_SOUNDS),
+        switchRow(
+          t.notificationSound,
+          formatString(t.switchNotificationSound, onOff(sounds)),
+          sounds,
+          SettingActions.NOTIFICATION_SOUNDS,
+        ),
         switchRow(
           t.overrideVolume,
           t.overrideDescription,
@@ -121,7 +153,9 @@ export function buildSettingsSections({ settings, blacklist, platform, product, 
   }
 
   // The advanced settings sit behind the access prompt, which the screen shows.
-  const setup: SettingsRow[] = [chevron(t.advancedSettings, () => SettingActions.ADV_SETTINGS, t.accessRestricted)];
+  const setup: SettingsRow[] = [
+    chevron(t.advancedSettings, () => SettingActions.ADV_SETTINGS, t.accessRestricted),
+  ];
   if (appType !== AppType.Production) {
     setup.push(chevron(t.developerSettings, () => navigationNavigate('DeveloperSettings'), t.funTimes));
   }

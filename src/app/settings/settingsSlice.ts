@@ -42,7 +42,10 @@ export const PREFERRED_LANGUAGE_SET = 'PREFERRED_LANGUAGE_SET';
 export const RESTAURANT_BETA_SET = 'RESTAURANT_BETA_SET';
 
 /** The first-launch values; the build flag decides whether the receipt printer starts in use. */
-export function initialSettings(isNdDefaultPrinter: boolean, environment: Environment | string | null): SettingsState {
+export function initialSettings(
+  isNdDefaultPrinter: boolean,
+  environment: Environment | string | null,
+): SettingsState {
   return {
     keepScreenOn: true,
     notificationSoundsEnabled: true,
@@ -117,7 +120,10 @@ const textSetters: Readonly<Record<string, 'printerModel' | 'environment' | 'pre
 
 const has = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
-export function settingsReducer(state: SettingsState = settingsInitialState, action: AppAction): SettingsState {
+export function settingsReducer(
+  state: SettingsState = settingsInitialState,
+  action: AppAction,
+): SettingsState {
   const { type, payload } = action;
   if (has(flagSetters, type)) {
     return typeof payload === 'boolean' ? { ...state, [flagSetters[type] as FlagField]: payload } : state;

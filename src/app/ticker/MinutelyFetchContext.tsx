@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { timeValues } from '../constants';
-import { ErrorReporting } from '../../platform';
+import { CrashReporter } from '../../api/errors';
 import type { AppDispatch } from '../store';
 import { checkInternet, fetchActiveOrdersOnBackground, performHourlyChecks } from './pending';
 
@@ -13,9 +13,9 @@ const InsideTicker = createContext(false);
 function startJob(dispatch: AppDispatch, job: Parameters<AppDispatch>[0]): void {
   try {
     const result: unknown = dispatch(job);
-    if (result instanceof Promise) result.catch((error: unknown) => ErrorReporting.captureException(error));
+    if (result instanceof Promise) result.catch((error: unknown) => CrashReporter.captureException(error));
   } catch (error) {
-    ErrorReporting.captureException(error);
+    CrashReporter.captureException(error);
   }
 }
 

@@ -1,1 +1,5 @@
-export { MinutelyFetchContext, MinutelyFetchContextProvider, useMinutesContext } from './MinutelyFetchContext';
+export {
+  MinutelyFetchContext,
+  MinutelyFetchContextProvider,
+  useMinutesContext,
+} from './MinutelyFetchContext';

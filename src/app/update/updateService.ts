@@ -16,7 +16,11 @@ import {
   setNextUpdateInternetCheckTime,
   setUpdateCheckInProgress,
 } from './updateServiceSlice';
-import { bannersSelector, isCheckForUpdateNeededSelector, isUpdateServiceBlacklistedSelector } from './updateSelectors';
+import {
+  bannersSelector,
+  isCheckForUpdateNeededSelector,
+  isUpdateServiceBlacklistedSelector,
+} from './updateSelectors';
 import {
   IUpdatePriority,
   UPDATE_AVAILABLE_ROUTE,
@@ -58,22 +62,20 @@ const installedBuildNumber = (): number => {
 const messageOf = (error: unknown): unknown => (error as { message?: unknown } | null)?.message;
 const statusOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
 
-export const updateNextCheckForUpdatesTimestamp =
-  (): Thunk<Promise<void>> =>
-  (dispatch, getState) => {
-    const faster = getState().developerSettings.fasterUpdateServiceEnabled;
-    dispatch(setNextUpdateCheckTime(Date.now() + (faster ? TWO_MINUTES_MS : TWO_HOURS_MS)));
-    return Promise.resolve();
-  };
+export const updateNextCheckForUpdatesTimestamp = (): Thunk<Promise<void>> => (dispatch, getState) => {
+  const faster = getState().developerSettings.fasterUpdateServiceEnabled;
+  dispatch(setNextUpdateCheckTime(Date.now() + (faster ? TWO_MINUTES_MS : TWO_HOURS_MS)));
+  return Promise.resolve();
+};
 
-export const updateNextCheckTimeForInternet =
-  (): Thunk<void> =>
-  (dispatch) => {
-    dispatch(setNextUpdateInternetCheckTime(Date.now() + ONE_MINUTE_MS));
-  };
+export const updateNextCheckTimeForInternet = (): Thunk<void> => (dispatch) => {
+  dispatch(setNextUpdateInternetCheckTime(Date.now() + ONE_MINUTE_MS));
+};
 
 function showNoUpdatesAlert(): void {
-  AlertBuilder.removeAllButtons().addOkButton().showAlert(Translations.updateScreen.noUpdates, Translations.updateScreen.upToDate);
+  AlertBuilder.removeAllButtons()
+    .addOkButton()
+    .showAlert(Translations.updateScreen.noUpdates, Translations.updateScreen.upToDate);
 }
 
 /**
@@ -101,17 +103,27 @@ export const checkForUpdates =
       }
       const isMajorUpdate = remotePackage
         ? remotePackage.isMandatory
-        : nativeReleaseInfo.priority === IUpdatePriority.CRITICAL || nativeReleaseInfo.priority === IUpdatePriority.MAJOR;
+        : nativeReleaseInfo.priority === IUpdatePriority.CRITICAL ||
+          nativeReleaseInfo.priority === IUpdatePriority.MAJOR;
       const isCodePush = await syncInstalled();
       const params: UpdateAvailableParams = { context, isCodePush, nativeReleaseInfo, isMajorUpdate };
       navigationNavigate(UPDATE_AVAILABLE_ROUTE, params as unknown as Record<string, unknown>);
       if (chained) throw new Error(StopChainedCallsMessage);
     } catch (error) {
-      if (messageOf(error) === StopChainedCallsMessage || (chained && statusOf(error) === RequestStatus.UNAUTHORIZED)) {
+      if (
+        messageOf(error) === StopChainedCallsMessage ||
+        (chained && statusOf(error) === RequestStatus.UNAUTHORIZED)
+      ) {
         throw error;
       }
       if (context === UpdateServiceContext.DrawerMenu) {
-        AlertBuilder.handleError(error, 'checkForUpdates', true, undefined, () => void dispatch(checkForUpdates(context, chained)));
+        AlertBuilder.handleError(
+          error,
+          'checkForUpdates',
+          true,
+          undefined,
+          () => void dispatch(checkForUpdates(context, chained)),
+        );
       }
     } finally {
       await dispatch(updateNextCheckForUpdatesTimestamp());
@@ -120,20 +132,18 @@ export const checkForUpdates =
   };
 
 /** Records the version text the drawer, the login screen and the live channels show. */
-export const checkAndSetAppVersion =
-  (): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    let label: string | null = null;
-    if (!isUpdateServiceBlacklistedSelector()) {
-      try {
-        label = (await CodePush.getUpdateMetadata())?.label ?? null;
-      } catch {
-        // No readable metadata: the version text goes without a label.
-        label = null;
-      }
+export const checkAndSetAppVersion = (): Thunk<Promise<void>> => async (dispatch) => {
+  let label: string | null = null;
+  if (!isUpdateServiceBlacklistedSelector()) {
+    try {
+      label = (await CodePush.getUpdateMetadata())?.label ?? null;
+    } catch {
+      // No readable metadata: the version text goes without a label.
+      label = null;
     }
-    dispatch(setAppVersion({ native: `v.${DeviceInfo.getVersion()}`, codepush: label }));
-  };
+  }
+  dispatch(setAppVersion({ native: `v.${DeviceInfo.getVersion()}`, codepush: label }));
+};
 
 export const setCurrentVersionAndCheckForUpdates =
   (context: UpdateServiceContext, chained: boolean): Thunk<Promise<void>> =>
@@ -143,43 +153,39 @@ export const setCurrentVersionAndCheckForUpdates =
   };
 
 /** The silent installation while no restaurant is stored: a bundle found is started at once. */
-export const checkForCodePushedUpdates =
-  (): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    if (isUpdateServiceBlacklistedSelector()) return;
-    dispatch(setUpdateCheckInProgress(true));
-    try {
-      if (await syncInstalled()) {
-        CodePush.allowRestart();
-        CodePush.restartApp(true);
-      }
-    } catch (error) {
-      AlertBuilder.handleError(error, 'checkForCodePushedUpdates', false);
-    } finally {
-      dispatch(setUpdateCheckInProgress(false));
+export const checkForCodePushedUpdates = (): Thunk<Promise<void>> => async (dispatch) => {
+  if (isUpdateServiceBlacklistedSelector()) return;
+  dispatch(setUpdateCheckInProgress(true));
+  try {
+    if (await syncInstalled()) {
+      CodePush.allowRestart();
+      CodePush.restartApp(true);
     }
-  };
+  } catch (error) {
+    AlertBuilder.handleError(error, 'checkForCodePushedUpdates', false);
+  } finally {
+    dispatch(setUpdateCheckInProgress(false));
+  }
+};
 
 /** The minute ticker's scheduled work: an update check and the beta features, about every two hours. */
-export const performHourlyChecks =
-  (): Thunk<Promise<void>> =>
-  (dispatch, getState) => {
-    if (isCheckForUpdateNeededSelector(getState())) return Promise.resolve();
-    void dispatch(checkForUpdates(UpdateServiceContext.ScheduledCheck, false));
-    void dispatch(getBetaFeaturesEnabled());
-    return Promise.resolve();
-  };
+export const performHourlyChecks = (): Thunk<Promise<void>> => (dispatch, getState) => {
+  if (isCheckForUpdateNeededSelector(getState())) return Promise.resolve();
+  void dispatch(checkForUpdates(UpdateServiceContext.ScheduledCheck, false));
+  void dispatch(getBetaFeaturesEnabled());
+  return Promise.resolve();
+};
 
 /**
  * The minute ticker's connectivity probe: a failed probe raises the
  * no-connection banner once, the next successful one takes it away.
  */
 export const checkInternet =
-  (): Thunk<Promise<void>> =>
+  (address: string = connectivityCheckAddress()): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
     const shown = bannersSelector(getState()).some((banner) => banner.type === BannerType.NO_CONNECTION);
     try {
-      await new PlainHttpClient().withTimeout(PROBE_TIMEOUT_MS).anonymousGet(connectivityCheckAddress());
+      await new PlainHttpClient().withTimeout(PROBE_TIMEOUT_MS).anonymousGet(address);
       if (shown) dispatch(removeBanner(BannerType.NO_CONNECTION));
     } catch {
       if (!shown) dispatch(addBanner(BannerType.NO_CONNECTION));

@@ -27,7 +27,10 @@ export const updateServiceInitialState: UpdateServiceState = {
   appVersion: '',
 };
 
-export const setNextUpdateCheckTime = (time: number): AppAction<number> => ({ type: NEXT_UPDATE_CHECK_TIME_SET, payload: time });
+export const setNextUpdateCheckTime = (time: number): AppAction<number> => ({
+  type: NEXT_UPDATE_CHECK_TIME_SET,
+  payload: time,
+});
 export const setUpdateCheckInProgress = (inProgress: boolean): AppAction<boolean> => ({
   type: UPDATE_CHECK_IN_PROGRESS_SET,
   payload: inProgress,
@@ -36,7 +39,10 @@ export const setNextUpdateInternetCheckTime = (time: number): AppAction<number> 
   type: NEXT_UPDATE_INTERNET_CHECK_TIME_SET,
   payload: time,
 });
-export const setAppVersion = (payload: AppVersionPayload): AppAction<AppVersionPayload> => ({ type: SET_APP_VERSION, payload });
+export const setAppVersion = (payload: AppVersionPayload): AppAction<AppVersionPayload> => ({
+  type: SET_APP_VERSION,
+  payload,
+});
 
 /** "v.4.12.0", or "v.4.12.0 - (L17)" when an over-the-air bundle is installed. */
 export function versionText({ native, codepush }: AppVersionPayload): string {
@@ -45,7 +51,10 @@ export function versionText({ native, codepush }: AppVersionPayload): string {
 
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-export function updateServiceReducer(state: UpdateServiceState = updateServiceInitialState, action: AppAction): UpdateServiceState {
+export function updateServiceReducer(
+  state: UpdateServiceState = updateServiceInitialState,
+  action: AppAction,
+): UpdateServiceState {
   switch (action.type) {
     case NEXT_UPDATE_CHECK_TIME_SET:
       return isTime(action.payload) ? { ...state, nextUpdateTime: action.payload } : state;
@@ -56,7 +65,8 @@ export function updateServiceReducer(state: UpdateServiceState = updateServiceIn
     case SET_APP_VERSION: {
       const payload = action.payload as Partial<AppVersionPayload> | undefined;
       if (!payload || typeof payload.native !== 'string') return state;
-      const codepush = typeof payload.codepush === 'string' && payload.codepush !== '' ? payload.codepush : null;
+      const codepush =
+        typeof payload.codepush === 'string' && payload.codepush !== '' ? payload.codepush : null;
       return {
         ...state,
         appVersion: versionText({ native: payload.native, codepush }),

@@ -75,7 +75,11 @@ function build() {
     defaultDivider: { height: 1, backgroundColor: AppColors.divider },
     raisedStyle: raisedLook(),
     dimmedContainer: {
-      ...StyleSheet.absoluteFillObject,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: AppColors.dimmedBackground,

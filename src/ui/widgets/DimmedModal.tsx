@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SystemStatusBar } from './SystemStatusBar';
 import { dimens } from '../../app/constants';
 import { rootViewDimensions } from '../../app/navigation/helperSlice';
 import { HardwareBackButton, PlatformInfo } from '../../platform';
@@ -56,8 +57,8 @@ export function DimmedModal({
   const box = modalBoxSize(root);
   const Container = PlatformInfo.isIOS ? KeyboardAvoidingView : View;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => hide.current?.()} statusBarTranslucent>
-      <StatusBar translucent backgroundColor={AppColors.modalDimView} />
+    <Modal transparent visible animationType="none" onRequestClose={ignoreRequestClose} statusBarTranslucent>
+      <SystemStatusBar translucent backgroundColor={AppColors.modalDimView} />
       <View style={styles.dim}>
         {/* The background lies behind the box, so a tap inside the box never reaches it. */}
         <Pressable
@@ -76,6 +77,9 @@ export function DimmedModal({
     </Modal>
   );
 }
+
+// The back action reaches the modal once, through the platform's back button above.
+const ignoreRequestClose = () => undefined;
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: AppColors.modalDimView, alignItems: 'center', justifyContent: 'center' },

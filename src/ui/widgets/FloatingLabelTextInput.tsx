@@ -6,9 +6,9 @@ import {
   TextInput,
   View,
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputContentSizeChangeEventData,
+  type TextInputContentSizeChangeEvent,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -83,7 +83,7 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
     },
     ref,
   ) {
-    const input = useRef<TextInput>(null);
+    const input = useRef<TextInputInstance>(null);
     const [text, setText] = useState(value);
     const textRef = useRef(value);
     const [error, setError] = useState<string | null>(null);
@@ -143,7 +143,7 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
       setCorrection((FLOATED_SCALE * width) / 2 - width / 2);
     };
 
-    const onContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    const onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
       if (withDynamicHeight) setLineHeight(event.nativeEvent.contentSize.height);
     };
 

@@ -81,7 +81,7 @@ export interface StringPickerProps<V = unknown> {
   radioOnLeftSide?: boolean;
   withRowDivider?: boolean;
   rowHeight?: number;
-  header?: ReactElement | null;
+  header?: ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -136,7 +136,7 @@ export function StringPicker<V>(props: StringPickerProps<V>) {
       extraData={[selectedValue, error]}
       keyExtractor={(item) => `STRING_PICKER_ITEM${String(item.value)}`}
       getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-      ListHeaderComponent={header ?? null}
+      ListHeaderComponent={header}
       renderItem={({ item, index }) => (
         <StringPickerRow
           selection={{ item, index }}

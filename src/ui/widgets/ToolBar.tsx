@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Linking, StatusBar, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { SystemStatusBar } from './SystemStatusBar';
 import type { BrandColors, FeatureBlacklist } from '../../api/config';
 import { appConfigSelector, featureBlacklistSelector, productColorSelector } from '../../api/config';
 import { trackBannerPress } from './bannerAnalytics';
@@ -150,14 +151,14 @@ export const ToolBarView = memo(function ToolBarView(props: ToolBarProps & ToolB
 
   return (
     <View style={styles.whole}>
-      <StatusBar
+      <SystemStatusBar
         barStyle={shouldShowAsOffline ? 'dark-content' : 'light-content'}
         backgroundColor={AppColors.transparent}
         translucent
       />
       {PlatformInfo.isAndroid ? (
         <View
-          style={{ height: StatusBar.currentHeight ?? 0, backgroundColor: statusStripColor }}
+          style={{ height: SystemStatusBar.currentHeight ?? 0, backgroundColor: statusStripColor }}
           testID="toolbar-status-strip"
         />
       ) : null}

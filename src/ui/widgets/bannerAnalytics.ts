@@ -4,5 +4,5 @@ export type BannerEventName = 'holidayHoursBanner' | 'newOrderBanner' | 'POSErro
 
 /** A banner tap is one analytics event, with the default action and no metadata. */
 export function trackBannerPress(name: BannerEventName): void {
-  AnalyticsTracker.trackEvent(GAEventName[name]);
+  AnalyticsTracker.getInstance().trackEvent(GAEventName[name]);
 }

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startHarness, withFailureScreenshot, type Harness } from './harness';
+import { pushChannelOf } from '../gateway/live/push';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+}, 180000);
+afterAll(() => harness?.stop());
+
+async function until(check: () => Promise<boolean> | boolean, what: string, ms = 15000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+it('receives pushes from the gateway on its own connection once a stored session is restored', async () => {
+  const { gateway } = harness;
+  const userToken = gateway.state.issueToken('u-100');
+  const { page, context, errors } = await harness.newPage();
+  await withFailureScreenshot(harness, page, 'push-intake', async () => {
+    await page.addInitScript((token: string) => {
+      const record = {
+        version: 1,
+        slices: {
+          credentialsManager: {
+            user: { id: 'u-100', token, email: 'staff@example.com' },
+            restaurant: { id: 'r-1', timezone: 'America/Toronto', name: 'Trattoria Lucia' },
+          },
+          settings: {},
+        },
+      };
+      if (!localStorage.getItem('root')) localStorage.setItem('root', JSON.stringify(record));
+    }, userToken);
+    await page.goto(harness.web.url);
+    const channel = pushChannelOf(gateway.state);
+    await until(() => channel.connectionCount('r-1') === 1, 'the app to connect its push channel');
+
+    // Forced fetches of the live orders: what an "order" push asks for.
+    const forcedFetches = () =>
+      gateway.state.requests.filter(
+        (r) =>
+          r.method === 'GET' &&
+          r.url.startsWith('/restaurant/mobile/restaurants/r-1/active-orders?_forceLoad=true'),
+      ).length;
+    // A page message is no way in: only the gateway connection delivers pushes.
+    const beforeMessage = forcedFetches();
+    await page.evaluate(() =>
+      window.postMessage(JSON.stringify({ type: 'push', push: { action: 'order', data: {} } }), '*'),
+    );
+    await new Promise((r) => setTimeout(r, 500));
+    expect(forcedFetches()).toBe(beforeMessage);
+
+    const beforePush = forcedFetches();
+    expect(gateway.sendPush('r-1', { action: 'order', data: {} })).toBe(1);
+    await until(() => forcedFetches() > beforePush, 'the forced order fetch the push asks for');
+  });
+  expect(errors.filter((e) => !/Failed to load resource|ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
+  await context.close();
+});

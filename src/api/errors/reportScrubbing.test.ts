@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ErrorReporting } from '../../platform';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
+import { DEFAULT_DEV_APP_TOKEN } from '../../../gateway/server';
+import { setStoreAccess } from '../storeAccess';
+import { NetworkError } from '../http';
+import { RestaurantApi } from '../rest';
+import { AlertBuilder } from './AlertBuilder';
+import { CrashReporter } from './CrashReporter';
+
+// What really leaves the app: the reporter's envelopes, received by the local gateway.
+let s: GatewaySession;
+
+beforeAll(async () => {
+  s = await startGatewaySession();
+  ErrorReporting.init({
+    dsn: `http://publickey@127.0.0.1:${s.gateway.port}/7`,
+    release: 'test',
+    environment: 'VOSK_DEV',
+    processEvent: CrashReporter.setDataCallback,
+  });
+});
+afterAll(() => s.gateway.close());
+
+async function nextReport(): Promise<string> {
+  for (let i = 0; i < 100; i++) {
+    const report = s.gateway.state.errorReports.shift();
+    if (report) return report.raw;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('No error report arrived');
+}
+
+describe('error reports as sent', () => {
+  it('carry the label and the flattened state, but no token, password or customer detail', async () => {
+    setStoreAccess({
+      getState: () => ({
+        credentialsManager: { user: { token: s.token, email: 'staff@example.com' } },
+        settings: { environment: 'VOSK_DEV', printerModel: 'TM' },
+        socket: { state: 'ONLINE', socketToken: 'socket-jwt-secret' },
+        orders: {
+          ordersList: [
+            {
+              id: 'o-1',
+              customer: { name: 'Alex Martin', phoneNumber: '4165550199', address1: '12 King St' },
+            },
+          ],
+        },
+        login: { password: 'counter-top-2026' },
+      }),
+      dispatch: () => undefined,
+    });
+    const failure = await RestaurantApi.getOrder('missing-order').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkError);
+    AlertBuilder.handleError(failure, 'mobile.getOrder');
+    const raw = await nextReport();
+    expect(raw).toContain('"endpoint":"mobile.getOrder"');
+    expect(raw).toContain('"state.orders.ordersList.0.id":"o-1"');
+    expect(raw).toContain('"state.settings.environment":"VOSK_DEV"');
+    for (const secret of [
+      s.token,
+      DEFAULT_DEV_APP_TOKEN,
+      'socket-jwt-secret',
+      'counter-top-2026',
+      '4165550199',
+      '12 King St',
+      'Alex Martin',
+      'staff@example.com',
+    ]) {
+      expect(raw).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export * from './developerSettingsSlice';
+export { toggleFasterUpdateService } from './developerSettingsActions';

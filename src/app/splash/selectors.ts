@@ -1,0 +1,9 @@
+import type { RootState } from '../store';
+
+export { isUserLoggedInSelector } from '../login/selectors';
+
+type SplashStateLike = Pick<RootState, 'restaurant' | 'updateService'>;
+
+/** The splash screen spins while the start-up check or an update check runs. */
+export const isSplashScreenLoadingSelector = (state: SplashStateLike): boolean =>
+  state.restaurant.initialCheckForLoggedInUserInProgress === true || state.updateService.updateCheckInProgress === true;

@@ -1,0 +1,1 @@
+export { performInitialCheckForLoggedInUser, setInitialCheckInProgress, INITIAL_CHECK_ENDPOINT } from './initialCheck';

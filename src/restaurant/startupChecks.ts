@@ -1,0 +1,53 @@
+import { AlertBuilder } from '../api/errors';
+import { featureBlacklistSelector } from '../api/config';
+import { RestaurantApi } from '../api/rest';
+import type { AppDispatch, GetState } from '../app/store';
+import { BannerType } from '../orders/banners';
+import { addBanner, removeBanner } from '../orders/bannersSlice';
+import { parseClosedFutureHours, setClosedFutureHours } from './futureHoursSlice';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Raises the holiday-hours banner while a public holiday waits for its hours,
+ * and takes it down otherwise. Markets without holiday hours ask nothing.
+ * With `rethrow` a failure only goes back to the caller.
+ */
+export const checkNextOpenHoliday =
+  (showAlert = false, rethrow = false) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    if (featureBlacklistSelector(getState()).holidayHours) return;
+    try {
+      const reply: unknown = await RestaurantApi.nextOpenHoliday();
+      if (isRecord(reply) && reply.isTaskOpen === true) {
+        const holiday = isRecord(reply.holiday) ? reply.holiday : {};
+        const name = typeof holiday.holidayName === 'string' ? holiday.holidayName : '';
+        dispatch(addBanner(BannerType.HOLIDAY_HOURS, name));
+      } else {
+        dispatch(removeBanner(BannerType.HOLIDAY_HOURS));
+      }
+    } catch (error) {
+      if (rethrow) throw error;
+      AlertBuilder.handleError(
+        error,
+        'mobile.nextOpenHoliday',
+        showAlert,
+        undefined,
+        () => void dispatch(checkNextOpenHoliday(showAlert, rethrow)),
+      );
+    }
+  };
+
+/** Asks whether today's hours are set to closed and keeps the reply. */
+export const checkFutureHours =
+  (rethrow = false) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      const reply: unknown = await RestaurantApi.getIsRestaurantOpen();
+      dispatch(setClosedFutureHours(parseClosedFutureHours(reply)));
+    } catch (error) {
+      if (rethrow) throw error;
+      AlertBuilder.handleError(error, 'mobile.is-open-today', false);
+    }
+  };

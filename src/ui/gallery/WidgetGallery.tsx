@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '../colors';
+import { StyledText, VoskTextType } from '../text';
+import { ButtonSamples, InputSamples, TypeSamples } from './ControlSamples';
+import { AmountSamples, FormSamples } from './FormSamples';
+import { IconSamples, ModalAndBlinkSamples, PickerSamples, SettingsSamples } from './ListSamples';
+import { ToolBarSamples } from './ToolBarSamples';
+
+/** A development page that draws every widget of the kit in its states. */
+export function WidgetGallery() {
+  const [selected, setSelected] = useState<string>('none');
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="widget-gallery">
+      <View style={styles.column}>
+        <StyledText type={VoskTextType.H1}>Widget gallery</StyledText>
+        <StyledText color={AppColors.orderDetailsCardLabel} style={styles.intro}>
+          {`Development build only. Banner selection: ${selected}`}
+        </StyledText>
+        <ToolBarSamples onSelectOrder={(id) => setSelected(String(id))} />
+        <TypeSamples />
+        <ButtonSamples />
+        <InputSamples />
+        <FormSamples />
+        <AmountSamples />
+        <PickerSamples />
+        <SettingsSamples />
+        <ModalAndBlinkSamples />
+        <IconSamples />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.greyBackground },
+  content: { paddingVertical: 40, paddingHorizontal: 24, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 1040 },
+  intro: { marginTop: 4, marginBottom: 24 },
+});

@@ -1,0 +1,11 @@
+// The widget kit every screen draws with.
+export * from './text';
+export * from './styles';
+export * from './touch';
+export * from './animation';
+export * from './icons';
+export * from './format';
+export * from './form';
+export * from './widgets';
+export { AppColors } from './colors';
+export { useProductColor, neutralBrandColors } from './hooks/useProductColor';

@@ -1,0 +1,165 @@
+import { memo, useRef, type ReactElement, type ReactNode } from 'react';
+import { SectionList, StyleSheet, View, type GestureResponderEvent, type SectionListProps } from 'react-native';
+import { dimens, SettingsType, TextColor } from '../../app/constants';
+import { AppColors } from '../colors';
+import { MaterialCommunityIcons } from '../icons';
+import { StyledText, VoskTextType } from '../text';
+import { FeedbackTouchable } from '../touch';
+import { AccentSwitch } from './AccentSwitch';
+
+export interface SettingsItem<P = unknown> {
+  title: string;
+  description?: string;
+  type: SettingsType | number | string;
+  value?: unknown;
+  onPress?: P;
+  isDisabled?: boolean;
+}
+
+export interface SettingsSection<P = unknown> {
+  title?: string;
+  description?: string;
+  data: readonly SettingsItem<P>[];
+}
+
+/** Given a row's `onPress` value, answers the handler of that row; it must not act by itself. */
+export type SettingsItemPress<P = unknown> = (onPress: P | undefined) => (() => void) | undefined;
+
+const CELL_HEIGHT = 60;
+const CHEVRON_SIZE = 25;
+
+export const isSettingsType = (type: unknown): type is SettingsType =>
+  type === SettingsType.CHEVRON || type === SettingsType.SWITCH || type === SettingsType.NONE;
+
+/** A 1-point line in the divider colour. */
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export function SettingsSectionHeader({ title, description }: { title?: string; description?: string }) {
+  return (
+    <View style={styles.header}>
+      {title ? <StyledText type={VoskTextType.H2}>{title}</StyledText> : null}
+      {description ? (
+        <StyledText type={VoskTextType.BODY1} color={AppColors.icon} style={styles.headerDescription}>
+          {description}
+        </StyledText>
+      ) : null}
+    </View>
+  );
+}
+
+export interface SettingsCellProps<P = unknown> {
+  settingCell: SettingsItem<P>;
+  onItemPress: SettingsItemPress<P>;
+  customCellTypeRenderer?: ReactNode;
+  testID?: string;
+}
+
+function SettingsCellView<P>({ settingCell, onItemPress, customCellTypeRenderer, testID }: SettingsCellProps<P>) {
+  const { title, description, type, value, isDisabled = false } = settingCell;
+  const handler = onItemPress(settingCell.onPress);
+  const switchPlace = useRef<{ contains?: (node: unknown) => boolean } | null>(null);
+  let right: ReactNode = null;
+  if (type === SettingsType.CHEVRON) {
+    right = <MaterialCommunityIcons name="chevron-right" size={CHEVRON_SIZE} color={AppColors.icon} />;
+  } else if (type === SettingsType.SWITCH) {
+    const switchHandler = onItemPress(settingCell.onPress);
+    right =
+      typeof value === 'boolean' ? (
+        <View ref={switchPlace as never}>
+          <AccentSwitch
+            value={value}
+            onValueChange={isDisabled ? undefined : () => switchHandler?.()}
+            testID={testID ? `${testID}-switch` : undefined}
+          />
+        </View>
+      ) : null;
+  } else if (!isSettingsType(type)) {
+    right = customCellTypeRenderer ?? null;
+  }
+  return (
+    <FeedbackTouchable
+      style={styles.cell}
+      onPress={(event: GestureResponderEvent) => {
+        // A flip of the switch runs the handler itself; the same tap must not run it twice.
+        if (switchPlace.current?.contains?.(event?.target)) return;
+        handler?.();
+      }}
+      disabled={isDisabled}
+      testID={testID}
+      pointerEvents={isDisabled ? 'none' : 'auto'}
+    >
+      <View style={styles.cellTexts}>
+        <StyledText color={isDisabled ? AppColors.divider : TextColor.PRIMARY}>{title}</StyledText>
+        {description ? (
+          <StyledText type={VoskTextType.CAPTION} color={isDisabled ? AppColors.divider : TextColor.GREY}>
+            {description}
+          </StyledText>
+        ) : null}
+      </View>
+      {right}
+    </FeedbackTouchable>
+  );
+}
+
+/** One settings row, 60 high: a press and a flip of its switch run the same handler. */
+export const SettingsCell = memo(SettingsCellView) as typeof SettingsCellView;
+
+export interface SettingsSectionListProps<P = unknown>
+  extends Partial<Omit<SectionListProps<SettingsItem<P>, SettingsSection<P>>, 'sections'>> {
+  sections: readonly SettingsSection<P>[];
+  onItemPress: SettingsItemPress<P>;
+  customCellRenderer?: (item: SettingsItem<P>) => ReactElement | null;
+  testID?: string;
+}
+
+/** The lists of the settings screens: a header per section and dividers around every row. */
+export function SettingsSectionList<P>({
+  sections,
+  onItemPress,
+  customCellRenderer,
+  testID,
+  ...listProps
+}: SettingsSectionListProps<P>) {
+  return (
+    <SectionList<SettingsItem<P>, SettingsSection<P>>
+      testID={testID}
+      sections={sections as SettingsSection<P>[]}
+      keyExtractor={(item) => item.title}
+      initialNumToRender={15}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
+        <SettingsSectionHeader title={section.title} description={section.description} />
+      )}
+      renderItem={({ item }) =>
+        isSettingsType(item.type) ? (
+          <SettingsCell settingCell={item} onItemPress={onItemPress} testID={`settings-row-${item.title}`} />
+        ) : (
+          (customCellRenderer?.(item) ?? null)
+        )
+      }
+      ItemSeparatorComponent={Divider}
+      SectionSeparatorComponent={Divider}
+      {...listProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: AppColors.divider },
+  header: {
+    padding: dimens.defaultPadding,
+    backgroundColor: AppColors.greyBackground,
+    justifyContent: 'center',
+  },
+  headerDescription: { marginBottom: 48 },
+  cell: {
+    height: CELL_HEIGHT,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: dimens.defaultPadding,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cellTexts: { flex: 1 },
+});
