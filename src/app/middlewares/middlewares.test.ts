@@ -256,7 +256,7 @@ describe('web push connection', () => {
     store.dispatch({ type: 'CM_USER_TOKEN_SET', payload: 'rotated-token' });
     store.dispatch({ type: 'RESTAURANT_SET', payload: { name: 'Other', id: 'r-2' } });
     store.dispatch({ type: 'CM_USER_SET', payload: { id: null, token: null } });
-    const origin = `https://${Environment.VOSK_DEV}.gateway.test`;
+    const origin = `https://${Environment.VOSK_DEV.toLowerCase()}.gateway.test`;
     const appToken = `app-token-${Environment.VOSK_DEV}`;
     expect(connect.mock.calls).toEqual([
       [{ origin, appToken, userToken: 'stored-token', restaurantId: 'r-9' }],

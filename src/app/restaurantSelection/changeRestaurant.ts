@@ -1,0 +1,49 @@
+import { CrashReporter } from '../../api/errors';
+import { PushModule } from '../../platform';
+import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
+import { AppHelper } from '../helper/AppHelper';
+import { setRestaurantId, type RestaurantId } from '../login/credentialsManager';
+import { navigationReset } from '../navigation/NavigationService';
+import { setRestaurantAndCleanOrders } from '../restaurant/thunks';
+import { clearRestoRelatedStoresAction, getPersistor, type AppDispatch, type GetState } from '../store';
+import type { Persistor } from '../store/persistence';
+
+export interface RestaurantChoice {
+  id: RestaurantId;
+  name: string;
+}
+
+const SPLASH_ROUTE = 'Splash';
+
+const sameRestaurant = (a: RestaurantId | null, b: RestaurantId): boolean => a !== null && String(a) === String(b);
+
+const report = (endpoint: string) => (error: unknown) => CrashReporter.captureException(error, { endpoint });
+
+/**
+ * Makes the device serve the chosen restaurant. The one already in use only
+ * starts the splash screen again; another one first tears down everything that
+ * belonged to the old one (pushes, live channel, stored record, selected order,
+ * restaurant-related state), keeping the user logged in.
+ */
+export const chooseRestaurant =
+  (choice: RestaurantChoice, persistor: Pick<Persistor, 'purge'> = getPersistor()) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+    if (sameRestaurant(getState().credentialsManager.restaurant.id, choice.id)) {
+      navigationReset(SPLASH_ROUTE);
+      return;
+    }
+    PushModule.unregister().catch(report('selectRestaurant.unregisterPush'));
+    AppHelper.closeSocket();
+    try {
+      await persistor.purge();
+    } catch (error) {
+      // The old record is overwritten by the next save anyway; staying stuck here would be worse.
+      report('selectRestaurant.purge')(error);
+    }
+    dispatch(setSelectedOrderId(null));
+    dispatch(clearRestoRelatedStoresAction());
+    dispatch(setRestaurantId(choice.id));
+    PushModule.register().catch(report('selectRestaurant.registerPush'));
+    await dispatch(setRestaurantAndCleanOrders({ name: choice.name, id: choice.id }));
+    navigationReset(SPLASH_ROUTE);
+  };

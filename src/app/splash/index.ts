@@ -1,0 +1,6 @@
+export { Splash } from './Splash';
+export type { SplashProps, SplashRouteParams } from './Splash';
+export { Landing, SplashView } from './Landing';
+export { LoginScreen } from './LoginScreen';
+export { isSplashScreenLoadingSelector, isUserLoggedInSelector } from './selectors';
+export { chooseSplashDestination, SplashDestination } from './splashDecision';
