@@ -4,7 +4,9 @@ import { startHarness, withFailureScreenshot, type Harness } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
-  harness = await startHarness({ RESTO_WIDGET_GALLERY: 'true' });
+  // Built as a release bundle: under Vitest's NODE_ENV "test" the toolkit swaps in
+  // its animation mock, and nothing would move.
+  harness = await startHarness({ RESTO_WIDGET_GALLERY: 'true', NODE_ENV: 'production' });
 }, 180000);
 afterAll(() => harness?.stop());
 
@@ -38,7 +40,9 @@ describe('widget gallery', () => {
       expect(sections.length).toBeGreaterThan(8);
       for (const section of sections) {
         const name = (await section.getAttribute('data-testid')) ?? 'section';
-        await section.screenshot({ path: `e2e/screenshots/widgets-${name.replace('gallery-section-', '')}.png` });
+        await section.screenshot({
+          path: `e2e/screenshots/widgets-${name.replace('gallery-section-', '')}.png`,
+        });
       }
 
       // A disabled button ignores a click; a loading one ignores further clicks.
@@ -75,7 +79,9 @@ describe('widget gallery', () => {
       await page.locator(id('gallery-form-email')).fill('Ann.Lee@Example.com');
       await page.locator(id('gallery-form-notes')).fill('Courier was late');
       await page.locator(id('gallery-form-send')).click();
-      expect(await page.locator(id('gallery-form-result')).textContent()).toBe('Sent for Ann Lee <Ann.Lee@Example.com>');
+      expect(await page.locator(id('gallery-form-result')).textContent()).toBe(
+        'Sent for Ann Lee <Ann.Lee@Example.com>',
+      );
 
       // The picker chose its first row on showing; a click chooses another.
       expect(await page.getByText('Chosen: As soon as possible').count()).toBe(1);
@@ -96,10 +102,13 @@ describe('widget gallery', () => {
       // The blinking view fades its content while it blinks.
       const opacities = new Set<string>();
       for (let i = 0; i < 8; i += 1) {
-        opacities.add(await page.locator(id('gallery-blink')).evaluate((el) => getComputedStyle(el.parentElement as Element).opacity));
+        opacities.add(
+          await page
+            .locator(id('gallery-blink'))
+            .evaluate((el) => getComputedStyle(el.parentElement as Element).opacity),
+        );
         await page.waitForTimeout(150);
       }
-      console.log('BLINK', [...opacities], await page.locator(id('gallery-blink')).evaluate((el) => (el.parentElement as Element).outerHTML.slice(0, 300)));
       expect(opacities.size).toBeGreaterThan(2);
     });
     expect(errors).toEqual([]);

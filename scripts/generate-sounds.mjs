@@ -32,7 +32,9 @@ function silence(seconds) {
 
 /** Lays notes after one another, each starting `step` seconds after the previous one (they may overlap). */
 function sequence(parts) {
-  const total = Math.max(...parts.map(([start, samples]) => Math.round(start * SAMPLE_RATE) + samples.length));
+  const total = Math.max(
+    ...parts.map(([start, samples]) => Math.round(start * SAMPLE_RATE) + samples.length),
+  );
   const out = new Float32Array(total);
   for (const [start, samples] of parts) {
     const offset = Math.round(start * SAMPLE_RATE);
@@ -56,7 +58,8 @@ function concat(...chunks) {
 
 function encode(samples) {
   const pcm = new Int16Array(samples.length);
-  for (let i = 0; i < samples.length; i += 1) pcm[i] = Math.max(-32768, Math.min(32767, Math.round(samples[i] * 32767)));
+  for (let i = 0; i < samples.length; i += 1)
+    pcm[i] = Math.max(-32768, Math.min(32767, Math.round(samples[i] * 32767)));
   const encoder = new Mp3Encoder(1, SAMPLE_RATE, 96);
   const chunks = [];
   const block = 1152;

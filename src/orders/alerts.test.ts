@@ -9,7 +9,12 @@ import { addBanner } from './bannersSlice';
 import { BannerType } from './banners';
 import { checkBadges } from './badgesSlice';
 import { OrderItemChangeBadge, TimeBadge } from './badges';
-import { addBadgeToList, addBadgeToListAndPlaySound, pinExistingBadgeToList, removeBadgeFromList } from './badgeActions';
+import {
+  addBadgeToList,
+  addBadgeToListAndPlaySound,
+  pinExistingBadgeToList,
+  removeBadgeFromList,
+} from './badgeActions';
 import { runBadgePass } from './middlewares/checkBadgesMiddleware';
 import { removeFromFailedPOSList, updateFailedPOSList } from './failedPOSActions';
 import { DeliveryStatus, OrderStatus } from './enums';
@@ -59,7 +64,11 @@ describe('sound manager', () => {
     expect(element?.src).toMatch(/order_reminder\.mp3$/);
     element?.dispatchEvent(new Event('error'));
     return vi.waitFor(() =>
-      expect(ErrorReporting.recorder.callsOf('captureException').some((args) => (args[1] as { extra?: { sound?: string } })?.extra?.sound === 'order_reminder.mp3')).toBe(true),
+      expect(
+        ErrorReporting.recorder
+          .callsOf('captureException')
+          .some((args) => (args[1] as { extra?: { sound?: string } })?.extra?.sound === 'order_reminder.mp3'),
+      ).toBe(true),
     );
   });
 });
@@ -70,7 +79,10 @@ describe('banners', () => {
     const b = order({ id: 'b', status: OrderStatus.NOT_ACCEPTED });
     store.dispatch(addBanner(BannerType.NO_CONNECTION));
     store.dispatch(setOrderList([a, b]));
-    expect(state().banners.activeBanners).toEqual([{ type: BannerType.NO_CONNECTION }, { type: BannerType.NEW_ORDER, extraData: 'a' }]);
+    expect(state().banners.activeBanners).toEqual([
+      { type: BannerType.NO_CONNECTION },
+      { type: BannerType.NEW_ORDER, extraData: 'a' },
+    ]);
     store.dispatch(updateOrderInsideList({ orderNumber: a.orderNumber, status: OrderStatus.IN_PROGRESS }));
     expect(state().banners.activeBanners[1]).toEqual({ type: BannerType.NEW_ORDER, extraData: 'b' });
     store.dispatch(setOrderList([]));
@@ -107,8 +119,13 @@ describe('badges', () => {
     expect(state().soundManager.soundPlaying).toBe(VoskSound.ORDER_ITEM_UPDATE);
     await store.dispatch(addBadgeToListAndPlaySound('a', TimeBadge.COLLECTION_TIME_CHANGE));
     expect(state().soundManager.soundPlaying).toBe(VoskSound.ORDER_REMINDER);
-    await store.dispatch(addBadgeToList('a', OrderItemChangeBadge.CHARGE_ADDED, { paymentType: 'CASH', amount: 250 }));
-    expect(state().badges.list.map((b) => b.type)).toEqual([TimeBadge.COLLECTION_TIME_CHANGE, OrderItemChangeBadge.CHARGE_ADDED]);
+    await store.dispatch(
+      addBadgeToList('a', OrderItemChangeBadge.CHARGE_ADDED, { paymentType: 'CASH', amount: 250 }),
+    );
+    expect(state().badges.list.map((b) => b.type)).toEqual([
+      TimeBadge.COLLECTION_TIME_CHANGE,
+      OrderItemChangeBadge.CHARGE_ADDED,
+    ]);
     store.dispatch(removeBadgeFromList('a', OrderItemChangeBadge.ITEM_REPLACED));
     expect(state().badges.list.map((b) => b.type)).toEqual([TimeBadge.COLLECTION_TIME_CHANGE]);
   });
@@ -124,7 +141,9 @@ describe('badges', () => {
   it('keeps a pinned courier badge pinned, with what it carries, over several passes', async () => {
     const arrived = order({ id: 'a', delivery: { status: DeliveryStatus.ARRIVED_RESTAURANT } });
     store.dispatch(setOrderList([arrived]));
-    expect(state().badges.list).toEqual([{ orderId: 'a', type: TimeBadge.COURIER_IS_ARRIVING, isPinned: false }]);
+    expect(state().badges.list).toEqual([
+      { orderId: 'a', type: TimeBadge.COURIER_IS_ARRIVING, isPinned: false },
+    ]);
     await store.dispatch(addBadgeToList('a', OrderItemChangeBadge.CHARGE_ADDED, { amount: 300 }));
     store.dispatch(pinExistingBadgeToList('a', TimeBadge.COURIER_IS_ARRIVING));
     store.dispatch(pinExistingBadgeToList('a', OrderItemChangeBadge.CHARGE_ADDED));
@@ -141,7 +160,10 @@ describe('badges', () => {
     await store.dispatch(addBadgeToList('gone', TimeBadge.UPCOMING_PRE_ORDER));
     await store.dispatch(addBadgeToList('road', TimeBadge.UPCOMING_PRE_ORDER));
     store.dispatch(
-      setOrderList([order({ id: 'road', delivery: { status: DeliveryStatus.COLLECTED } }), order({ id: 'c', delivery: { status: DeliveryStatus.ARRIVED_RESTAURANT } })]),
+      setOrderList([
+        order({ id: 'road', delivery: { status: DeliveryStatus.COLLECTED } }),
+        order({ id: 'c', delivery: { status: DeliveryStatus.ARRIVED_RESTAURANT } }),
+      ]),
     );
     expect(state().badges.list.map((b) => b.orderId)).toEqual(['c']);
   });

@@ -1,5 +1,12 @@
 import type { AppDispatch, GetState } from '../app/store';
-import { OrderItemChangeBadge, TimeBadge, isOrderItemBadge, sameBadgeKind, type BadgeType, type OrderBadge } from './badges';
+import {
+  OrderItemChangeBadge,
+  TimeBadge,
+  isOrderItemBadge,
+  sameBadgeKind,
+  type BadgeType,
+  type OrderBadge,
+} from './badges';
 import { setBadgeList } from './badgesSlice';
 import { setPlaySound } from './soundManagerSlice';
 import { VoskSound } from './sounds';
@@ -25,8 +32,12 @@ function replaceBadge(list: readonly OrderBadge[], badge: OrderBadge): OrderBadg
 export const addBadgeToList =
   (orderId: string, type: BadgeType, extraData?: OrderBadge['extraData']) =>
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-    const badge: OrderBadge = extraData === undefined ? { orderId, type, isPinned: false } : { orderId, type, extraData, isPinned: false };
-    if (isOrderItemBadge(type) && getState().selectedOrder.id === orderId) await dispatch(getOrder(orderId, true));
+    const badge: OrderBadge =
+      extraData === undefined
+        ? { orderId, type, isPinned: false }
+        : { orderId, type, extraData, isPinned: false };
+    if (isOrderItemBadge(type) && getState().selectedOrder.id === orderId)
+      await dispatch(getOrder(orderId, true));
     dispatch(setBadgeList(replaceBadge(getState().badges.list, badge)));
   };
 
@@ -36,20 +47,34 @@ export const addBadgeToListAndPlaySound =
     const orderId = orderIdFrom(rawOrderId, 'addBadgeToListAndPlaySound');
     if (orderId === null) return;
     if (type === TimeBadge.COLLECTION_TIME_CHANGE && isQSRRestoSelector(getState())) return;
-    dispatch(setPlaySound(ITEM_SOUND_TYPES.includes(type) ? VoskSound.ORDER_ITEM_UPDATE : VoskSound.ORDER_REMINDER));
+    dispatch(
+      setPlaySound(ITEM_SOUND_TYPES.includes(type) ? VoskSound.ORDER_ITEM_UPDATE : VoskSound.ORDER_REMINDER),
+    );
     await dispatch(addBadgeToList(orderId, type, extraData));
   };
 
-export const removeBadgeFromList = (rawOrderId: unknown, type: BadgeType) => (dispatch: AppDispatch, getState: GetState) => {
-  const orderId = orderIdFrom(rawOrderId, 'removeBadgeFromList');
-  if (orderId === null) return;
-  dispatch(setBadgeList(getState().badges.list.filter((b) => !(b.orderId === orderId && sameBadgeKind(b.type, type)))));
-};
+export const removeBadgeFromList =
+  (rawOrderId: unknown, type: BadgeType) => (dispatch: AppDispatch, getState: GetState) => {
+    const orderId = orderIdFrom(rawOrderId, 'removeBadgeFromList');
+    if (orderId === null) return;
+    dispatch(
+      setBadgeList(
+        getState().badges.list.filter((b) => !(b.orderId === orderId && sameBadgeKind(b.type, type))),
+      ),
+    );
+  };
 
 /** Pins the badge (the courier details keep it in view); what it carried stays with it. */
-export const pinExistingBadgeToList = (orderId: string, type: BadgeType) => (dispatch: AppDispatch, getState: GetState) => {
-  dispatch(setBadgeList(getState().badges.list.map((b) => (b.orderId === orderId && b.type === type ? { ...b, isPinned: true } : b))));
-};
+export const pinExistingBadgeToList =
+  (orderId: string, type: BadgeType) => (dispatch: AppDispatch, getState: GetState) => {
+    dispatch(
+      setBadgeList(
+        getState().badges.list.map((b) =>
+          b.orderId === orderId && b.type === type ? { ...b, isPinned: true } : b,
+        ),
+      ),
+    );
+  };
 
 /** Developer settings: a courier badge with its sound on a random listed order. */
 export const addBadgeToRandomOrder = () => (dispatch: AppDispatch, getState: GetState) => {

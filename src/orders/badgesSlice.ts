@@ -11,9 +11,13 @@ export interface BadgesState {
 export const badgesInitialState: BadgesState = { list: [] };
 
 export const checkBadges = (): AppAction => ({ type: BADGES_CHECK });
-export const setBadgeList = (list: OrderBadge[]): AppAction<OrderBadge[]> => ({ type: BADGES_LIST_SET, payload: list });
+export const setBadgeList = (list: OrderBadge[]): AppAction<OrderBadge[]> => ({
+  type: BADGES_LIST_SET,
+  payload: list,
+});
 
 export function badgesReducer(state: BadgesState = badgesInitialState, action: AppAction): BadgesState {
-  if (action.type === BADGES_LIST_SET && Array.isArray(action.payload)) return { list: action.payload as OrderBadge[] };
+  if (action.type === BADGES_LIST_SET && Array.isArray(action.payload))
+    return { list: action.payload as OrderBadge[] };
   return state;
 }

@@ -18,11 +18,15 @@ export const addBanner = (type: BannerType, extraData?: unknown): AppAction<Acti
   type: BANNERS_ADD,
   payload: extraData === undefined ? { type } : { type, extraData },
 });
-export const removeBanner = (type: BannerType): AppAction<BannerType> => ({ type: BANNERS_REMOVE, payload: type });
+export const removeBanner = (type: BannerType): AppAction<BannerType> => ({
+  type: BANNERS_REMOVE,
+  payload: type,
+});
 /** The banner-check reaction hands the live list to the slice in place of this empty payload. */
 export const checkBanners = (): AppAction => ({ type: BANNERS_CHECK });
 
-export const activeBannersSelector = (state: { banners: BannersState }): ActiveBanner[] => state.banners.activeBanners;
+export const activeBannersSelector = (state: { banners: BannersState }): ActiveBanner[] =>
+  state.banners.activeBanners;
 
 const isBannerType = (value: unknown): value is BannerType =>
   typeof value === 'number' && value >= BannerType.NO_CONNECTION && value < BannerType.NO_BANNER;
@@ -33,7 +37,9 @@ function newOrderRule(state: BannersState, orders: OrderSummary[]): BannersState
   const index = banners.findIndex((b) => b.type === BannerType.NEW_ORDER);
   const first = orders.find((o) => o.liveStatus === LiveStatus.NEW);
   if (index < 0) {
-    return first ? { activeBanners: [...banners, { type: BannerType.NEW_ORDER, extraData: first.id }] } : state;
+    return first
+      ? { activeBanners: [...banners, { type: BannerType.NEW_ORDER, extraData: first.id }] }
+      : state;
   }
   const named = banners[index]?.extraData;
   const target = orders.find((o) => o.id === named);

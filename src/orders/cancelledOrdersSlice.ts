@@ -13,12 +13,25 @@ export interface CancelledOrdersState {
 export const cancelledOrdersInitialState: CancelledOrdersState = { list: [] };
 
 /** Handled by the cancelled-orders reaction; never reaches the slice. */
-export const addCancelledOrder = (orderNumber: number): AppAction<number> => ({ type: CANCELLED_ORDER_LIST_ADD, payload: orderNumber });
+export const addCancelledOrder = (orderNumber: number): AppAction<number> => ({
+  type: CANCELLED_ORDER_LIST_ADD,
+  payload: orderNumber,
+});
 /** Dismisses the selected cancelled order (GOT IT); the payload is not read. */
-export const removeCancelledOrder = (payload?: unknown): AppAction<unknown> => ({ type: CANCELLED_ORDER_LIST_REMOVE, payload });
-export const setCancelledOrderList = (list: OrderSummary[]): AppAction<OrderSummary[]> => ({ type: CANCELLED_ORDER_LIST_SET, payload: list });
+export const removeCancelledOrder = (payload?: unknown): AppAction<unknown> => ({
+  type: CANCELLED_ORDER_LIST_REMOVE,
+  payload,
+});
+export const setCancelledOrderList = (list: OrderSummary[]): AppAction<OrderSummary[]> => ({
+  type: CANCELLED_ORDER_LIST_SET,
+  payload: list,
+});
 
-export function cancelledOrdersReducer(state: CancelledOrdersState = cancelledOrdersInitialState, action: AppAction): CancelledOrdersState {
-  if (action.type === CANCELLED_ORDER_LIST_SET && Array.isArray(action.payload)) return { list: action.payload as OrderSummary[] };
+export function cancelledOrdersReducer(
+  state: CancelledOrdersState = cancelledOrdersInitialState,
+  action: AppAction,
+): CancelledOrdersState {
+  if (action.type === CANCELLED_ORDER_LIST_SET && Array.isArray(action.payload))
+    return { list: action.payload as OrderSummary[] };
   return state;
 }

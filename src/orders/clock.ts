@@ -9,7 +9,8 @@ const MS_PER_HOUR = 3600000;
 
 export const serverNowMs = (): number => Date.now() - ServerClock.minutesDifference * MS_PER_MINUTE;
 
-const isAbsent = (time: number | null | undefined): time is null | undefined | 0 => time === null || time === undefined || time === 0;
+const isAbsent = (time: number | null | undefined): time is null | undefined | 0 =>
+  time === null || time === undefined || time === 0;
 
 /** Whole minutes from now until the time, cut toward zero, never below the floor; nothing for a missing time. */
 export function minutesUntil(time: number | null | undefined, nowMs: number, floor = 0): number | undefined {

@@ -14,7 +14,10 @@ export const setOrdersWithCourierFeedback = (list: string[]): AppAction<string[]
   payload: list,
 });
 
-export function courierIncidentReducer(state: CourierIncidentState = courierIncidentInitialState, action: AppAction): CourierIncidentState {
+export function courierIncidentReducer(
+  state: CourierIncidentState = courierIncidentInitialState,
+  action: AppAction,
+): CourierIncidentState {
   if (action.type === ORDERS_WITH_COURIER_FEEDBACK_SET && Array.isArray(action.payload)) {
     return { ...state, ordersWithCourierFeedback: action.payload as string[] };
   }

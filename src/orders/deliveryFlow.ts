@@ -1,7 +1,9 @@
 import { DeliveryStatus } from './enums';
 import { Translations } from '../i18n';
 
-const RANKS: Readonly<Record<string, number>> = Object.fromEntries(Object.values(DeliveryStatus).map((s, i) => [s, i]));
+const RANKS: Readonly<Record<string, number>> = Object.fromEntries(
+  Object.values(DeliveryStatus).map((s, i) => [s, i]),
+);
 
 /** Rank rules of a courier job's status; a status we do not know has no rank and compares false. */
 export const DeliveryFlow = {
@@ -15,9 +17,12 @@ export const DeliveryFlow = {
   },
   isUnassigned: (status: string | undefined): boolean => status === DeliveryStatus.UNASSIGNED,
   isArrivedRestaurant: (status: string | undefined): boolean => status === DeliveryStatus.ARRIVED_RESTAURANT,
-  isAfterUnassigned: (status: string | undefined): boolean => DeliveryFlow.isStatusAfter(status, DeliveryStatus.UNASSIGNED),
-  isAfterAssigned: (status: string | undefined): boolean => DeliveryFlow.isStatusAfter(status, DeliveryStatus.ASSIGNED),
-  isAfterAccepted: (status: string | undefined): boolean => DeliveryFlow.isStatusAfter(status, DeliveryStatus.ACCEPTED),
+  isAfterUnassigned: (status: string | undefined): boolean =>
+    DeliveryFlow.isStatusAfter(status, DeliveryStatus.UNASSIGNED),
+  isAfterAssigned: (status: string | undefined): boolean =>
+    DeliveryFlow.isStatusAfter(status, DeliveryStatus.ASSIGNED),
+  isAfterAccepted: (status: string | undefined): boolean =>
+    DeliveryFlow.isStatusAfter(status, DeliveryStatus.ACCEPTED),
   isAfterInTransitRestaurant: (status: string | undefined): boolean =>
     DeliveryFlow.isStatusAfter(status, DeliveryStatus.IN_TRANSIT_RESTAURANT),
   isAfterArrivedRestaurant: (status: string | undefined): boolean =>
@@ -29,7 +34,8 @@ export const DeliveryFlow = {
     if (rank === undefined) return undefined;
     if (rank >= 5) return Translations.orderSummary.arriving;
     if (status === DeliveryStatus.IN_TRANSIT_RESTAURANT) return Translations.orderSummary.onTheWay;
-    if (status === DeliveryStatus.ASSIGNED || status === DeliveryStatus.ACCEPTED) return Translations.orderSummary.priorJobs;
+    if (status === DeliveryStatus.ASSIGNED || status === DeliveryStatus.ACCEPTED)
+      return Translations.orderSummary.priorJobs;
     return undefined;
   },
 
@@ -41,7 +47,8 @@ export const DeliveryFlow = {
     if (rank >= 6) return Translations.orderProgress.deliveringOrder;
     if (status === DeliveryStatus.ARRIVED_RESTAURANT) return Translations.orderProgress.courierIsArriving;
     if (status === DeliveryStatus.IN_TRANSIT_RESTAURANT) return Translations.orderSummary.onTheWay;
-    if (status === DeliveryStatus.ASSIGNED || status === DeliveryStatus.ACCEPTED) return Translations.orderSummary.completingPriorJobs;
+    if (status === DeliveryStatus.ASSIGNED || status === DeliveryStatus.ACCEPTED)
+      return Translations.orderSummary.completingPriorJobs;
     return undefined;
   },
 };

@@ -8,7 +8,11 @@ export enum OrderStatus {
 }
 
 /** Statuses after which an order no longer belongs to the live list. */
-export const FINAL_ORDER_STATUSES: readonly string[] = [OrderStatus.COMPLETED, OrderStatus.CANCELLED, OrderStatus.REJECTED];
+export const FINAL_ORDER_STATUSES: readonly string[] = [
+  OrderStatus.COMPLETED,
+  OrderStatus.CANCELLED,
+  OrderStatus.REJECTED,
+];
 
 export const isFinalStatus = (status: string): boolean => FINAL_ORDER_STATUSES.includes(status);
 

@@ -10,10 +10,19 @@ export interface FailedPOSState {
 
 export const failedPOSInitialState: FailedPOSState = { list: [] };
 
-export const addToFailedPOSList = (orderId: string): AppAction<string> => ({ type: FAILED_POS_LIST_ADD, payload: orderId });
-export const setFailedPOSList = (list: string[]): AppAction<string[]> => ({ type: FAILED_POS_LIST_SET, payload: list });
+export const addToFailedPOSList = (orderId: string): AppAction<string> => ({
+  type: FAILED_POS_LIST_ADD,
+  payload: orderId,
+});
+export const setFailedPOSList = (list: string[]): AppAction<string[]> => ({
+  type: FAILED_POS_LIST_SET,
+  payload: list,
+});
 
-export function failedPOSReducer(state: FailedPOSState = failedPOSInitialState, action: AppAction): FailedPOSState {
+export function failedPOSReducer(
+  state: FailedPOSState = failedPOSInitialState,
+  action: AppAction,
+): FailedPOSState {
   switch (action.type) {
     case FAILED_POS_LIST_ADD:
       return typeof action.payload === 'string' ? { list: [...state.list, action.payload] } : state;

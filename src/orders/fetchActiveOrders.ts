@@ -22,7 +22,11 @@ const THROTTLE_MS = timeValues.THIRTY * timeValues.ONE_SECOND;
 // over it (a stale list would bring confirmed orders back as new).
 let requestCounter = 0;
 
-function completeOnIOS(completion: IOSCompletion | null | undefined, fetchResult: 'noData' | 'newData', option: 'none' | 'sound'): void {
+function completeOnIOS(
+  completion: IOSCompletion | null | undefined,
+  fetchResult: 'noData' | 'newData',
+  option: 'none' | 'sound',
+): void {
   if (PlatformInfo.isIOS) callIOSCompletionHandler(completion, fetchResult, option);
 }
 
@@ -56,9 +60,12 @@ export const fetchActiveOrdersForceLoad =
         return;
       }
       if (parsed.dropped.length > 0) {
-        ErrorReporting.captureException(new Error(`Dropped ${parsed.dropped.length} malformed active order(s)`), {
-          extra: { endpoint: 'mobile.getActiveOrder', dropped: parsed.dropped },
-        });
+        ErrorReporting.captureException(
+          new Error(`Dropped ${parsed.dropped.length} malformed active order(s)`),
+          {
+            extra: { endpoint: 'mobile.getActiveOrder', dropped: parsed.dropped },
+          },
+        );
       }
       dispatch(setLastReplyNumber(requestNumber));
       dispatch(setLastUpdate(serverNowMs()));
@@ -80,6 +87,7 @@ export const fetchActiveOrdersForceLoad =
     }
   };
 
-export const fetchActiveOrders = (noThrottle = false) => fetchActiveOrdersForceLoad(noThrottle, false, undefined, false);
+export const fetchActiveOrders = (noThrottle = false) =>
+  fetchActiveOrdersForceLoad(noThrottle, false, undefined, false);
 
 export const fetchActiveOrdersOnBackground = () => fetchActiveOrdersForceLoad(false, false, undefined, true);

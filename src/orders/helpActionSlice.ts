@@ -18,24 +18,42 @@ export interface HelpActionState {
   deactivatedMenuItems: DeactivatedMenuItemsResult | null;
 }
 
-export const helpActionInitialState: HelpActionState = { list: [], isHelpActionLoading: false, deactivatedMenuItems: null };
+export const helpActionInitialState: HelpActionState = {
+  list: [],
+  isHelpActionLoading: false,
+  deactivatedMenuItems: null,
+};
 
-export const setIsCheckActionLoading = (loading: boolean): AppAction<boolean> => ({ type: IS_HELP_ACTION_LOADING_SET, payload: loading });
-export const setHelpActionList = (list: string[]): AppAction<string[]> => ({ type: HELP_ACTION_LIST_SET, payload: list });
-export const setDeactivatedMenuItems = (result: DeactivatedMenuItemsResult): AppAction<DeactivatedMenuItemsResult> => ({
+export const setIsCheckActionLoading = (loading: boolean): AppAction<boolean> => ({
+  type: IS_HELP_ACTION_LOADING_SET,
+  payload: loading,
+});
+export const setHelpActionList = (list: string[]): AppAction<string[]> => ({
+  type: HELP_ACTION_LIST_SET,
+  payload: list,
+});
+export const setDeactivatedMenuItems = (
+  result: DeactivatedMenuItemsResult,
+): AppAction<DeactivatedMenuItemsResult> => ({
   type: HELP_ACTION_SET_DEACTIVATED_MENU_ITEMS,
   payload: result,
 });
 export const clearDeactivatedMenuItems = (): AppAction => ({ type: HELP_ACTION_CLEAR_DEACTIVATED_ITEMS });
 
-export function helpActionReducer(state: HelpActionState = helpActionInitialState, action: AppAction): HelpActionState {
+export function helpActionReducer(
+  state: HelpActionState = helpActionInitialState,
+  action: AppAction,
+): HelpActionState {
   switch (action.type) {
     case IS_HELP_ACTION_LOADING_SET:
       return { ...state, isHelpActionLoading: action.payload === true };
     case HELP_ACTION_LIST_SET:
       return Array.isArray(action.payload) ? { ...state, list: action.payload as string[] } : state;
     case HELP_ACTION_SET_DEACTIVATED_MENU_ITEMS:
-      return { ...state, deactivatedMenuItems: (action.payload as DeactivatedMenuItemsResult | undefined) ?? null };
+      return {
+        ...state,
+        deactivatedMenuItems: (action.payload as DeactivatedMenuItemsResult | undefined) ?? null,
+      };
     case HELP_ACTION_CLEAR_DEACTIVATED_ITEMS:
       return { ...state, deactivatedMenuItems: null };
     default:

@@ -22,7 +22,8 @@ export interface CourierTag {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 export const addHelpAction = (orderId: string) => (dispatch: AppDispatch, getState: GetState) => {
   dispatch(setHelpActionList([...getState().helpAction.list, orderId]));
@@ -51,9 +52,11 @@ export const checkHelpActionOpened =
     const open = isRecord(reply) && reply.isRestaurantActionOpen === true;
     if (open) {
       dispatch(addHelpAction(orderId));
-      Alert.alert(Translations.orderDetails.requestInProgress, Translations.orderDetails.requestInProgressBody, [
-        { text: Translations.alert.gotIt, style: 'cancel' },
-      ]);
+      Alert.alert(
+        Translations.orderDetails.requestInProgress,
+        Translations.orderDetails.requestInProgressBody,
+        [{ text: Translations.alert.gotIt, style: 'cancel' }],
+      );
     }
     return open;
   };
@@ -121,17 +124,25 @@ export const showDeactivatedMenuItemsTooltipForDuration =
 /** The negative courier tags, in the server's order; a failure is the caller's. */
 export async function getCourierTags(): Promise<CourierTag[]> {
   const reply = await RestaurantApi.getCourierTags();
-  const tags = isRecord(reply) && isRecord(reply.courierTags) && Array.isArray(reply.courierTags.NEGATIVE) ? reply.courierTags.NEGATIVE : [];
+  const tags =
+    isRecord(reply) && isRecord(reply.courierTags) && Array.isArray(reply.courierTags.NEGATIVE)
+      ? reply.courierTags.NEGATIVE
+      : [];
   return tags
     .filter((t): t is Record<string, unknown> => isRecord(t) && typeof t.tag === 'string')
-    .map((t) => ({ tag: t.tag as string, name: typeof t.name === 'string' ? t.name : '', key: t.tag as string }));
+    .map((t) => ({
+      tag: t.tag as string,
+      name: typeof t.name === 'string' ? t.name : '',
+      key: t.tag as string,
+    }));
 }
 
 export async function submitReview(orderId: string, comment: string, tags: readonly string[]): Promise<void> {
   await RestaurantApi.sendCourierReviews(orderId, comment, tags, 'NEGATIVE');
 }
 
-export const handleOrdersWithCourierFeedback = (orderId: string) => (dispatch: AppDispatch, getState: GetState) => {
-  const list = getState().courierIncident.ordersWithCourierFeedback;
-  if (!list.includes(orderId)) dispatch(setOrdersWithCourierFeedback([...list, orderId]));
-};
+export const handleOrdersWithCourierFeedback =
+  (orderId: string) => (dispatch: AppDispatch, getState: GetState) => {
+    const list = getState().courierIncident.ordersWithCourierFeedback;
+    if (!list.includes(orderId)) dispatch(setOrdersWithCourierFeedback([...list, orderId]));
+  };

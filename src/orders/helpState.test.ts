@@ -58,17 +58,29 @@ describe('help requests', () => {
     await expect(store.dispatch(requestAdditionalCharge(orderId, -5, 'x'))).resolves.toBe(false);
     expect(list()).toEqual(['other']);
     expect(alertTitles().length).toBe(before + 2);
-    session.gateway.state.faults.push({ path: `/r-1/request-assistance/${orderId}/status`, kind: 'status', status: 500, times: 1 });
+    session.gateway.state.faults.push({
+      path: `/r-1/request-assistance/${orderId}/status`,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     await expect(store.dispatch(checkHelpActionOpened(orderId))).resolves.toBe(false);
     expect(store.getState().helpAction.isHelpActionLoading).toBe(false);
   });
 
   it('an additional charge and an out-of-item request mark the order', async () => {
     await expect(store.dispatch(requestAdditionalCharge(orderId, 250, 'Extra sauce'))).resolves.toBe(true);
-    const result = await store.dispatch(requestOutOfItemAssistance(orderId, { menuItems: [{ name: 'Nothing', id: 'no-such-item', options: [], suggestions: [] }], nextAvailability: Date.now() + 3600000 }));
+    const result = await store.dispatch(
+      requestOutOfItemAssistance(orderId, {
+        menuItems: [{ name: 'Nothing', id: 'no-such-item', options: [], suggestions: [] }],
+        nextAvailability: Date.now() + 3600000,
+      }),
+    );
     expect(result).toEqual({ successfulDeActivations: [], unsuccessfulDeActivations: ['no-such-item'] });
     expect(list()).toEqual([orderId, orderId]);
-    await expect(store.dispatch(requestOutOfItemAssistance('no-such-order', { menuItems: [], nextAvailability: 1 }))).rejects.toMatchObject({ code: 404 });
+    await expect(
+      store.dispatch(requestOutOfItemAssistance('no-such-order', { menuItems: [], nextAvailability: 1 })),
+    ).rejects.toMatchObject({ code: 404 });
   });
 
   it('a newer out-of-item result restarts the tooltip period', () => {

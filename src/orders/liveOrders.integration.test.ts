@@ -24,8 +24,15 @@ beforeAll(async () => {
   ApiClient.setBaseUrl(session.baseUrl);
   store = await signedInStore({ userToken: session.token });
   listener = PushModule.addListener('PushNotification', (raw) => handlePushNotification(raw, store));
-  updatePushChannel({ baseUrl: session.baseUrl, appToken: DEFAULT_DEV_APP_TOKEN, userToken: session.token, restaurantId: 'r-1' });
-  await vi.waitFor(() => expect(pushChannelOf(session.gateway.state).connectionCount('r-1')).toBe(1), { timeout: 5000 });
+  updatePushChannel({
+    baseUrl: session.baseUrl,
+    appToken: DEFAULT_DEV_APP_TOKEN,
+    userToken: session.token,
+    restaurantId: 'r-1',
+  });
+  await vi.waitFor(() => expect(pushChannelOf(session.gateway.state).connectionCount('r-1')).toBe(1), {
+    timeout: 5000,
+  });
 });
 afterAll(async () => {
   listener.remove();
@@ -39,7 +46,9 @@ describe('live orders end to end', () => {
     const { order, pushed } = liveOrdersOf(session.gateway.state).addOrder('r-1');
     expect(pushed).toBe(1);
     await vi.waitFor(() => expect(store.getState().orders.ordersList.map((o) => o.id)).toContain(order.id));
-    expect(session.gateway.state.requests.some((r) => r.url.includes('/active-orders?_forceLoad=true'))).toBe(true);
+    expect(session.gateway.state.requests.some((r) => r.url.includes('/active-orders?_forceLoad=true'))).toBe(
+      true,
+    );
     expect(Sound.isPlaying('chime.mp3')).toBe(true);
     expect(store.getState().soundManager.soundPlaying).toBe(VoskSound.NEW_ORDER);
     expect(store.getState().orders.newOrderIdList).toContain(order.id);
@@ -54,7 +63,9 @@ describe('live orders end to end', () => {
     const { order } = live.addOrder('r-1', { status: 'IN_PROGRESS' });
     await vi.waitFor(() => expect(store.getState().orders.ordersList.map((o) => o.id)).toContain(order.id));
     expect(live.cancelOrder('r-1', order.id)?.pushed).toBe(1);
-    await vi.waitFor(() => expect(store.getState().cancelledOrders.list.map((o) => o.id)).toEqual([order.id]));
+    await vi.waitFor(() =>
+      expect(store.getState().cancelledOrders.list.map((o) => o.id)).toEqual([order.id]),
+    );
     expect(store.getState().orders.ordersList.map((o) => o.id)).not.toContain(order.id);
   });
 
@@ -68,9 +79,15 @@ describe('live orders end to end', () => {
     expect((await post('add', { restaurantId: 'r-1', order: { time: 'soon' } })).status).toBe(400);
     expect((await post('courier', { restaurantId: 'r-1', orderId: 'x', status: 'FLYING' })).status).toBe(400);
     expect((await post('cancel', { restaurantId: 'r-1', orderId: 'no-such-order' })).status).toBe(404);
-    const added = (await (await post('add', { restaurantId: 'r-1', order: { status: 'IN_PROGRESS' } })).json()) as { order: { id: string } };
-    await vi.waitFor(() => expect(store.getState().orders.ordersList.map((o) => o.id)).toContain(added.order.id));
-    const moved = (await (await post('courier', { restaurantId: 'r-1', orderId: added.order.id, status: 'ARRIVED_RESTAURANT' })).json()) as { pushed: number };
+    const added = (await (
+      await post('add', { restaurantId: 'r-1', order: { status: 'IN_PROGRESS' } })
+    ).json()) as { order: { id: string } };
+    await vi.waitFor(() =>
+      expect(store.getState().orders.ordersList.map((o) => o.id)).toContain(added.order.id),
+    );
+    const moved = (await (
+      await post('courier', { restaurantId: 'r-1', orderId: added.order.id, status: 'ARRIVED_RESTAURANT' })
+    ).json()) as { pushed: number };
     expect(moved.pushed).toBe(1);
   });
 });

@@ -5,7 +5,8 @@ import { setPlaySound, setStopSound } from './soundManagerSlice';
 import { VoskSound } from './sounds';
 import type { OrderSummary } from './records';
 
-const sameList = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((v, i) => v === b[i]);
+const sameList = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
 
 /** Keeps the new-order ids and rings while one of them has not been seen. */
 export const checkPlaySoundForNewOrders = () => (dispatch: AppDispatch, getState: GetState) => {
@@ -17,14 +18,15 @@ export const checkPlaySoundForNewOrders = () => (dispatch: AppDispatch, getState
 };
 
 /** Reminds the kitchen once when an order that was held is now to be cooked. */
-export const checkPlaySoundForQSR = (held: readonly OrderSummary[]) => (dispatch: AppDispatch, getState: GetState) => {
-  if (held.length === 0) return;
-  const heldNumbers = new Set(held.map((o) => o.orderNumber));
-  const due = getState().orders.ordersList.some(
-    (o) => o.QSRCookStatus === QSRCookStatus.COOK_NOW && heldNumbers.has(o.orderNumber),
-  );
-  if (due) dispatch(setPlaySound(VoskSound.ORDER_REMINDER));
-};
+export const checkPlaySoundForQSR =
+  (held: readonly OrderSummary[]) => (dispatch: AppDispatch, getState: GetState) => {
+    if (held.length === 0) return;
+    const heldNumbers = new Set(held.map((o) => o.orderNumber));
+    const due = getState().orders.ordersList.some(
+      (o) => o.QSRCookStatus === QSRCookStatus.COOK_NOW && heldNumbers.has(o.orderNumber),
+    );
+    if (due) dispatch(setPlaySound(VoskSound.ORDER_REMINDER));
+  };
 
 /** A touch anywhere: the current new orders count as seen and the alert sound stops. */
 export const setNewOrdersAsReadOrders = () => (dispatch: AppDispatch, getState: GetState) => {

@@ -24,7 +24,9 @@ export function normaliseOrder(order: OrderSummary, flags: ListFlags, nowMs: num
       flags.isTargetTimerEnabled &&
       OrderSummaryHelper.shouldUseAcceptTime(order) &&
       minutesUntil(order.acceptedTime, nowMs) === 0;
-    next.delivery = showAssigned ? { ...order.delivery, status: DeliveryStatus.ASSIGNED } : { ...order.delivery };
+    next.delivery = showAssigned
+      ? { ...order.delivery, status: DeliveryStatus.ASSIGNED }
+      : { ...order.delivery };
   }
   if (flags.isQSRResto) {
     if (order.QSRCookStatus === QSRCookStatus.ACKNOWLEDGED || order.type === OrderType.PICKUP) {
@@ -38,7 +40,8 @@ export function normaliseOrder(order: OrderSummary, flags: ListFlags, nowMs: num
       next.QSRCookStatus = cook;
     }
   }
-  if (courier === DeliveryStatus.DELIVERED || courier === DeliveryStatus.ARRIVED_CUSTOMER) next.status = OrderStatus.COMPLETED;
+  if (courier === DeliveryStatus.DELIVERED || courier === DeliveryStatus.ARRIVED_CUSTOMER)
+    next.status = OrderStatus.COMPLETED;
   next.liveStatus = OrderSummaryHelper.getLiveStatus(next, nowMs);
   return next;
 }

@@ -7,6 +7,8 @@ import { ErrorReporting } from '../platform';
 export function orderIdFrom(value: unknown, action: string): string | null {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  ErrorReporting.captureException(new Error(`${action}: no usable order id`), { extra: { kind: typeof value } });
+  ErrorReporting.captureException(new Error(`${action}: no usable order id`), {
+    extra: { kind: typeof value },
+  });
   return null;
 }

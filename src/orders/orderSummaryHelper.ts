@@ -7,7 +7,10 @@ import type { DetailedOrder, OrderSummary } from './records';
 export const hasDelivery = (order: { delivery?: { status?: unknown } | null } | null | undefined): boolean =>
   typeof order?.delivery?.status === 'string' && order.delivery.status !== '';
 
-type Timed = Pick<OrderSummary, 'status' | 'time' | 'acceptedTime' | 'isAsap' | 'delivery' | 'nonDelcoDeliveryOnItsWay'>;
+type Timed = Pick<
+  OrderSummary,
+  'status' | 'time' | 'acceptedTime' | 'isAsap' | 'delivery' | 'nonDelcoDeliveryOnItsWay'
+>;
 
 /** Rules on one live order. Each takes an optional `nowMs` so a pass over the list reads the clock once. */
 export const OrderSummaryHelper = {
@@ -47,10 +50,16 @@ export const OrderSummaryHelper = {
   },
 
   shouldUseAcceptTime: (order: Pick<OrderSummary, 'acceptedTime' | 'delivery'>): boolean =>
-    Boolean(order.acceptedTime) && hasDelivery(order) && !DeliveryFlow.isAfterAccepted(order.delivery?.status),
+    Boolean(order.acceptedTime) &&
+    hasDelivery(order) &&
+    !DeliveryFlow.isAfterAccepted(order.delivery?.status),
 
   isVisibleLongerThan(order: OrderSummary, minutes: number, nowMs: number = serverNowMs()): boolean {
-    return OrderSummaryHelper.isNew(order) && order.visibleSince !== undefined && order.visibleSince < nowMs - minutes * 60000;
+    return (
+      OrderSummaryHelper.isNew(order) &&
+      order.visibleSince !== undefined &&
+      order.visibleSince < nowMs - minutes * 60000
+    );
   },
 
   isUrgentNewOrder: (order: OrderSummary, nowMs: number = serverNowMs()): boolean =>

@@ -15,7 +15,11 @@ export const setOrderTrackerConnected = (connected: boolean): AppAction<boolean>
   payload: connected,
 });
 
-export function orderTrackerReducer(state: OrderTrackerState = orderTrackerInitialState, action: AppAction): OrderTrackerState {
-  if (action.type === ORDER_TRACKER_CONNECTED_SET) return { ...state, isOTConnected: action.payload === true };
+export function orderTrackerReducer(
+  state: OrderTrackerState = orderTrackerInitialState,
+  action: AppAction,
+): OrderTrackerState {
+  if (action.type === ORDER_TRACKER_CONNECTED_SET)
+    return { ...state, isOTConnected: action.payload === true };
   return state;
 }

@@ -7,7 +7,11 @@ import { startGatewaySession, type GatewaySession } from '../api/testing/gateway
 import { ApiClient } from '../api/http';
 import { SOCKET_STATE_SET, SocketState } from '../api/socket/socketSlice';
 import { PushModule, Sound } from '../platform';
-import { fetchActiveOrders, fetchActiveOrdersForceLoad, fetchActiveOrdersOnBackground } from './fetchActiveOrders';
+import {
+  fetchActiveOrders,
+  fetchActiveOrdersForceLoad,
+  fetchActiveOrdersOnBackground,
+} from './fetchActiveOrders';
 import {
   calculateOrdersListForQSR,
   removeOrderNumberFromOrderList,
@@ -118,7 +122,9 @@ describe('fan-out after each list action', () => {
 describe('slice handlers', () => {
   it('keeps the cook status of a listed order, drops final statuses and marks delivered orders COMPLETED', async () => {
     const store = await signedInStore({ qsr: true });
-    store.dispatch(setOrderList([order({ id: 'a', orderNumber: 11, QSRCookStatus: QSRCookStatus.ACKNOWLEDGED })]));
+    store.dispatch(
+      setOrderList([order({ id: 'a', orderNumber: 11, QSRCookStatus: QSRCookStatus.ACKNOWLEDGED })]),
+    );
     store.dispatch(
       setOrderList([
         order({ id: 'a', orderNumber: 11, QSRCookStatus: QSRCookStatus.HOLD_ON }),
@@ -140,16 +146,32 @@ describe('slice handlers', () => {
     const store = await signedInStore();
     store.dispatch(
       setOrderList([
-        order({ id: 'soon', acceptedTime: Date.now() + 20000, delivery: { status: DeliveryStatus.UNASSIGNED } }),
-        order({ id: 'later', acceptedTime: minutesFromNow(5), delivery: { status: DeliveryStatus.UNASSIGNED } }),
+        order({
+          id: 'soon',
+          acceptedTime: Date.now() + 20000,
+          delivery: { status: DeliveryStatus.UNASSIGNED },
+        }),
+        order({
+          id: 'later',
+          acceptedTime: minutesFromNow(5),
+          delivery: { status: DeliveryStatus.UNASSIGNED },
+        }),
       ]),
     );
-    expect(store.getState().orders.ordersList.map((o) => o.delivery?.status)).toEqual(['ASSIGNED', 'UNASSIGNED']);
+    expect(store.getState().orders.ordersList.map((o) => o.delivery?.status)).toEqual([
+      'ASSIGNED',
+      'UNASSIGNED',
+    ]);
   });
 
   it('stores the live status with each order', async () => {
     const store = await signedInStore();
-    store.dispatch(setOrderList([order({ status: OrderStatus.NOT_ACCEPTED }), order({ delivery: { status: 'COLLECTED' } })]));
+    store.dispatch(
+      setOrderList([
+        order({ status: OrderStatus.NOT_ACCEPTED }),
+        order({ delivery: { status: 'COLLECTED' } }),
+      ]),
+    );
     expect(store.getState().orders.ordersList.map((o) => o.liveStatus)).toEqual(['NEW', 'BEING_DELIVERED']);
   });
 });
@@ -170,7 +192,10 @@ describe('refresh against the gateway', () => {
 
   it('forces the load while the live channel in use is down', async () => {
     gatewayList([{ status: 'IN_PROGRESS' }]);
-    const forced = async (options: { webSocketBeta?: boolean }, socketOnline: boolean): Promise<string | undefined> => {
+    const forced = async (
+      options: { webSocketBeta?: boolean },
+      socketOnline: boolean,
+    ): Promise<string | undefined> => {
       const store = await signedInStore({ userToken: session.token, ...options });
       if (socketOnline) store.dispatch({ type: SOCKET_STATE_SET, payload: SocketState.ONLINE });
       session.mark();
@@ -186,7 +211,11 @@ describe('refresh against the gateway', () => {
 
   it('a 304 in a quick-service restaurant re-normalises the kept list and reminds; elsewhere it only moves lastUpdated', async () => {
     // Due just over 11 minutes ahead: held at the first reply, within 10 whole minutes two seconds later.
-    const courier = { status: 'IN_TRANSIT_RESTAURANT' as const, assignedCourierFirstName: 'Sam', multiCollectDeliveryIds: [] };
+    const courier = {
+      status: 'IN_TRANSIT_RESTAURANT' as const,
+      assignedCourierFirstName: 'Sam',
+      multiCollectDeliveryIds: [],
+    };
     gatewayList([{ status: 'IN_PROGRESS', time: Date.now() + 11 * 60000 + 1500, delivery: courier }]);
     const qsr = await signedInStore({ userToken: session.token, qsr: true });
     await qsr.dispatch(fetchActiveOrders(true));
@@ -218,7 +247,11 @@ describe('refresh against the gateway', () => {
     session.gateway.state.faults.push({ path: '/r-1/active-orders', kind: 'status', status: 500, times: 1 });
     await store.dispatch(fetchActiveOrders(true));
     const after = store.getState().orders;
-    expect([after.ordersList, after.lastUpdated, after.orderListLoading]).toEqual([before.ordersList, before.lastUpdated, false]);
+    expect([after.ordersList, after.lastUpdated, after.orderListLoading]).toEqual([
+      before.ordersList,
+      before.lastUpdated,
+      false,
+    ]);
   });
 
   it('does nothing without a user or restaurant', async () => {
@@ -230,25 +263,31 @@ describe('refresh against the gateway', () => {
 });
 
 /** A pass-through proxy that holds the first active-orders reply until released. */
-async function holdingProxy(target: string): Promise<{ url: string; release(): void; close(): Promise<void> }> {
+async function holdingProxy(
+  target: string,
+): Promise<{ url: string; release(): void; close(): Promise<void> }> {
   let held: (() => void) | null = null;
   let holdNext = true;
   const server: Server = createServer((req, res) => {
     const upstream = new URL(req.url ?? '/', target);
-    const forward = httpRequest(upstream, { method: req.method, headers: { ...req.headers, host: upstream.host } }, (reply) => {
-      const body: Buffer[] = [];
-      reply.on('data', (c: Buffer) => body.push(c));
-      reply.on('end', () => {
-        const send = () => {
-          res.writeHead(reply.statusCode ?? 502, reply.headers);
-          res.end(Buffer.concat(body));
-        };
-        if (holdNext && req.method === 'GET' && req.url?.includes('/active-orders')) {
-          holdNext = false;
-          held = send;
-        } else send();
-      });
-    });
+    const forward = httpRequest(
+      upstream,
+      { method: req.method, headers: { ...req.headers, host: upstream.host } },
+      (reply) => {
+        const body: Buffer[] = [];
+        reply.on('data', (c: Buffer) => body.push(c));
+        reply.on('end', () => {
+          const send = () => {
+            res.writeHead(reply.statusCode ?? 502, reply.headers);
+            res.end(Buffer.concat(body));
+          };
+          if (holdNext && req.method === 'GET' && req.url?.includes('/active-orders')) {
+            holdNext = false;
+            held = send;
+          } else send();
+        });
+      },
+    );
     req.pipe(forward);
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
@@ -269,7 +308,10 @@ describe('out-of-order replies', () => {
       const store = await signedInStore({ userToken: session.token });
       const first = store.dispatch(fetchActiveOrders(true));
       await vi.waitFor(() => expect(activeOrderRequests().length).toBeGreaterThan(0));
-      session.gateway.state.orders.update('r-1', incoming!.id, { status: 'IN_PROGRESS', acceptedTime: minutesFromNow(10) });
+      session.gateway.state.orders.update('r-1', incoming!.id, {
+        status: 'IN_PROGRESS',
+        acceptedTime: minutesFromNow(10),
+      });
       await store.dispatch(fetchActiveOrders(true));
       store.dispatch(setNewOrdersAsReadOrders());
       proxy.release();

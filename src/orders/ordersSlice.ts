@@ -42,7 +42,10 @@ export type UpdateOrderPayload = ListFlags & { order: Partial<OrderSummary> & { 
 
 export const cleanOrders = (): AppAction => ({ type: ORDERS_CLEAN });
 /** The order-list reaction wraps the list with the current flags before the slice sees it. */
-export const setOrderList = (orders: OrderSummary[]): AppAction<OrderSummary[]> => ({ type: ORDERS_SET_LIST, payload: orders });
+export const setOrderList = (orders: OrderSummary[]): AppAction<OrderSummary[]> => ({
+  type: ORDERS_SET_LIST,
+  payload: orders,
+});
 export const calculateOrdersListForQSR = (): AppAction => ({ type: ORDERS_CALCULATE_ORDERS_LIST_FOR_QSR });
 export const updateOrderInsideList = (order: Partial<OrderSummary>): AppAction<Partial<OrderSummary>> => ({
   type: ORDERS_UPDATE_ORDER_IN_LIST,
@@ -52,17 +55,32 @@ export const removeOrderNumberFromOrderList = (orderNumber: number): AppAction<n
   type: ORDERS_REMOVE_ORDER_FROM_LIST,
   payload: orderNumber,
 });
-export const setLastUpdate = (time: number): AppAction<number> => ({ type: ORDERS_SET_LAST_UPDATE, payload: time });
-export const setOrderListLoading = (loading: boolean): AppAction<boolean> => ({ type: ORDERS_SET_LIST_LOADING, payload: loading });
-export const setNewOrderIdsList = (ids: string[]): AppAction<string[]> => ({ type: ORDERS_SET_NEW_ORDER_IDS_LIST, payload: ids });
+export const setLastUpdate = (time: number): AppAction<number> => ({
+  type: ORDERS_SET_LAST_UPDATE,
+  payload: time,
+});
+export const setOrderListLoading = (loading: boolean): AppAction<boolean> => ({
+  type: ORDERS_SET_LIST_LOADING,
+  payload: loading,
+});
+export const setNewOrderIdsList = (ids: string[]): AppAction<string[]> => ({
+  type: ORDERS_SET_NEW_ORDER_IDS_LIST,
+  payload: ids,
+});
 export const setOrdersAlreadyReadList = (ids: string[]): AppAction<string[]> => ({
   type: ORDERS_SET_ORDERS_ALREADY_READ_LIST,
   payload: ids,
 });
-export const setLastReplyNumber = (n: number): AppAction<number> => ({ type: ORDERS_SET_LAST_REPLY_NUMBER, payload: n });
+export const setLastReplyNumber = (n: number): AppAction<number> => ({
+  type: ORDERS_SET_LAST_REPLY_NUMBER,
+  payload: n,
+});
 
 const isFlagged = (payload: unknown): payload is ListFlags =>
-  typeof payload === 'object' && payload !== null && 'isTargetTimerEnabled' in payload && 'isQSRResto' in payload;
+  typeof payload === 'object' &&
+  payload !== null &&
+  'isTargetTimerEnabled' in payload &&
+  'isQSRResto' in payload;
 
 function setList(state: OrdersState, payload: SetListPayload): OrdersState {
   const nowMs = serverNowMs();
@@ -107,7 +125,9 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
       if (!isFlagged(action.payload)) return state;
       const flags = action.payload;
       const nowMs = serverNowMs();
-      const list = state.ordersList.filter((o) => !isFinalStatus(o.status)).map((o) => normaliseOrder(o, flags, nowMs));
+      const list = state.ordersList
+        .filter((o) => !isFinalStatus(o.status))
+        .map((o) => normaliseOrder(o, flags, nowMs));
       return { ...state, ordersList: list };
     }
     case ORDERS_UPDATE_ORDER_IN_LIST: {

@@ -37,7 +37,13 @@ export async function signedInStore(options: StoreOptions = {}): Promise<AppStor
   const { store } = buildStore({ storage: new MemoryStorage(), isDebug: false });
   await settle();
   store.dispatch(setUser({ id: 'u-100', token: options.userToken ?? 'token', email: 'staff@example.com' }));
-  store.dispatch(setRestaurant({ id: options.restaurantId ?? 'r-1', timezone: 'America/Toronto', name: 'Trattoria Lucia' }));
+  store.dispatch(
+    setRestaurant({
+      id: options.restaurantId ?? 'r-1',
+      timezone: 'America/Toronto',
+      name: 'Trattoria Lucia',
+    }),
+  );
   // Restoration hands the REST client the (empty) stored restaurant; a signed-in device has its own.
   ApiClient.setRestaurantId(options.restaurantId ?? 'r-1');
   const beta = [];

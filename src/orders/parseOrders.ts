@@ -1,4 +1,11 @@
-import type { DetailedOrder, OrderAmount, OrderDelivery, OrderLineItem, OrderSummary, OrderTotals } from './records';
+import type {
+  DetailedOrder,
+  OrderAmount,
+  OrderDelivery,
+  OrderLineItem,
+  OrderSummary,
+  OrderTotals,
+} from './records';
 import { QSRCookStatus } from './enums';
 
 // Orders arrive from the gateway as JSON. They are checked here, at the edge:
@@ -8,11 +15,13 @@ import { QSRCookStatus } from './enums';
 
 type Raw = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Raw =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-const finite = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** Epoch ms from a number or a date text; nothing when absent or unreadable. */
 function epochMs(value: unknown): number | undefined {
@@ -44,12 +53,18 @@ function delivery(value: unknown): OrderDelivery | undefined {
   const courier = text(value.assignedCourierFirstName);
   if (courier !== undefined) out.assignedCourierFirstName = courier;
   if (Array.isArray(value.multiCollectDeliveryIds)) {
-    out.multiCollectDeliveryIds = value.multiCollectDeliveryIds.filter((id): id is string => typeof id === 'string');
+    out.multiCollectDeliveryIds = value.multiCollectDeliveryIds.filter(
+      (id): id is string => typeof id === 'string',
+    );
   }
   return out;
 }
 
-const COOK_STATUSES: readonly unknown[] = [QSRCookStatus.HOLD_ON, QSRCookStatus.COOK_NOW, QSRCookStatus.ACKNOWLEDGED];
+const COOK_STATUSES: readonly unknown[] = [
+  QSRCookStatus.HOLD_ON,
+  QSRCookStatus.COOK_NOW,
+  QSRCookStatus.ACKNOWLEDGED,
+];
 
 export type ParseResult<T> = { ok: true; value: T } | { ok: false; reason: string };
 
@@ -102,7 +117,8 @@ export function parseActiveOrdersReply(body: unknown): ActiveOrdersParse {
   if (body === undefined || body === null || body === '') return { orders: undefined, dropped: [] };
   if (!isRecord(body)) return { orders: undefined, dropped: [], malformed: 'reply is not a record' };
   if (body.orders === undefined) return { orders: undefined, dropped: [] };
-  if (!Array.isArray(body.orders)) return { orders: undefined, dropped: [], malformed: 'orders is not a list' };
+  if (!Array.isArray(body.orders))
+    return { orders: undefined, dropped: [], malformed: 'orders is not a list' };
   const orders: OrderSummary[] = [];
   const dropped: { index: number; reason: string }[] = [];
   body.orders.forEach((raw, index) => {
@@ -136,7 +152,9 @@ function lineItems(value: unknown): OrderLineItem[] {
       quantity: finite(item.quantity) ?? 1,
       subtotal: finite(item.subtotal) ?? 0,
       options: Array.isArray(item.options)
-        ? item.options.filter(isRecord).map((o) => ({ name: text(o.name) ?? '', quantity: finite(o.quantity) ?? 1 }))
+        ? item.options
+            .filter(isRecord)
+            .map((o) => ({ name: text(o.name) ?? '', quantity: finite(o.quantity) ?? 1 }))
         : [],
     };
     const menuItemId = orderId(item.menuItemId);

@@ -19,7 +19,9 @@ export function chooseFirstOrder(
     OrderStatus.IN_PROGRESS,
   ];
   const timing = (o: OrderSummary): number =>
-    isTargetTimerEnabled && OrderSummaryHelper.shouldUseAcceptTime(o) && o.acceptedTime ? o.acceptedTime : o.time;
+    isTargetTimerEnabled && OrderSummaryHelper.shouldUseAcceptTime(o) && o.acceptedTime
+      ? o.acceptedTime
+      : o.time;
   for (const status of statuses) {
     let best: OrderSummary | undefined;
     for (const o of candidates) {

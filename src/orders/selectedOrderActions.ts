@@ -48,7 +48,8 @@ export const getOrder =
     }
   };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 /**
  * Posts a confirmation. Resolves when accepted; rejects with the error after
@@ -62,10 +63,13 @@ export const confirmOrder =
     try {
       const reply = await RestaurantApi.confirmOrder(orderId, body);
       const isForceReassign = isRecord(reply) && reply.isForceReassign === true;
-      const timeDifference = isRecord(reply) && typeof reply.timeDifference === 'number' ? reply.timeDifference : 0;
+      const timeDifference =
+        isRecord(reply) && typeof reply.timeDifference === 'number' ? reply.timeDifference : 0;
       const delay = isForceReassign || timeDifference < 0 ? REASSIGN_REFETCH_DELAY_MS : 0;
       setTimeout(() => {
-        void dispatch(fetchActiveOrdersForceLoad(true, true)).finally(() => dispatch(setIsOrderConfirmLoading(false)));
+        void dispatch(fetchActiveOrdersForceLoad(true, true)).finally(() =>
+          dispatch(setIsOrderConfirmLoading(false)),
+        );
       }, delay);
     } catch (error) {
       AlertBuilder.handleError(error, 'mobile.confirmOrder', true, (kind) => {

@@ -29,7 +29,10 @@ export const setSelectedOrderId = (id: string | null | undefined): AppAction<str
   type: SELECTED_ORDER_SET_ID,
   payload: id ?? null,
 });
-export const setOrderDetails = (order: DetailedOrder): AppAction<DetailedOrder> => ({ type: SELECTED_ORDER_SET_DETAILS, payload: order });
+export const setOrderDetails = (order: DetailedOrder): AppAction<DetailedOrder> => ({
+  type: SELECTED_ORDER_SET_DETAILS,
+  payload: order,
+});
 export const setSelectedOrderLoading = (loading: boolean): AppAction<boolean> => ({
   type: SELECTED_ORDER_SET_ORDER_LOADING,
   payload: loading,
@@ -38,13 +41,21 @@ export const setIsOrderConfirmLoading = (loading: boolean): AppAction<boolean> =
   type: SELECTED_ORDER_SET_ORDER_CONFIRM_LOADING,
   payload: loading,
 });
-export const setIsMapShowing = (showing: boolean): AppAction<boolean> => ({ type: SELECTED_ORDER_SET_IS_MAP_SHOWING, payload: showing });
+export const setIsMapShowing = (showing: boolean): AppAction<boolean> => ({
+  type: SELECTED_ORDER_SET_IS_MAP_SHOWING,
+  payload: showing,
+});
 /** The select-first reaction chooses; the payload is the status to prefer, if any. */
 export const selectFirstOrder = (preferredStatus?: string): AppAction<string> =>
-  preferredStatus === undefined ? { type: SELECTED_ORDER_SELECT_FIRST_ORDER } : { type: SELECTED_ORDER_SELECT_FIRST_ORDER, payload: preferredStatus };
+  preferredStatus === undefined
+    ? { type: SELECTED_ORDER_SELECT_FIRST_ORDER }
+    : { type: SELECTED_ORDER_SELECT_FIRST_ORDER, payload: preferredStatus };
 export const checkSelectedOrder = (): AppAction => ({ type: SELECTED_ORDER_CHECK });
 
-export function selectedOrderReducer(state: SelectedOrderState = selectedOrderInitialState, action: AppAction): SelectedOrderState {
+export function selectedOrderReducer(
+  state: SelectedOrderState = selectedOrderInitialState,
+  action: AppAction,
+): SelectedOrderState {
   switch (action.type) {
     case SELECTED_ORDER_SET_ID: {
       const id = typeof action.payload === 'string' ? action.payload : null;

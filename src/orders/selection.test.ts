@@ -18,11 +18,45 @@ import type { GatewayOrder } from '../../gateway/data/orders';
 describe('choosing the first order', () => {
   const t = (m: number) => minutesFromNow(m);
   it.each([
-    ['new before in progress', [order({ id: 'p', time: t(1) }), order({ id: 'n', status: 'NOT_ACCEPTED', time: t(9) })], undefined, 'n'],
-    ['earlier of two new', [order({ id: 'n1', status: 'NOT_ACCEPTED', time: t(9) }), order({ id: 'n2', status: 'NOT_ACCEPTED', time: t(3) })], undefined, 'n2'],
-    ['equal times keep list order', [order({ id: 'n1', status: 'NOT_ACCEPTED', time: 5 }), order({ id: 'n2', status: 'NOT_ACCEPTED', time: 5 })], undefined, 'n1'],
-    ['preferred status first', [order({ id: 'n', status: 'NOT_ACCEPTED' }), order({ id: 'p' })], 'IN_PROGRESS', 'p'],
-    ['only collected: the first', [order({ id: 'c1', status: 'COLLECTED', time: t(9) }), order({ id: 'c2', status: 'COLLECTED', time: t(1) })], undefined, 'c1'],
+    [
+      'new before in progress',
+      [order({ id: 'p', time: t(1) }), order({ id: 'n', status: 'NOT_ACCEPTED', time: t(9) })],
+      undefined,
+      'n',
+    ],
+    [
+      'earlier of two new',
+      [
+        order({ id: 'n1', status: 'NOT_ACCEPTED', time: t(9) }),
+        order({ id: 'n2', status: 'NOT_ACCEPTED', time: t(3) }),
+      ],
+      undefined,
+      'n2',
+    ],
+    [
+      'equal times keep list order',
+      [
+        order({ id: 'n1', status: 'NOT_ACCEPTED', time: 5 }),
+        order({ id: 'n2', status: 'NOT_ACCEPTED', time: 5 }),
+      ],
+      undefined,
+      'n1',
+    ],
+    [
+      'preferred status first',
+      [order({ id: 'n', status: 'NOT_ACCEPTED' }), order({ id: 'p' })],
+      'IN_PROGRESS',
+      'p',
+    ],
+    [
+      'only collected: the first',
+      [
+        order({ id: 'c1', status: 'COLLECTED', time: t(9) }),
+        order({ id: 'c2', status: 'COLLECTED', time: t(1) }),
+      ],
+      undefined,
+      'c1',
+    ],
     ['nothing', [], undefined, undefined],
   ])('%s', (_label, candidates, preferred, expected) => {
     expect(chooseFirstOrder(candidates, preferred, true)?.id).toBe(expected);
@@ -53,9 +87,17 @@ describe('selection against the gateway', () => {
     const orders = session.gateway.state.orders;
     for (const o of orders.active('r-1')) orders.update('r-1', o.id, { status: 'COMPLETED' });
     placed = [
-      orders.add('r-1', { status: 'IN_PROGRESS', time: minutesFromNow(20), acceptedTime: minutesFromNow(20) }),
+      orders.add('r-1', {
+        status: 'IN_PROGRESS',
+        time: minutesFromNow(20),
+        acceptedTime: minutesFromNow(20),
+      }),
       orders.add('r-1', { status: 'NOT_ACCEPTED', time: minutesFromNow(30) }),
-      orders.add('r-1', { status: 'IN_PROGRESS', time: minutesFromNow(10), acceptedTime: minutesFromNow(10) }),
+      orders.add('r-1', {
+        status: 'IN_PROGRESS',
+        time: minutesFromNow(10),
+        acceptedTime: minutesFromNow(10),
+      }),
     ];
     store = await signedInStore({ userToken: session.token });
     await store.dispatch(fetchActiveOrders(true));
@@ -71,7 +113,12 @@ describe('selection against the gateway', () => {
   });
 
   it("a refresh keeps staff's choice while its details load, and a cancelled choice", async () => {
-    session.gateway.state.faults.push({ path: `/r-1/orders/${placed[0]!.id}`, kind: 'delay', delayMs: 300, times: 1 });
+    session.gateway.state.faults.push({
+      path: `/r-1/orders/${placed[0]!.id}`,
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
     store.dispatch(setSelectedOrderId(placed[0]!.id));
     await store.dispatch(fetchActiveOrders(true));
     store.dispatch(checkSelectedOrder());
@@ -85,7 +132,12 @@ describe('selection against the gateway', () => {
   });
 
   it('drops a late reply for an order no longer selected', async () => {
-    session.gateway.state.faults.push({ path: `/r-1/orders/${placed[0]!.id}`, kind: 'delay', delayMs: 300, times: 1 });
+    session.gateway.state.faults.push({
+      path: `/r-1/orders/${placed[0]!.id}`,
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
     store.dispatch(setSelectedOrderId(placed[0]!.id));
     store.dispatch(setSelectedOrderId(placed[2]!.id));
     await vi.waitFor(() => expect(selected().orderDetails?.id).toBe(placed[2]!.id));
@@ -99,7 +151,9 @@ describe('selection against the gateway', () => {
     store.dispatch(addCancelledOrder(cancelledNumber));
     const state = store.getState();
     expect(state.orders.ordersList.map((o) => o.orderNumber)).not.toContain(cancelledNumber);
-    expect(state.cancelledOrders.list.map((o) => [o.orderNumber, o.status])).toEqual([[cancelledNumber, OrderStatus.CANCELLED]]);
+    expect(state.cancelledOrders.list.map((o) => [o.orderNumber, o.status])).toEqual([
+      [cancelledNumber, OrderStatus.CANCELLED],
+    ]);
     expect(state.soundManager.soundPlaying).toBe(VoskSound.ORDER_ITEM_UPDATE);
     expect(selected().id).toBe(placed[2]!.id);
 
@@ -124,16 +178,26 @@ describe('selection against the gateway', () => {
 
   it('confirming re-fetches the list and the spinner clears when that settles; a conflict re-fetches quietly and rejects', async () => {
     session.mark();
-    await store.dispatch(confirmOrder(placed[1]!.id, { acceptedTime: minutesFromNow(15), deviceTime: Date.now() }));
+    await store.dispatch(
+      confirmOrder(placed[1]!.id, { acceptedTime: minutesFromNow(15), deviceTime: Date.now() }),
+    );
     expect(selected().isOrderConfirmLoading).toBe(true);
     await vi.waitFor(() => expect(selected().isOrderConfirmLoading).toBe(false));
-    expect(store.getState().orders.ordersList.find((o) => o.id === placed[1]!.id)?.status).toBe('IN_PROGRESS');
+    expect(store.getState().orders.ordersList.find((o) => o.id === placed[1]!.id)?.status).toBe(
+      'IN_PROGRESS',
+    );
 
     const alerts = Alert.recorder.callsOf('alert').length;
     session.mark();
-    await expect(store.dispatch(confirmOrder(placed[1]!.id, { acceptedTime: minutesFromNow(15), deviceTime: Date.now() }))).rejects.toMatchObject({ code: 409 });
+    await expect(
+      store.dispatch(
+        confirmOrder(placed[1]!.id, { acceptedTime: minutesFromNow(15), deviceTime: Date.now() }),
+      ),
+    ).rejects.toMatchObject({ code: 409 });
     expect(selected().isOrderConfirmLoading).toBe(false);
-    await vi.waitFor(() => expect(session.seen().some((r) => r.url.includes('/active-orders?_forceLoad=true'))).toBe(true));
+    await vi.waitFor(() =>
+      expect(session.seen().some((r) => r.url.includes('/active-orders?_forceLoad=true'))).toBe(true),
+    );
     expect(Alert.recorder.callsOf('alert').length).toBe(alerts);
   });
 

@@ -12,8 +12,10 @@ import type { OrderBadge } from './badges';
 
 export const orderListSelector = (state: RootState): OrderSummary[] => state.orders.ordersList;
 export const selectedOrderIDSelector = (state: RootState): string | null => state.selectedOrder.id;
-export const isOrderConfirmLoadingSelector = (state: RootState): boolean => state.selectedOrder.isOrderConfirmLoading;
-export const orderDetailsSelector = (state: RootState): DetailedOrder | null => state.selectedOrder.orderDetails;
+export const isOrderConfirmLoadingSelector = (state: RootState): boolean =>
+  state.selectedOrder.isOrderConfirmLoading;
+export const orderDetailsSelector = (state: RootState): DetailedOrder | null =>
+  state.selectedOrder.orderDetails;
 export const cancelledOrdersSelector = (state: RootState): OrderSummary[] => state.cancelledOrders.list;
 export const allBadgesListSelector = (state: RootState): OrderBadge[] => state.badges.list;
 export const failedPOSSelector = (state: RootState): string[] => state.failedPOS.list;
@@ -54,9 +56,15 @@ export const selectedOrderETASelector = createSelector(
   (summary, targetTimer): string | undefined => {
     if (!summary) return undefined;
     const nowMs = serverNowMs();
-    const time = targetTimer && OrderSummaryHelper.shouldUseAcceptTime(summary) ? (summary.acceptedTime ?? summary.time) : summary.time;
+    const time =
+      targetTimer && OrderSummaryHelper.shouldUseAcceptTime(summary)
+        ? (summary.acceptedTime ?? summary.time)
+        : summary.time;
     if (summary.isAsap || isPreOrderComingAt(time, nowMs)) {
-      const floor = ServerClock.getMinimumMinutes(targetTimer, hasDelivery(summary) ? summary.delivery : undefined);
+      const floor = ServerClock.getMinimumMinutes(
+        targetTimer,
+        hasDelivery(summary) ? summary.delivery : undefined,
+      );
       return String(minutesUntil(time, nowMs, floor) ?? floor);
     }
     return moment(time).format(Translations.dateFormat.noPeriodHourMinutes);
@@ -71,7 +79,9 @@ export const isCourierDelayedSelector = createSelector([selectedSummarySelector]
   OrderSummaryHelper.isCourierDelayed(summary),
 );
 
-export const unacceptedOrdersSelector = createSelector([orderListSelector], (list) => list.filter(OrderSummaryHelper.isNew));
+export const unacceptedOrdersSelector = createSelector([orderListSelector], (list) =>
+  list.filter(OrderSummaryHelper.isNew),
+);
 
 export const urgentNewOrdersSelector = createSelector([orderListSelector, minuteArg], (list) => {
   const nowMs = serverNowMs();
@@ -89,16 +99,21 @@ export const customerOrdersCountSelector = createSelector(
   (summary): number | undefined => summary?.customerOrderHistory?.totalOrders,
 );
 
-export const pinnedBadgeListSelector = createSelector([allBadgesListSelector], (list) => list.filter((b) => b.isPinned));
-
-export const selectedOrderBadgeSelector = createSelector([allBadgesListSelector, selectedOrderIDSelector], (list, id) =>
-  list.find((b) => b.orderId === id),
+export const pinnedBadgeListSelector = createSelector([allBadgesListSelector], (list) =>
+  list.filter((b) => b.isPinned),
 );
 
-export const selectedOrderPinnedBadgeSelector = createSelector([pinnedBadgeListSelector, selectedOrderIDSelector], (list, id) =>
-  list.find((b) => b.orderId === id),
+export const selectedOrderBadgeSelector = createSelector(
+  [allBadgesListSelector, selectedOrderIDSelector],
+  (list, id) => list.find((b) => b.orderId === id),
 );
 
-export const selectedOrderFailedPOSSelector = createSelector([failedPOSSelector, selectedOrderIDSelector], (list, id) =>
-  id !== null && list.includes(id),
+export const selectedOrderPinnedBadgeSelector = createSelector(
+  [pinnedBadgeListSelector, selectedOrderIDSelector],
+  (list, id) => list.find((b) => b.orderId === id),
+);
+
+export const selectedOrderFailedPOSSelector = createSelector(
+  [failedPOSSelector, selectedOrderIDSelector],
+  (list, id) => id !== null && list.includes(id),
 );

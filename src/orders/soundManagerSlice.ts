@@ -11,13 +11,19 @@ export interface SoundManagerState {
 
 export const soundManagerInitialState: SoundManagerState = { soundPlaying: null };
 
-export const setPlaySound = (sound: VoskSound): AppAction<VoskSound> => ({ type: SOUND_PLAY_SET, payload: sound });
+export const setPlaySound = (sound: VoskSound): AppAction<VoskSound> => ({
+  type: SOUND_PLAY_SET,
+  payload: sound,
+});
 export const setStopSound = (): AppAction => ({ type: SOUND_STOP_SET });
 
 export const soundPlayingSelector = (state: { soundManager: SoundManagerState }): VoskSound | null =>
   state.soundManager.soundPlaying;
 
-export function soundManagerReducer(state: SoundManagerState = soundManagerInitialState, action: AppAction): SoundManagerState {
+export function soundManagerReducer(
+  state: SoundManagerState = soundManagerInitialState,
+  action: AppAction,
+): SoundManagerState {
   switch (action.type) {
     case SOUND_PLAY_SET:
       return isVoskSound(action.payload) ? { soundPlaying: action.payload } : state;

@@ -17,7 +17,8 @@ export enum SoundFile {
 const FILE_URLS: Record<SoundFile, string> = {
   [SoundFile.CHIME]: new URL('../res/assets/sounds/chime.mp3', import.meta.url).href,
   [SoundFile.ORDER_REMINDER]: new URL('../res/assets/sounds/order_reminder.mp3', import.meta.url).href,
-  [SoundFile.ORDER_ITEM_UPDATE]: new URL('../res/assets/sounds/order_item_notification.mp3', import.meta.url).href,
+  [SoundFile.ORDER_ITEM_UPDATE]: new URL('../res/assets/sounds/order_item_notification.mp3', import.meta.url)
+    .href,
 };
 
 const EVENTS: Record<VoskSound, { file: SoundFile; loops: number }> = {

@@ -107,10 +107,17 @@ function closeChannel(): void {
 }
 
 function openChannel(): void {
+  retryTimer = null;
   const t = target;
   const Socket = (globalThis as { WebSocket?: typeof WebSocket }).WebSocket;
   if (!t || !Socket) return;
-  const ws = new Socket(channelUrl(t));
+  let ws: WebSocket;
+  try {
+    ws = new Socket(channelUrl(t));
+  } catch {
+    // An address the platform refuses outright: no channel, and nothing to retry.
+    return;
+  }
   socket = ws;
   ws.onopen = () => {
     retryDelay = 1000;

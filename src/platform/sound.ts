@@ -118,7 +118,9 @@ export const Sound: SoundModule & {
     });
     const loaded = new Promise<void>((resolve, reject) => {
       element.addEventListener('canplaythrough', () => resolve(), { once: true });
-      element.addEventListener('error', () => reject(new Error(`Sound ${key} could not be loaded`)), { once: true });
+      element.addEventListener('error', () => reject(new Error(`Sound ${key} could not be loaded`)), {
+        once: true,
+      });
     });
     element.src = url;
     return loaded;

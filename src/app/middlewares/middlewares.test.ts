@@ -130,6 +130,10 @@ describe('chain places', () => {
     ErrorReporting.recorder.clear();
     debug.dispatch({ type: 'CM_USER_SET', payload: { id: 'u-1', token: 'user-secret-1', email: 'a@b.c' } });
     debug.dispatch({ type: 'SOCKET_TOKEN_SET', payload: 'socket-jwt-2' });
+    debug.dispatch({
+      type: PERSIST_REHYDRATE,
+      payload: { credentialsManager: { user: { token: 'nested-secret-4' } } },
+    });
     debug.dispatch({ type: 'LOGIN', payload: { email: 'a@b.c', password: 'hunter22' } });
     debug.dispatch({
       type: 'WEB_SOCKET_URL',
@@ -138,7 +142,7 @@ describe('chain places', () => {
     const text = printed.join('\n');
     expect(text).toContain('action CM_USER_SET');
     expect(text).toContain('a@b.c');
-    for (const secret of ['user-secret-1', 'socket-jwt-2', 'hunter22', 'url-secret-3'])
+    for (const secret of ['user-secret-1', 'socket-jwt-2', 'hunter22', 'url-secret-3', 'nested-secret-4'])
       expect(text).not.toContain(secret);
     expect(ErrorReporting.recorder.callsOf('addBreadcrumb')).toEqual([]);
   });

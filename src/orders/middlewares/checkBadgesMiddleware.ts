@@ -44,11 +44,14 @@ export const checkBadgesMiddleware: Middleware<object, RootState, AppDispatch> =
         lastRun = now;
         runBadgePass(api.dispatch, api.getState);
       } else {
-        trailing = setTimeout(() => {
-          trailing = null;
-          lastRun = Date.now();
-          runBadgePass(api.dispatch, api.getState);
-        }, lastRun + windowMs - now);
+        trailing = setTimeout(
+          () => {
+            trailing = null;
+            lastRun = Date.now();
+            runBadgePass(api.dispatch, api.getState);
+          },
+          lastRun + windowMs - now,
+        );
       }
     }
     return next(action);

@@ -16,7 +16,8 @@ import { checkBadges } from '../badgesSlice';
 import { checkBanners } from '../bannersSlice';
 import { checkSelectedOrder } from '../selectedOrderSlice';
 
-export const MISSING_ORDER_NUMBER = 'You need to provide an order number when dispatching updateOrderInsideList';
+export const MISSING_ORDER_NUMBER =
+  'You need to provide an order number when dispatching updateOrderInsideList';
 
 /**
  * Every change of the live list is followed by the same reactions, in a fixed
@@ -41,12 +42,18 @@ export const orderListMiddleware: Middleware<object, RootState, AppDispatch> = (
   }
 
   const state = api.getState();
-  const flags = { isTargetTimerEnabled: isTargetTimerOnSelector(state), isQSRResto: isQSRRestoSelector(state) };
+  const flags = {
+    isTargetTimerEnabled: isTargetTimerOnSelector(state),
+    isQSRResto: isQSRRestoSelector(state),
+  };
   const held = state.orders.ordersList.filter((o) => o.QSRCookStatus === QSRCookStatus.HOLD_ON);
   const { dispatch } = api;
 
   if (action.type === ORDERS_SET_LIST) {
-    const result = next({ type: action.type, payload: { list: Array.isArray(action.payload) ? action.payload : [], ...flags } });
+    const result = next({
+      type: action.type,
+      payload: { list: Array.isArray(action.payload) ? action.payload : [], ...flags },
+    });
     void dispatch(checkOrdersToPrint());
     dispatch(checkPlaySoundForQSR(held));
     dispatch(checkPlaySoundForNewOrders());

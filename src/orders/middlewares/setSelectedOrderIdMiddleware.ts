@@ -5,14 +5,15 @@ import { disconnectOrderTracker } from '../orderTracker';
 import { getOrder } from '../selectedOrderActions';
 
 /** A new selection closes the tracked order's channel and loads the order's details. */
-export const setSelectedOrderIdMiddleware: Middleware<object, RootState, AppDispatch> = (api) => (next) => (raw) => {
-  const action = raw as AppAction;
-  if (action.type !== SELECTED_ORDER_SET_ID) return next(action);
-  const state = api.getState();
-  const id = typeof action.payload === 'string' ? action.payload : null;
-  if (id !== state.selectedOrder.id) {
-    if (state.orderTracker.isOTConnected) api.dispatch(disconnectOrderTracker());
-    if (id !== null && state.orders.ordersList.some((o) => o.id === id)) void api.dispatch(getOrder(id));
-  }
-  return next(action);
-};
+export const setSelectedOrderIdMiddleware: Middleware<object, RootState, AppDispatch> =
+  (api) => (next) => (raw) => {
+    const action = raw as AppAction;
+    if (action.type !== SELECTED_ORDER_SET_ID) return next(action);
+    const state = api.getState();
+    const id = typeof action.payload === 'string' ? action.payload : null;
+    if (id !== state.selectedOrder.id) {
+      if (state.orderTracker.isOTConnected) api.dispatch(disconnectOrderTracker());
+      if (id !== null && state.orders.ordersList.some((o) => o.id === id)) void api.dispatch(getOrder(id));
+    }
+    return next(action);
+  };

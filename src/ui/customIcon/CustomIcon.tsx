@@ -36,7 +36,11 @@ function CustomIconView({ name, size = DEFAULT_SIZE, color = 'black', style, ...
 }
 
 // The caller's style may set anything but the face, which is what makes it this font.
-const fixedFace: TextStyle = { fontFamily: CUSTOM_ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
+const fixedFace: TextStyle = {
+  fontFamily: CUSTOM_ICON_FONT_FAMILY,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+};
 
 export const CustomIcon = memo(CustomIconView);
 CustomIcon.displayName = 'CustomIcon';

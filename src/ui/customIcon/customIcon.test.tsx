@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { render } from '@testing-library/react';
 import { parse } from 'opentype.js';
 import { describe, expect, it } from 'vitest';
@@ -9,8 +9,9 @@ import { CustomIcon } from './CustomIcon';
 import { glyphAdvance, glyphOf, restoappIconsConfig } from './glyphMap';
 import { registerIconFont } from './registerIconFont';
 
-const fontFile = fileURLToPath(new URL('../../res/assets/fonts/restoapp-icons.ttf', import.meta.url));
-const drawings = fileURLToPath(new URL('../../res/assets/icon-font/', import.meta.url));
+// Tests run from the project's root.
+const fontFile = resolve('src/res/assets/fonts/restoapp-icons.ttf');
+const drawings = resolve('src/res/assets/icon-font') + '/';
 const bytes = readFileSync(fontFile);
 const font = parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 
@@ -83,7 +84,13 @@ describe('the glyph map', () => {
     expect(glyphOf('matching-courier-arrow-10')?.code).toBe(0xe83b);
     expect(glyphOf('pickup-icon')?.code).toBe(0xe82e);
     expect(glyphOf('cancelled-order-or-delete-photo')?.code).toBe(0xe80a);
-    for (const miss of ['delivery-unavailable', 'matching-courier-arrow', 'pickup-order-history', 'cancelled-order', 'Close']) {
+    for (const miss of [
+      'delivery-unavailable',
+      'matching-courier-arrow',
+      'pickup-order-history',
+      'cancelled-order',
+      'Close',
+    ]) {
       expect(glyphOf(miss)).toBeUndefined();
     }
   });
@@ -98,7 +105,8 @@ describe('the glyph map', () => {
 
 describe('the font file', () => {
   it('is family "restoapp-icons" with 1000 units per em and ascent 850', () => {
-    expect(font.names.fontFamily?.en).toBe('restoapp-icons');
+    expect(font.names.windows?.fontFamily?.en).toBe('restoapp-icons');
+    expect(font.names.macintosh?.fontFamily?.en).toBe('restoapp-icons');
     expect(font.unitsPerEm).toBe(1000);
     expect(font.ascender).toBe(850);
     expect(font.descender).toBe(-150);

@@ -12,7 +12,7 @@ declare module 'opentype.js' {
     unitsPerEm: number;
     ascender: number;
     descender: number;
-    names: { fontFamily?: { en?: string } };
+    names: Partial<Record<'windows' | 'macintosh', { fontFamily?: { en?: string } }>>;
     glyphs: { length: number; get(index: number): ParsedGlyph };
     charToGlyph(char: string): ParsedGlyph;
     hasChar(char: string): boolean;

@@ -11,7 +11,9 @@ export const iconFontFaceCss = (): string =>
  * On a phone the native shell ships the font; in the browser the page learns it
  * from a style element, added once.
  */
-export function registerIconFont(doc: Document | undefined = typeof document !== 'undefined' ? document : undefined): void {
+export function registerIconFont(
+  doc: Document | undefined = typeof document !== 'undefined' ? document : undefined,
+): void {
   if (!doc || doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;

@@ -10,7 +10,10 @@ export interface FieldValidator {
  * A validator whose message is read when it is shown, so a change of language
  * after start-up is followed.
  */
-function translated(key: 'fieldRequired' | 'minimum6' | 'invalidEmail' | 'invalidPhoneNumber', validator: (text: string) => boolean): FieldValidator {
+function translated(
+  key: 'fieldRequired' | 'minimum6' | 'invalidEmail' | 'invalidPhoneNumber',
+  validator: (text: string) => boolean,
+): FieldValidator {
   return Object.freeze({
     get errorMessage() {
       return readMaterialTextInputText(key);
@@ -34,10 +37,16 @@ const isBadPhone = (text: string) => !PHONE.test(textOf(text));
 
 export const required = translated('fieldRequired', (text) => textOf(text).trim() === '');
 export const minimum6 = translated('minimum6', isShorterThanSix);
-export const optionalMinimum6 = translated('minimum6', (text) => textOf(text) !== '' && isShorterThanSix(text));
+export const optionalMinimum6 = translated(
+  'minimum6',
+  (text) => textOf(text) !== '' && isShorterThanSix(text),
+);
 export const validEmailAddress = translated('invalidEmail', (text) => !EMAIL.test(textOf(text)));
 export const validPhoneNumber = translated('invalidPhoneNumber', isBadPhone);
-export const optionalValidPhoneNumber = translated('invalidPhoneNumber', (text) => textOf(text) !== '' && isBadPhone(text));
+export const optionalValidPhoneNumber = translated(
+  'invalidPhoneNumber',
+  (text) => textOf(text) !== '' && isBadPhone(text),
+);
 
 export const FieldValidators = {
   required,
@@ -49,7 +58,10 @@ export const FieldValidators = {
 } as const;
 
 /** The message of the first failing validator, or null when every one passes. */
-export function firstFailingMessage(text: string, validators: readonly FieldValidator[] | undefined): string | null {
+export function firstFailingMessage(
+  text: string,
+  validators: readonly FieldValidator[] | undefined,
+): string | null {
   for (const rule of validators ?? []) {
     if (rule.validator(text)) return rule.errorMessage;
   }

@@ -10,7 +10,10 @@ const RESTING_DROP = 16;
 const LEFT = 11;
 
 /** The label's animation: 1 at rest inside the field, 0 shrunk at its top. */
-export function useLabelAnimation(shrunk: boolean, width: number): { offset: number; animation: Animated.Value } {
+export function useLabelAnimation(
+  shrunk: boolean,
+  width: number,
+): { offset: number; animation: Animated.Value } {
   const animation = useRef(new Animated.Value(shrunk ? 0 : 1)).current;
   const [offset, setOffset] = useState(0);
   const first = useRef(true);

@@ -65,7 +65,13 @@ const config: FormConfig<'name' | 'email'> = {
   email: { label: 'Email', value: '', validators: [required, validEmailAddress] },
 };
 
-function Form({ onSubmit, formConfig = config }: { onSubmit: (values: unknown) => void; formConfig?: FormConfig<'name' | 'email'> }) {
+function Form({
+  onSubmit,
+  formConfig = config,
+}: {
+  onSubmit: (values: unknown) => void;
+  formConfig?: FormConfig<'name' | 'email'>;
+}) {
   const { fields, button, resetFormValues } = useForm(formConfig, onSubmit);
   return (
     <>
@@ -78,7 +84,8 @@ function Form({ onSubmit, formConfig = config }: { onSubmit: (values: unknown) =
   );
 }
 
-const type = (id: string, text: string) => fireEvent.change(screen.getByTestId(id), { target: { value: text } });
+const type = (id: string, text: string) =>
+  fireEvent.change(screen.getByTestId(id), { target: { value: text } });
 const errorOf = (id: string) => screen.queryByTestId(`${id}-error`)?.textContent ?? null;
 
 describe('useForm and MaterialTextInput', () => {
@@ -117,9 +124,22 @@ describe('useForm and MaterialTextInput', () => {
 
   it('a field held off validation never validates on change, only through validate', () => {
     const ref = createRef<MaterialTextInputHandle>();
-    const { rerender } = render(<MaterialTextInput ref={ref} testID="f" label="Code" value="12" holdValidation validators={[required]} />);
-    rerender(<MaterialTextInput ref={ref} testID="f" label="Code" value="" holdValidation validators={[required]} />);
-    rerender(<MaterialTextInput ref={ref} testID="f" label="Code" value="" holdValidation validators={[required]} />);
+    const { rerender } = render(
+      <MaterialTextInput
+        ref={ref}
+        testID="f"
+        label="Code"
+        value="12"
+        holdValidation
+        validators={[required]}
+      />,
+    );
+    rerender(
+      <MaterialTextInput ref={ref} testID="f" label="Code" value="" holdValidation validators={[required]} />,
+    );
+    rerender(
+      <MaterialTextInput ref={ref} testID="f" label="Code" value="" holdValidation validators={[required]} />,
+    );
     expect(errorOf('f')).toBeNull();
     let valid = true;
     act(() => {
@@ -131,7 +151,12 @@ describe('useForm and MaterialTextInput', () => {
 
   it('"next" moves to the following field and the last field\'s "done" submits', () => {
     const onSubmit = vi.fn();
-    render(<Form onSubmit={onSubmit} formConfig={{ name: { ...config.name, value: 'Ann' }, email: { ...config.email, value: 'a@b.co' } }} />);
+    render(
+      <Form
+        onSubmit={onSubmit}
+        formConfig={{ name: { ...config.name, value: 'Ann' }, email: { ...config.email, value: 'a@b.co' } }}
+      />,
+    );
     const name = screen.getByTestId('name');
     const email = screen.getByTestId('email');
     expect(name.getAttribute('enterkeyhint')).toBe('next');
@@ -152,10 +177,18 @@ describe('useForm and MaterialTextInput', () => {
   });
 
   it('a text-change rule decides what is stored', () => {
-    const upper: FormConfig<'code'> = { code: { label: 'Code', value: '', textChangeListener: (_prev, typed) => typed.toUpperCase() } };
+    const upper: FormConfig<'code'> = {
+      code: { label: 'Code', value: '', textChangeListener: (_prev, typed) => typed.toUpperCase() },
+    };
     function CodeForm() {
       const { fields } = useForm(upper, vi.fn());
-      return <>{fields.map(({ key, ...f }) => <MaterialTextInput key={key} testID={key} {...f} />)}</>;
+      return (
+        <>
+          {fields.map(({ key, ...f }) => (
+            <MaterialTextInput key={key} testID={key} {...f} />
+          ))}
+        </>
+      );
     }
     render(<CodeForm />);
     type('code', 'ab');
@@ -164,7 +197,9 @@ describe('useForm and MaterialTextInput', () => {
 
   it('a multi-line field or a field with a placeholder draws no floating label but names itself in messages', () => {
     const ref = createRef<MaterialTextInputHandle>();
-    render(<MaterialTextInput ref={ref} testID="notes" label="Notes" value="" multiline validators={[required]} />);
+    render(
+      <MaterialTextInput ref={ref} testID="notes" label="Notes" value="" multiline validators={[required]} />,
+    );
     expect(screen.queryByText('Notes')).toBeNull();
     act(() => {
       ref.current?.validate();

@@ -3,7 +3,10 @@ import type { ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 import type { FieldValidator } from './FieldValidator';
 import type { MaterialTextInputHandle } from './MaterialTextInput';
 
-export interface FormFieldConfig extends Omit<TextInputProps, 'value' | 'onChangeText' | 'onSubmitEditing' | 'returnKeyType'> {
+export interface FormFieldConfig extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onSubmitEditing' | 'returnKeyType'
+> {
   label?: string;
   value?: string;
   validators?: readonly FieldValidator[];
@@ -42,7 +45,10 @@ const initialValues = <K extends string>(config: FormConfig<K>): FormValues<K> =
  * field (the last one submits), validates every field on submit and hands the
  * values over only when all pass.
  */
-export function useForm<K extends string>(config: FormConfig<K>, onSubmit: (values: FormValues<K>) => void): UseFormResult<K> {
+export function useForm<K extends string>(
+  config: FormConfig<K>,
+  onSubmit: (values: FormValues<K>) => void,
+): UseFormResult<K> {
   const keys = useMemo(() => Object.keys(config) as K[], [config]);
   const [values, setValues] = useState<FormValues<K>>(() => initialValues(config));
   const [changed, setChanged] = useState(false);

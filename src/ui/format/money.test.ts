@@ -22,7 +22,6 @@ afterEach(() => {
   Translations.setLanguage('en');
 });
 
-
 const tables = [
   // language, currency, 975, -250 (and 250 negated), 0, 12345678 cents, 99999 cents
   ['en', 'USD', '$9.75', '-$2.50', '$0.00', '$123,456.78', '$999.99'],

@@ -50,16 +50,22 @@ export function ButtonSamples() {
   const [saved, setSaved] = useState(0);
   const [disabledPresses, setDisabledPresses] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const save = () => {
     setSaved((n) => n + 1);
     setSaving(true);
     timer.current = setTimeout(() => setSaving(false), 1500);
   };
   return (
-    <GallerySection title="Buttons" note="LoadingButton in its five looks; a loading or disabled button takes no press.">
+    <GallerySection
+      title="Buttons"
+      note="LoadingButton in its five looks; a loading or disabled button takes no press."
+    >
       <View style={galleryStyles.row}>
         {looks.map(([name, look]) => (
           <View key={name} style={galleryStyles.cell}>
@@ -91,7 +97,14 @@ export function ButtonSamples() {
           <GalleryLabel>With images</GalleryLabel>
           <LoadingButton
             title="PRINT"
-            imageLeft={<MaterialCommunityIcons name="printer" size={20} color={AppColors.white} style={styles.imageLeft} />}
+            imageLeft={
+              <MaterialCommunityIcons
+                name="printer"
+                size={20}
+                color={AppColors.white}
+                style={styles.imageLeft}
+              />
+            }
             imageRight={<MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.white} />}
           />
         </View>
@@ -107,7 +120,10 @@ export function ButtonSamples() {
 export function InputSamples() {
   const [typed, setTyped] = useState('');
   return (
-    <GallerySection title="Floating-label text input" note="The label rests in the empty line and floats up on focus or text.">
+    <GallerySection
+      title="Floating-label text input"
+      note="The label rests in the empty line and floats up on focus or text."
+    >
       <View style={galleryStyles.row}>
         <View style={galleryStyles.wideCell}>
           <FloatingLabelTextInput
@@ -118,15 +134,29 @@ export function InputSamples() {
             autoCapitalize="none"
             onChangeText={setTyped}
           />
-          <StyledText type={VoskTextType.CAPTION} color={AppColors.icon} style={styles.echo} testID="gallery-email-echo">
+          <StyledText
+            type={VoskTextType.CAPTION}
+            color={AppColors.icon}
+            style={styles.echo}
+            testID="gallery-email-echo"
+          >
             {typed === '' ? 'Nothing typed yet' : `Typed: ${typed}`}
           </StyledText>
         </View>
         <View style={galleryStyles.wideCell}>
-          <FloatingLabelTextInput label="Password" value="hunter22" secureTextEntry validators={[required, minimum6]} />
+          <FloatingLabelTextInput
+            label="Password"
+            value="hunter22"
+            secureTextEntry
+            validators={[required, minimum6]}
+          />
         </View>
         <View style={galleryStyles.wideCell}>
-          <FloatingLabelTextInput label="Reason for going offline" value="Kitchen closed early" showDeleteTextButton />
+          <FloatingLabelTextInput
+            label="Reason for going offline"
+            value="Kitchen closed early"
+            showDeleteTextButton
+          />
         </View>
         <View style={galleryStyles.wideCell}>
           <FloatingLabelTextInput label="Access code" value="0000" manuallySetError="Wrong access code" />
@@ -135,7 +165,12 @@ export function InputSamples() {
           <FloatingLabelTextInput label="Restaurant" value="Casa Lucia" editable={false} />
         </View>
         <View style={galleryStyles.wideCell}>
-          <FloatingLabelTextInput label="Special instructions" withDynamicHeight multiline value={'Ring twice.\nSecond floor.'} />
+          <FloatingLabelTextInput
+            label="Special instructions"
+            withDynamicHeight
+            multiline
+            value={'Ring twice.\nSecond floor.'}
+          />
         </View>
       </View>
     </GallerySection>

@@ -4,9 +4,22 @@ import { AppColors } from '../colors';
 import { StyledText, VoskTextType } from '../text';
 
 /** One card of the gallery: a title, a line on what it shows, and the widgets. */
-export function GallerySection({ title, note, children, testID }: { title: string; note?: string; children: ReactNode; testID?: string }) {
+export function GallerySection({
+  title,
+  note,
+  children,
+  testID,
+}: {
+  title: string;
+  note?: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
-    <View style={styles.card} testID={testID ?? `gallery-section-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`}>
+    <View
+      style={styles.card}
+      testID={testID ?? `gallery-section-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`}
+    >
       <StyledText type={VoskTextType.H2}>{title}</StyledText>
       {note ? (
         <StyledText type={VoskTextType.BODY2} color={AppColors.icon} style={styles.note}>

@@ -23,7 +23,10 @@ const times: PickerOption<string>[] = [
 export function PickerSamples() {
   const [chosen, setChosen] = useState('');
   return (
-    <GallerySection title="String picker and radio button" note="A single choice; the first row is chosen when the picker first shows.">
+    <GallerySection
+      title="String picker and radio button"
+      note="A single choice; the first row is chosen when the picker first shows."
+    >
       <View style={galleryStyles.row}>
         <View style={styles.pickerBox}>
           <GalleryLabel>{`Chosen: ${chosen}`}</GalleryLabel>
@@ -37,7 +40,13 @@ export function PickerSamples() {
         </View>
         <View style={styles.pickerBox}>
           <GalleryLabel>Radio on the left, choice missing</GalleryLabel>
-          <StringPicker selections={times.slice(0, 3)} radioOnLeftSide stringPickerError disableForceSelection style={styles.picker} />
+          <StringPicker
+            selections={times.slice(0, 3)}
+            radioOnLeftSide
+            stringPickerError
+            disableForceSelection
+            style={styles.picker}
+          />
         </View>
         <View>
           <GalleryLabel>MaterialRadioButton</GalleryLabel>
@@ -63,7 +72,13 @@ export function SettingsSamples() {
       description: 'How the device calls your attention to new orders.',
       data: [
         { title: 'Notification sounds', type: SettingsType.SWITCH, value: sounds, onPress: 'sounds' },
-        { title: 'Override volume', description: 'Play alerts at full volume', type: SettingsType.SWITCH, value: override, onPress: 'override' },
+        {
+          title: 'Override volume',
+          description: 'Play alerts at full volume',
+          type: SettingsType.SWITCH,
+          value: override,
+          onPress: 'override',
+        },
       ],
     },
     {
@@ -82,7 +97,10 @@ export function SettingsSamples() {
     if (action === 'override') setOverride((v) => !v);
   };
   return (
-    <GallerySection title="Settings list" note={`Switch, chevron, plain, disabled and custom rows. Last press: ${last}`}>
+    <GallerySection
+      title="Settings list"
+      note={`Switch, chevron, plain, disabled and custom rows. Last press: ${last}`}
+    >
       <View style={styles.settings}>
         <SettingsSectionList
           sections={sections}
@@ -105,7 +123,10 @@ export function ModalAndBlinkSamples() {
   const [blink, setBlink] = useState(true);
   const colors = useProductColor();
   return (
-    <GallerySection title="Dimmed modal and blinking view" note="The modal only asks to close; the screen decides.">
+    <GallerySection
+      title="Dimmed modal and blinking view"
+      note="The modal only asks to close; the screen decides."
+    >
       <View style={galleryStyles.row}>
         <View style={galleryStyles.cell}>
           <LoadingButton testID="gallery-open-modal" title="OPEN MODAL" onPress={() => setOpen(true)} />
@@ -130,8 +151,17 @@ export function ModalAndBlinkSamples() {
             New orders stop arriving until you go back online. Orders already confirmed are not affected.
           </StyledText>
           <View style={styles.modalActions}>
-            <LoadingButton title="CANCEL" loadingButtonStyle={LoadingButtonStyle.ACCENT} onPress={() => setOpen(false)} />
-            <LoadingButton testID="gallery-modal-confirm" title="GO OFFLINE" onPress={() => setOpen(false)} style={styles.modalConfirm} />
+            <LoadingButton
+              title="CANCEL"
+              loadingButtonStyle={LoadingButtonStyle.ACCENT}
+              onPress={() => setOpen(false)}
+            />
+            <LoadingButton
+              testID="gallery-modal-confirm"
+              title="GO OFFLINE"
+              onPress={() => setOpen(false)}
+              style={styles.modalConfirm}
+            />
           </View>
         </View>
       </DimmedModal>
@@ -147,7 +177,12 @@ export function IconSamples() {
         {names.map((name) => (
           <View key={name} style={styles.icon}>
             <MaterialCommunityIcons name={name} size={28} color={AppColors.darkGrey} />
-            <StyledText type={VoskTextType.CAPTION} color={AppColors.icon} numberOfLines={1} style={styles.iconName}>
+            <StyledText
+              type={VoskTextType.CAPTION}
+              color={AppColors.icon}
+              numberOfLines={1}
+              style={styles.iconName}
+            >
               {name}
             </StyledText>
           </View>
@@ -162,7 +197,14 @@ const styles = StyleSheet.create({
   picker: { width: 300, borderWidth: 1, borderColor: AppColors.divider },
   radios: { flexDirection: 'row', gap: 16 },
   settings: { borderWidth: 1, borderColor: AppColors.divider, maxWidth: 640 },
-  customRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, backgroundColor: AppColors.white, gap: 8 },
+  customRow: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: AppColors.white,
+    gap: 8,
+  },
   customTitle: { flex: 1 },
   blinker: { paddingHorizontal: 16, height: 40, borderRadius: 3, justifyContent: 'center' },
   modalBody: { padding: 30 },

@@ -22,10 +22,22 @@ export function ToolBarSamples({ onSelectOrder }: { onSelectOrder: (id: unknown)
     companyNameShort: 'Vosk',
   };
   const offline = { ...base, shouldShowAsOffline: true, itemsColor: AppColors.darkGrey };
-  const samples: { label: string; inputs: ToolBarStoreInputs; title: string; left?: string; right?: string }[] = [
+  const samples: {
+    label: string;
+    inputs: ToolBarStoreInputs;
+    title: string;
+    left?: string;
+    right?: string;
+  }[] = [
     {
       label: 'Online, two banners active: the lower type shows',
-      inputs: { ...base, activeBanners: [{ type: BannerType.HOLIDAY_HOURS, extraData: 'Christmas Day' }, { type: BannerType.NO_CONNECTION }] },
+      inputs: {
+        ...base,
+        activeBanners: [
+          { type: BannerType.HOLIDAY_HOURS, extraData: 'Christmas Day' },
+          { type: BannerType.NO_CONNECTION },
+        ],
+      },
       title: 'Live Orders',
       left: 'menu',
       right: 'cog',
@@ -44,12 +56,19 @@ export function ToolBarSamples({ onSelectOrder }: { onSelectOrder: (id: unknown)
     },
     {
       label: 'Failed point-of-sale banner, no arrow (kiosk feature off)',
-      inputs: { ...base, shouldHandleNoConnectionPress: false, activeBanners: [{ type: BannerType.FAILED_POS, extraData: 'order-7' }] },
+      inputs: {
+        ...base,
+        shouldHandleNoConnectionPress: false,
+        activeBanners: [{ type: BannerType.FAILED_POS, extraData: 'order-7' }],
+      },
       title: 'A title far too long to fit in half of the bar, so it ends in an ellipsis',
     },
   ];
   return (
-    <GallerySection title="Tool bar" note="Title bar in the brand colours, with the one banner that matters on the route.">
+    <GallerySection
+      title="Tool bar"
+      note="Title bar in the brand colours, with the one banner that matters on the route."
+    >
       {samples.map((s) => (
         <View key={s.label} style={styles.sample} testID={`gallery-toolbar-${samples.indexOf(s)}`}>
           <GalleryLabel>{s.label}</GalleryLabel>

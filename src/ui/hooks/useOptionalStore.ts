@@ -17,7 +17,10 @@ export function useOptionalStoreValue<T>(selector: (state: never) => T, fallback
   const fallbackRef = useRef(fallback);
   fallbackRef.current = fallback;
 
-  const subscribe = useCallback((onChange: () => void) => (store ? store.subscribe(onChange) : noStoreSubscribe()), [store]);
+  const subscribe = useCallback(
+    (onChange: () => void) => (store ? store.subscribe(onChange) : noStoreSubscribe()),
+    [store],
+  );
   const read = useCallback((): T => {
     if (!store) return fallbackRef.current;
     try {

@@ -23,10 +23,16 @@ const emptyBlacklist: FeatureBlacklist = Object.freeze({});
 
 /** The brand's colours: the given record, else those of the configuration in force. */
 export function useProductColor(given?: BrandColors): BrandColors {
-  const fromStore = useOptionalStoreValue(productColorSelector as (state: never) => BrandColors, neutralBrandColors);
+  const fromStore = useOptionalStoreValue(
+    productColorSelector as (state: never) => BrandColors,
+    neutralBrandColors,
+  );
   return given ?? fromStore;
 }
 
 export function useFeatureBlacklistValue(): FeatureBlacklist {
-  return useOptionalStoreValue(featureBlacklistSelector as (state: never) => FeatureBlacklist, emptyBlacklist);
+  return useOptionalStoreValue(
+    featureBlacklistSelector as (state: never) => FeatureBlacklist,
+    emptyBlacklist,
+  );
 }

@@ -16,7 +16,13 @@ export const hasMaterialIcon = (name: string): name is MaterialIconName =>
   Object.prototype.hasOwnProperty.call(mdiPaths, name);
 
 /** An icon of the Material Design community set, drawn from its vector path. */
-function MaterialCommunityIconsView({ name, size = 24, color = 'black', style, testID }: MaterialCommunityIconsProps) {
+function MaterialCommunityIconsView({
+  name,
+  size = 24,
+  color = 'black',
+  style,
+  testID,
+}: MaterialCommunityIconsProps) {
   // An unknown name keeps its place empty rather than breaking the screen.
   const path = hasMaterialIcon(name) ? mdiPaths[name] : null;
   return (

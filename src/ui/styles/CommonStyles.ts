@@ -37,7 +37,12 @@ function windowSize(): { width: number; height: number } {
 
 function raisedLook(): ViewStyle {
   return PlatformInfo.isIOS
-    ? { shadowOffset: { width: 0, height: 4 }, shadowRadius: 2, shadowOpacity: 0.2, shadowColor: AppColors.black }
+    ? {
+        shadowOffset: { width: 0, height: 4 },
+        shadowRadius: 2,
+        shadowOpacity: 0.2,
+        shadowColor: AppColors.black,
+      }
     : { elevation: 4, backgroundColor: AppColors.white };
 }
 

@@ -17,8 +17,10 @@ export type CoreSansAFamily = (typeof CoreSansA)[keyof typeof CoreSansA];
 // The brand's commercial faces are not ours to ship; an open-licensed geometric
 // sans (Work Sans, OFL) is served under the family names the styles use, so the
 // styles stay those of the phone build.
-const LATIN = 'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
-const LATIN_EXT = 'U+0100-02AF, U+0304, U+0308, U+0329, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
+const LATIN =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+const LATIN_EXT =
+  'U+0100-02AF, U+0304, U+0308, U+0329, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
 
 const faces: readonly { family: CoreSansAFamily; files: readonly [string, string] }[] = [
   { family: CoreSansA.REGULAR, files: [regularUrl, regularExtUrl] },
@@ -41,7 +43,9 @@ export function fontFaceCss(): string {
 const STYLE_ID = 'resto-core-sans-a';
 
 /** Registers the families with the page once; a second call does nothing. */
-export function registerFonts(doc: Document | undefined = typeof document !== 'undefined' ? document : undefined): void {
+export function registerFonts(
+  doc: Document | undefined = typeof document !== 'undefined' ? document : undefined,
+): void {
   if (!doc || doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;

@@ -1,4 +1,11 @@
-import { Pressable, type GestureResponderEvent, type PressableStateCallbackType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { styleConstants } from '../../app/constants';
 
 export interface FeedbackTouchableProps extends ViewProps {
@@ -14,7 +21,13 @@ const pressedLook: ViewStyle = { opacity: styleConstants.touchableFeedbackOpacit
  * all the inputs of a plain view, so it lays out exactly like one. While
  * `disabled` it shows no feedback and its handler is never called.
  */
-export function FeedbackTouchable({ onPress, disabled = false, style, children, ...rest }: FeedbackTouchableProps) {
+export function FeedbackTouchable({
+  onPress,
+  disabled = false,
+  style,
+  children,
+  ...rest
+}: FeedbackTouchableProps) {
   const handlePress = (event: GestureResponderEvent) => {
     if (disabled) return;
     onPress?.(event);

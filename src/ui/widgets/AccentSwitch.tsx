@@ -8,11 +8,20 @@ export interface AccentSwitchProps extends SwitchProps {
 }
 
 /** The platform's switch in the brand colours; a caller's own colours win. */
-export function AccentSwitch({ productColors, disabled, trackColor, thumbColor, activeThumbColor, ...rest }: AccentSwitchProps & { activeThumbColor?: string }) {
+export function AccentSwitch({
+  productColors,
+  disabled,
+  trackColor,
+  thumbColor,
+  activeThumbColor,
+  ...rest
+}: AccentSwitchProps & { activeThumbColor?: string }) {
   const colors = useProductColor(productColors);
   const grey = AppColors.greyBackground;
   const on = !!rest.value;
-  const track = trackColor ?? (disabled ? { false: grey, true: grey } : { false: AppColors.divider, true: colors.accentLight });
+  const track =
+    trackColor ??
+    (disabled ? { false: grey, true: grey } : { false: AppColors.divider, true: colors.accentLight });
   const thumb = thumbColor ?? (disabled ? grey : on ? colors.accent : grey);
   return (
     <Switch

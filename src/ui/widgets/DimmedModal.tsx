@@ -18,13 +18,18 @@ export interface DimmedModalProps {
 const selectRoot = (state: never) => rootViewDimensions(state) as { width: number; height: number };
 
 function windowFallback(): { width: number; height: number } {
-  return typeof window !== 'undefined' ? { width: window.innerWidth, height: window.innerHeight } : { width: 0, height: 0 };
+  return typeof window !== 'undefined'
+    ? { width: window.innerWidth, height: window.innerHeight }
+    : { width: 0, height: 0 };
 }
 
 /** The box: 0.8 of the root view's width, at most 600 points, and at most 0.8 of its height. */
 export function modalBoxSize(root: { width: number; height: number }): { width: number; maxHeight: number } {
   const { windowSizeRatio, maxWidth } = dimens.modal;
-  return { width: Math.min(root.width * windowSizeRatio, maxWidth), maxHeight: root.height * windowSizeRatio };
+  return {
+    width: Math.min(root.width * windowSizeRatio, maxWidth),
+    maxHeight: root.height * windowSizeRatio,
+  };
 }
 
 /**

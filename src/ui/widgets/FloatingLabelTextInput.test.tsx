@@ -10,7 +10,15 @@ const type = (text: string) => fireEvent.change(screen.getByTestId('f'), { targe
 describe('FloatingLabelTextInput', () => {
   it('validates on every change and tells the screen the new text', () => {
     const onChangeText = vi.fn();
-    render(<FloatingLabelTextInput testID="f" label="Password" validators={[required]} onChangeText={onChangeText} value="ab" />);
+    render(
+      <FloatingLabelTextInput
+        testID="f"
+        label="Password"
+        validators={[required]}
+        onChangeText={onChangeText}
+        value="ab"
+      />,
+    );
     type('');
     expect(errorText()).toBe('Password is required');
     type('x');
@@ -20,7 +28,15 @@ describe('FloatingLabelTextInput', () => {
 
   it('validate reports only the first failing message, named by errorFieldName', () => {
     const ref = createRef<FloatingLabelTextInputHandle>();
-    render(<FloatingLabelTextInput ref={ref} testID="f" label="Code" errorFieldName="Access code" validators={[required, minimum6]} />);
+    render(
+      <FloatingLabelTextInput
+        ref={ref}
+        testID="f"
+        label="Code"
+        errorFieldName="Access code"
+        validators={[required, minimum6]}
+      />,
+    );
     let ok = true;
     act(() => {
       ok = ref.current?.validate() ?? true;
@@ -34,14 +50,31 @@ describe('FloatingLabelTextInput', () => {
   });
 
   it('a manual error wins over failing validators', () => {
-    render(<FloatingLabelTextInput testID="f" label="Code" validators={[required]} manuallySetError="Wrong code" value="1" />);
+    render(
+      <FloatingLabelTextInput
+        testID="f"
+        label="Code"
+        validators={[required]}
+        manuallySetError="Wrong code"
+        value="1"
+      />,
+    );
     type('');
     expect(errorText()).toBe('Wrong code');
   });
 
   it('clearing with the delete button empties and reports, without validating', () => {
     const onChangeText = vi.fn();
-    render(<FloatingLabelTextInput testID="f" label="Name" validators={[required]} value="Ann" showDeleteTextButton onChangeText={onChangeText} />);
+    render(
+      <FloatingLabelTextInput
+        testID="f"
+        label="Name"
+        validators={[required]}
+        value="Ann"
+        showDeleteTextButton
+        onChangeText={onChangeText}
+      />,
+    );
     fireEvent.click(screen.getByTestId('f-clear'));
     expect((screen.getByTestId('f') as HTMLInputElement).value).toBe('');
     expect(onChangeText).toHaveBeenCalledWith('');
@@ -53,7 +86,12 @@ describe('FloatingLabelTextInput', () => {
     const seen: (string | null)[] = [];
     const check: FieldValidator = { errorMessage: '%s is required', validator: (t) => t === '' };
     render(
-      <FloatingLabelTextInput testID="f" label="Name" validators={[check]} onSubmitEditing={() => seen.push(errorText())} />,
+      <FloatingLabelTextInput
+        testID="f"
+        label="Name"
+        validators={[check]}
+        onSubmitEditing={() => seen.push(errorText())}
+      />,
     );
     fireEvent.keyDown(screen.getByTestId('f'), { key: 'Enter', keyCode: 13 });
     expect(seen).toHaveLength(1);
@@ -72,7 +110,9 @@ describe('FloatingLabelTextInput', () => {
     type('Bea');
     rerender(<FloatingLabelTextInput testID="f" label="Name" value="Cid" />);
     expect((screen.getByTestId('f') as HTMLInputElement).value).toBe('Bea');
-    rerender(<FloatingLabelTextInput testID="f" label="Name" value="Cid" editable={false} showDeleteTextButton />);
+    rerender(
+      <FloatingLabelTextInput testID="f" label="Name" value="Cid" editable={false} showDeleteTextButton />,
+    );
     expect(screen.getByTestId('f').hasAttribute('readonly')).toBe(true);
     expect(screen.getByTestId('f-clear')).toBeTruthy();
   });

@@ -28,7 +28,15 @@ export interface FloatingLabelTextInputHandle {
   getText(): string;
 }
 
-type OwnedInputProps = 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'onSubmitEditing' | 'style' | 'placeholder' | 'secureTextEntry';
+type OwnedInputProps =
+  | 'value'
+  | 'onChangeText'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onSubmitEditing'
+  | 'style'
+  | 'placeholder'
+  | 'secureTextEntry';
 
 export interface FloatingLabelTextInputProps extends Omit<TextInputProps, OwnedInputProps> {
   value?: string;
@@ -121,7 +129,13 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const floatLabel = (to: number) => springWithoutBounce(position, to, true).start();
+    const labelSpring = useRef<Animated.CompositeAnimation | null>(null);
+    const floatLabel = (to: number) => {
+      labelSpring.current?.stop();
+      labelSpring.current = springWithoutBounce(position, to, true);
+      labelSpring.current.start();
+    };
+    useEffect(() => () => labelSpring.current?.stop(), []);
 
     const changeText = (next: string) => {
       textRef.current = next;
@@ -226,7 +240,11 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
               </FeedbackTouchable>
             ) : null}
             {showDeleteTextButton ? (
-              <Pressable onPress={clear} testID={testID ? `${testID}-clear` : undefined} aria-label="Clear text">
+              <Pressable
+                onPress={clear}
+                testID={testID ? `${testID}-clear` : undefined}
+                aria-label="Clear text"
+              >
                 <MaterialCommunityIcons name="close" size={dimens.icon.MEDIUM} color={AppColors.icon} />
               </Pressable>
             ) : null}

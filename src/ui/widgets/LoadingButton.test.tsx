@@ -7,7 +7,12 @@ import { StyledText, VoskTextType, voskTextStyles } from '../text';
 import { FeedbackTouchable } from '../touch';
 import { LoadingButton, LoadingButtonStyle } from './LoadingButton';
 
-const brand: BrandColors = { ...neutralBrandColors, primary: '#111111', button: '#222222', accent: '#333333' };
+const brand: BrandColors = {
+  ...neutralBrandColors,
+  primary: '#111111',
+  button: '#222222',
+  accent: '#333333',
+};
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
@@ -21,14 +26,26 @@ describe('StyledText', () => {
     [{ white: true, color: '#e91431' }, 'rgb(233, 20, 49)'],
     [{ white: true, color: '#e91431', style: { color: '#006cbb' } }, 'rgb(0, 108, 187)'],
   ])('%j draws in %s', (props, colour) => {
-    render(<StyledText testID="t" {...props}>Hello</StyledText>);
+    render(
+      <StyledText testID="t" {...props}>
+        Hello
+      </StyledText>,
+    );
     expect(styleOf('t').color).toBe(colour);
   });
 
   it('has the type scale of the app (the browser test checks the drawn fonts)', () => {
     // jsdom's cascade loses the size classes to the text reset; the table is what the platform gets.
-    expect(voskTextStyles[VoskTextType.BODY1]).toEqual({ fontFamily: 'CoreSansA45Regular', fontSize: 16, lineHeight: 24 });
-    expect(voskTextStyles[VoskTextType.H2]).toEqual({ fontFamily: 'Core Sans A 55 Medium', fontSize: 24, lineHeight: 30 });
+    expect(voskTextStyles[VoskTextType.BODY1]).toEqual({
+      fontFamily: 'CoreSansA45Regular',
+      fontSize: 16,
+      lineHeight: 24,
+    });
+    expect(voskTextStyles[VoskTextType.H2]).toEqual({
+      fontFamily: 'Core Sans A 55 Medium',
+      fontSize: 24,
+      lineHeight: 30,
+    });
   });
 
   it('registers the three families with the page', () => {
@@ -84,7 +101,13 @@ describe('LoadingButton look', () => {
 
   it('buttonColor replaces the background in every style, the accent one included', () => {
     render(
-      <LoadingButton testID="b" title="GO" loadingButtonStyle={LoadingButtonStyle.ACCENT} buttonColor="#C9CED1" productColor={brand} />,
+      <LoadingButton
+        testID="b"
+        title="GO"
+        loadingButtonStyle={LoadingButtonStyle.ACCENT}
+        buttonColor="#C9CED1"
+        productColor={brand}
+      />,
     );
     expect(styleOf('b').backgroundColor).toBe(rgb('#C9CED1'));
   });
@@ -98,10 +121,23 @@ describe('LoadingButton look', () => {
 
   it('the accent style greys a disabled title and spins in the accent colour', () => {
     const { rerender } = render(
-      <LoadingButton testID="b" title="SKIP" loadingButtonStyle={LoadingButtonStyle.ACCENT} disabled productColor={brand} />,
+      <LoadingButton
+        testID="b"
+        title="SKIP"
+        loadingButtonStyle={LoadingButtonStyle.ACCENT}
+        disabled
+        productColor={brand}
+      />,
     );
     expect(getComputedStyle(screen.getByText('SKIP')).color).toBe(rgb(AppColors.disabledButton));
-    rerender(<LoadingButton testID="b" title="SKIP" loadingButtonStyle={LoadingButtonStyle.ACCENT} productColor={brand} />);
+    rerender(
+      <LoadingButton
+        testID="b"
+        title="SKIP"
+        loadingButtonStyle={LoadingButtonStyle.ACCENT}
+        productColor={brand}
+      />,
+    );
     expect(getComputedStyle(screen.getByText('SKIP')).color).toBe(rgb(brand.accent));
   });
 
@@ -111,7 +147,14 @@ describe('LoadingButton look', () => {
     [{}, '50px'],
   ])('voskbutton sizing %j wins over the caller style', (sizing, minHeight) => {
     render(
-      <LoadingButton testID="b" title="GO" voskbutton productColor={brand} style={{ minHeight: 10 }} {...sizing} />,
+      <LoadingButton
+        testID="b"
+        title="GO"
+        voskbutton
+        productColor={brand}
+        style={{ minHeight: 10 }}
+        {...sizing}
+      />,
     );
     expect(styleOf('b').minHeight).toBe(minHeight);
   });

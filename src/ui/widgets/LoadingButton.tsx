@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { BrandColors } from '../../api/config';
 import { dimens } from '../../app/constants';
 import { PlatformInfo } from '../../platform';
@@ -45,7 +52,12 @@ const MIN_HEIGHT = 54;
 
 const raisedShadow = (): ViewStyle =>
   PlatformInfo.isIOS
-    ? { shadowColor: AppColors.black, shadowOffset: { width: 0, height: 2 }, shadowRadius: 2, shadowOpacity: 0.4 }
+    ? {
+        shadowColor: AppColors.black,
+        shadowOffset: { width: 0, height: 2 },
+        shadowRadius: 2,
+        shadowOpacity: 0.4,
+      }
     : { elevation: 2 };
 
 function backgroundOf(style: LoadingButtonStyle, colors: BrandColors): string {
@@ -91,7 +103,8 @@ export function LoadingButton({
     loadingButtonStyle === LoadingButtonStyle.RAISED_ROUNDED_BORDER ||
     loadingButtonStyle === LoadingButtonStyle.FLAT_ROUNDED_BORDER;
   const isRaised =
-    loadingButtonStyle === LoadingButtonStyle.RAISED || loadingButtonStyle === LoadingButtonStyle.RAISED_ROUNDED_BORDER;
+    loadingButtonStyle === LoadingButtonStyle.RAISED ||
+    loadingButtonStyle === LoadingButtonStyle.RAISED_ROUNDED_BORDER;
   const refusesPress = isLoading || disabled;
 
   const body: StyleProp<ViewStyle> = [
@@ -109,7 +122,9 @@ export function LoadingButton({
       ? { minHeight: useShortestMinHeight ? 40 : raised ? 50 : 60, paddingHorizontal: dimens.defaultPadding }
       : null,
   ];
-  const accentTitle: TextStyle | null = isAccent ? { color: disabled ? AppColors.disabledButton : colors.accent } : null;
+  const accentTitle: TextStyle | null = isAccent
+    ? { color: disabled ? AppColors.disabledButton : colors.accent }
+    : null;
   const spinnerColor = indicatorColor ?? (isAccent ? colors.accent : AppColors.white);
 
   return (
@@ -131,7 +146,11 @@ export function LoadingButton({
       </View>
       {isLoading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={spinnerColor} size={indicatorSize} testID={testID ? `${testID}-spinner` : undefined} />
+          <ActivityIndicator
+            color={spinnerColor}
+            size={indicatorSize}
+            testID={testID ? `${testID}-spinner` : undefined}
+          />
         </View>
       ) : null}
     </FeedbackTouchable>
@@ -144,5 +163,13 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   right: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,11 @@
 import { memo, useRef, type ReactElement, type ReactNode } from 'react';
-import { SectionList, StyleSheet, View, type GestureResponderEvent, type SectionListProps } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type SectionListProps,
+} from 'react-native';
 import { dimens, SettingsType, TextColor } from '../../app/constants';
 import { AppColors } from '../colors';
 import { MaterialCommunityIcons } from '../icons';
@@ -56,7 +62,12 @@ export interface SettingsCellProps<P = unknown> {
   testID?: string;
 }
 
-function SettingsCellView<P>({ settingCell, onItemPress, customCellTypeRenderer, testID }: SettingsCellProps<P>) {
+function SettingsCellView<P>({
+  settingCell,
+  onItemPress,
+  customCellTypeRenderer,
+  testID,
+}: SettingsCellProps<P>) {
   const { title, description, type, value, isDisabled = false } = settingCell;
   const handler = onItemPress(settingCell.onPress);
   const switchPlace = useRef<{ contains?: (node: unknown) => boolean } | null>(null);
@@ -106,8 +117,9 @@ function SettingsCellView<P>({ settingCell, onItemPress, customCellTypeRenderer,
 /** One settings row, 60 high: a press and a flip of its switch run the same handler. */
 export const SettingsCell = memo(SettingsCellView) as typeof SettingsCellView;
 
-export interface SettingsSectionListProps<P = unknown>
-  extends Partial<Omit<SectionListProps<SettingsItem<P>, SettingsSection<P>>, 'sections'>> {
+export interface SettingsSectionListProps<P = unknown> extends Partial<
+  Omit<SectionListProps<SettingsItem<P>, SettingsSection<P>>, 'sections'>
+> {
   sections: readonly SettingsSection<P>[];
   onItemPress: SettingsItemPress<P>;
   customCellRenderer?: (item: SettingsItem<P>) => ReactElement | null;

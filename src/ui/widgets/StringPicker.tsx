@@ -101,7 +101,9 @@ export function StringPicker<V>(props: StringPickerProps<V>) {
     style,
     testID,
   } = props;
-  const [selectedValue, setSelectedValue] = useState<{ value: V } | null>(preselect ? { value: preselect.value } : null);
+  const [selectedValue, setSelectedValue] = useState<{ value: V } | null>(
+    preselect ? { value: preselect.value } : null,
+  );
   // A press clears the warning until the screen draws the picker again: a new
   // drawing by the screen hands over a new inputs record.
   const [clearedFor, setClearedFor] = useState<object | null>(null);

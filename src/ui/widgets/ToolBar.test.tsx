@@ -14,20 +14,50 @@ const banner = (type: BannerType, extraData?: unknown) => ({ type, extraData });
 
 describe('choosing the banner', () => {
   it.each([
-    ['no connection beats holiday on Home', [banner(B.HOLIDAY_HOURS, 'Xmas'), banner(B.NO_CONNECTION)], 'Home', B.NO_CONNECTION],
+    [
+      'no connection beats holiday on Home',
+      [banner(B.HOLIDAY_HOURS, 'Xmas'), banner(B.NO_CONNECTION)],
+      'Home',
+      B.NO_CONNECTION,
+    ],
     ['holiday once no connection is gone', [banner(B.HOLIDAY_HOURS, 'Xmas')], 'Home', B.HOLIDAY_HOURS],
-    ['new order is hidden on Home, so the holiday shows', [banner(B.NEW_ORDER, 'o1'), banner(B.HOLIDAY_HOURS, 'Xmas')], 'Home', B.HOLIDAY_HOURS],
-    ['new order shows elsewhere over holiday', [banner(B.HOLIDAY_HOURS, 'Xmas'), banner(B.NEW_ORDER, 'o1')], 'Settings', B.NEW_ORDER],
+    [
+      'new order is hidden on Home, so the holiday shows',
+      [banner(B.NEW_ORDER, 'o1'), banner(B.HOLIDAY_HOURS, 'Xmas')],
+      'Home',
+      B.HOLIDAY_HOURS,
+    ],
+    [
+      'new order shows elsewhere over holiday',
+      [banner(B.HOLIDAY_HOURS, 'Xmas'), banner(B.NEW_ORDER, 'o1')],
+      'Settings',
+      B.NEW_ORDER,
+    ],
     ['failed POS alone on the order screen: none', [banner(B.FAILED_POS, 'o1')], 'SelectedOrderScreen', null],
-    ['lowest type among all, whatever the order', [banner(B.NEW_AUTO_ACCEPT_ORDER), banner(B.FAILED_POS), banner(B.NEW_ORDER)], 'Settings', B.FAILED_POS],
+    [
+      'lowest type among all, whatever the order',
+      [banner(B.NEW_AUTO_ACCEPT_ORDER), banner(B.FAILED_POS), banner(B.NEW_ORDER)],
+      'Settings',
+      B.FAILED_POS,
+    ],
     ['nothing active', [], 'Home', null],
-    ['unknown or damaged entries are passed over', [{ type: 'x' }, { type: 99 }, banner(B.HOLIDAY_HOURS)], 'Home', B.HOLIDAY_HOURS],
+    [
+      'unknown or damaged entries are passed over',
+      [{ type: 'x' }, { type: 99 }, banner(B.HOLIDAY_HOURS)],
+      'Home',
+      B.HOLIDAY_HOURS,
+    ],
   ])('%s', (_name, active, route, expected) => {
     expect(chooseBanner(active as never, route)?.type ?? null).toBe(expected);
   });
 });
 
-const brand: BrandColors = { ...neutralBrandColors, primary: '#f36d00', primaryOffline: '#ffc730', accent: '#2F7DE1' };
+const brand: BrandColors = {
+  ...neutralBrandColors,
+  primary: '#f36d00',
+  primaryOffline: '#ffc730',
+  accent: '#2F7DE1',
+};
 
 function inputs(over: Partial<ToolBarStoreInputs> = {}): ToolBarStoreInputs {
   return {
@@ -56,10 +86,16 @@ describe('ToolBar', () => {
     render(
       <ToolBarView
         title="Settings"
-        {...inputs({ shouldShowAsOffline: true, itemsColor: '#172026', activeBanners: [banner(B.HOLIDAY_HOURS, 'Christmas'), banner(B.NEW_ORDER, 'o1')] })}
+        {...inputs({
+          shouldShowAsOffline: true,
+          itemsColor: '#172026',
+          activeBanners: [banner(B.HOLIDAY_HOURS, 'Christmas'), banner(B.NEW_ORDER, 'o1')],
+        })}
       />,
     );
-    expect(getComputedStyle(screen.getByTestId('toolbar-title-bar')).backgroundColor).toBe('rgb(255, 199, 48)');
+    expect(getComputedStyle(screen.getByTestId('toolbar-title-bar')).backgroundColor).toBe(
+      'rgb(255, 199, 48)',
+    );
     expect(screen.getByTestId('toolbar-title').textContent).toBe('Settings');
     expect(screen.getByText('You Have A New Vosk Order!')).toBeTruthy();
     expect(screen.queryByText('Update your hours for Christmas')).toBeNull();
@@ -67,9 +103,16 @@ describe('ToolBar', () => {
 
   it('an order banner press tracks, selects the order and leaves the holiday banner alone', () => {
     const select = vi.fn();
-    render(<ToolBarView title="t" {...inputs({ activeBanners: [banner(B.NEW_ORDER, 'order-7')], setSelectedOrderId: select })} />);
+    render(
+      <ToolBarView
+        title="t"
+        {...inputs({ activeBanners: [banner(B.NEW_ORDER, 'order-7')], setSelectedOrderId: select })}
+      />,
+    );
     fireEvent.click(screen.getByTestId('toolbar-banner-NEW_ORDER'));
-    expect(Analytics.recorder.callsOf('logEvent')).toEqual([['New_Order_Banner', { eventAction: 'click', eventMetadata: null }]]);
+    expect(Analytics.recorder.callsOf('logEvent')).toEqual([
+      ['New_Order_Banner', { eventAction: 'click', eventMetadata: null }],
+    ]);
     expect(select).toHaveBeenCalledWith('order-7');
   });
 
@@ -81,7 +124,9 @@ describe('ToolBar', () => {
     fireEvent.click(screen.getByTestId('toolbar-banner-NO_CONNECTION'));
     expect(SettingsHelper.recorder.callsOf('openWifiSettings')).toHaveLength(1);
 
-    rerender(<ToolBarView title="t" {...inputs({ activeBanners: active, shouldHandleNoConnectionPress: false })} />);
+    rerender(
+      <ToolBarView title="t" {...inputs({ activeBanners: active, shouldHandleNoConnectionPress: false })} />,
+    );
     expect(screen.queryByTestId('toolbar-banner-arrow')).toBeNull();
     fireEvent.click(screen.getByTestId('toolbar-banner-NO_CONNECTION'));
     expect(SettingsHelper.recorder.callsOf('openWifiSettings')).toHaveLength(1);
@@ -92,7 +137,11 @@ describe('ToolBar', () => {
     render(
       <ToolBarView
         title="t"
-        {...inputs({ activeBanners: [banner(B.FAILED_POS, 'o9')], setSelectedOrderId: select, shouldHandleNoConnectionPress: false })}
+        {...inputs({
+          activeBanners: [banner(B.FAILED_POS, 'o9')],
+          setSelectedOrderId: select,
+          shouldHandleNoConnectionPress: false,
+        })}
       />,
     );
     fireEvent.click(screen.getByTestId('toolbar-banner-FAILED_POS'));
@@ -103,10 +152,20 @@ describe('ToolBar', () => {
   it('going back redraws the bar for the route now shown', () => {
     let route = 'SelectedOrderScreen';
     const active = [banner(B.HOLIDAY_HOURS, 'Easter')];
-    const { rerender } = render(<ToolBarView title="t" {...inputs({ activeBanners: active, currentRoute: () => route, navigationBackHappened: {} })} />);
+    const { rerender } = render(
+      <ToolBarView
+        title="t"
+        {...inputs({ activeBanners: active, currentRoute: () => route, navigationBackHappened: {} })}
+      />,
+    );
     expect(screen.queryByTestId('toolbar-banner-HOLIDAY_HOURS')).toBeNull();
     route = 'Home';
-    rerender(<ToolBarView title="t" {...inputs({ activeBanners: active, currentRoute: () => route, navigationBackHappened: {} })} />);
+    rerender(
+      <ToolBarView
+        title="t"
+        {...inputs({ activeBanners: active, currentRoute: () => route, navigationBackHappened: {} })}
+      />,
+    );
     expect(screen.getByText('Update your hours for Easter')).toBeTruthy();
   });
 
@@ -118,7 +177,15 @@ describe('ToolBar', () => {
 
   it('an icon button calls its handler', () => {
     const onLeft = vi.fn();
-    render(<ToolBarView title="t" leftIcon="arrow-left" onLeftIconClick={onLeft} leftButtonTestID="back" {...inputs()} />);
+    render(
+      <ToolBarView
+        title="t"
+        leftIcon="arrow-left"
+        onLeftIconClick={onLeft}
+        leftButtonTestID="back"
+        {...inputs()}
+      />,
+    );
     fireEvent.click(screen.getByTestId('back'));
     expect(onLeft).toHaveBeenCalledTimes(1);
   });
@@ -127,7 +194,10 @@ describe('ToolBar', () => {
 describe('connected ToolBar', () => {
   it('reads the banners of the store and survives a state without restaurant details', async () => {
     const { ToolBar } = await import('./ToolBar');
-    const state = { banners: { activeBanners: [banner(B.HOLIDAY_HOURS, 'Easter')] }, helper: { navigationBackHappened: {}, rootViewDimensions: { width: 500, height: 500 } } };
+    const state = {
+      banners: { activeBanners: [banner(B.HOLIDAY_HOURS, 'Easter')] },
+      helper: { navigationBackHappened: {}, rootViewDimensions: { width: 500, height: 500 } },
+    };
     render(
       <Provider store={createStore(() => state)}>
         <ToolBar title="Home" />

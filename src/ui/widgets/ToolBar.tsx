@@ -78,7 +78,9 @@ const emptyBlacklist: FeatureBlacklist = {};
 const noDimensions = { width: 0, height: 0 };
 
 function dispatchSelection(id: unknown): void {
-  getStoreAccess()?.dispatch(setSelectedOrderId(typeof id === 'string' || typeof id === 'number' ? String(id) : null));
+  getStoreAccess()?.dispatch(
+    setSelectedOrderId(typeof id === 'string' || typeof id === 'number' ? String(id) : null),
+  );
 }
 
 /** The title bar of a screen, with the banner strip under it; reads what it shows from the store. */
@@ -120,7 +122,13 @@ function IconPlace({
 }) {
   if (!name) return <View style={styles.iconPlace} />;
   return (
-    <FeedbackTouchable style={styles.iconPlace} onPress={onPress} testID={testID} aria-label={name} role="button">
+    <FeedbackTouchable
+      style={styles.iconPlace}
+      onPress={onPress}
+      testID={testID}
+      aria-label={name}
+      role="button"
+    >
       <MaterialCommunityIcons name={name} size={ICON_SIZE} color={color} />
     </FeedbackTouchable>
   );
@@ -172,7 +180,12 @@ export const ToolBarView = memo(function ToolBarView(props: ToolBarProps & ToolB
       >
         {children ?? (
           <View style={[styles.row, isIOS ? styles.iosTop : null]}>
-            <IconPlace name={leftIcon} color={itemsColor} onPress={onLeftIconClick} testID={leftButtonTestID} />
+            <IconPlace
+              name={leftIcon}
+              color={itemsColor}
+              onPress={onLeftIconClick}
+              testID={leftButtonTestID}
+            />
             <View style={styles.titlePlace}>
               {titleRenderer ? (
                 titleRenderer()
@@ -192,7 +205,12 @@ export const ToolBarView = memo(function ToolBarView(props: ToolBarProps & ToolB
             {rightIconRender ? (
               rightIconRender()
             ) : (
-              <IconPlace name={rightIcon} color={itemsColor} onPress={onRightIconClick} testID={rightButtonTestID} />
+              <IconPlace
+                name={rightIcon}
+                color={itemsColor}
+                onPress={onRightIconClick}
+                testID={rightButtonTestID}
+              />
             )}
           </View>
         )}
@@ -230,7 +248,12 @@ function BannerStrip({
         </StyledText>
       </View>
       {shouldHandleNoConnectionPress ? (
-        <MaterialCommunityIcons name="arrow-right" size={ICON_SIZE} color={spec.textColor} testID="toolbar-banner-arrow" />
+        <MaterialCommunityIcons
+          name="arrow-right"
+          size={ICON_SIZE}
+          color={spec.textColor}
+          testID="toolbar-banner-arrow"
+        />
       ) : (
         <View style={styles.iconPlaceholder} />
       )}
@@ -312,7 +335,12 @@ const styles = StyleSheet.create({
   whole: { zIndex: 10, position: 'relative' },
   titleBar: { flexDirection: 'row', alignItems: 'center', zIndex: 2 },
   raisedAndroid: { elevation: 2, boxShadow: '0px 2px 3px rgba(0,0,0,0.25)' },
-  raisedIOS: { shadowColor: AppColors.black, shadowOffset: { width: 0, height: 2 }, shadowRadius: 2, shadowOpacity: 0.4 },
+  raisedIOS: {
+    shadowColor: AppColors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 2,
+    shadowOpacity: 0.4,
+  },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iosTop: { paddingTop: 18 },
   iconPlace: {

@@ -9,7 +9,10 @@ export interface BannerLike {
  * The one banner that matters on a route: of the active banners the route
  * allows, the one of the lowest type. None when no banner is allowed there.
  */
-export function chooseBanner<T extends BannerLike>(activeBanners: readonly T[] | null | undefined, route: string | null | undefined): T | null {
+export function chooseBanner<T extends BannerLike>(
+  activeBanners: readonly T[] | null | undefined,
+  route: string | null | undefined,
+): T | null {
   if (!Array.isArray(activeBanners) || activeBanners.length === 0) return null;
   let chosen: T | null = null;
   let candidate: number = BannerType.NO_BANNER;

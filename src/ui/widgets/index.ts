@@ -19,4 +19,9 @@ export {
   Divider,
   isSettingsType,
 } from './SettingsSectionList';
-export type { SettingsItem, SettingsSection, SettingsItemPress, SettingsSectionListProps } from './SettingsSectionList';
+export type {
+  SettingsItem,
+  SettingsSection,
+  SettingsItemPress,
+  SettingsSectionListProps,
+} from './SettingsSectionList';

@@ -14,7 +14,9 @@ const options: PickerOption<string>[] = [
 ];
 const checked = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'));
 const warningRows = () =>
-  screen.getAllByText(/./, { selector: '[role=radio] div[dir]' }).filter((t) => getComputedStyle(t).color === 'rgb(246, 141, 48)').length;
+  screen
+    .getAllByText(/./, { selector: '[role=radio] div[dir]' })
+    .filter((t) => getComputedStyle(t).color === 'rgb(246, 141, 48)').length;
 
 describe('StringPicker', () => {
   it.each([
@@ -30,7 +32,14 @@ describe('StringPicker', () => {
 
   it('a press selects and reports, also for the row already selected', () => {
     const onOptionSelected = vi.fn();
-    render(<StringPicker testID="p" selections={options} onOptionSelected={onOptionSelected} disableForceSelection />);
+    render(
+      <StringPicker
+        testID="p"
+        selections={options}
+        onOptionSelected={onOptionSelected}
+        disableForceSelection
+      />,
+    );
     fireEvent.click(screen.getByTestId('p-row-2'));
     fireEvent.click(screen.getByTestId('p-row-2'));
     expect(onOptionSelected.mock.calls).toEqual([
@@ -41,7 +50,9 @@ describe('StringPicker', () => {
   });
 
   it('the warning colour clears on a press and follows the input again at the next drawing', () => {
-    const { rerender } = render(<StringPicker testID="p" selections={options} stringPickerError disableForceSelection />);
+    const { rerender } = render(
+      <StringPicker testID="p" selections={options} stringPickerError disableForceSelection />,
+    );
     expect(warningRows()).toBe(3);
     fireEvent.click(screen.getByTestId('p-row-0'));
     expect(warningRows()).toBe(0);
@@ -135,7 +146,9 @@ describe('SettingsSectionList', () => {
       />,
     );
     fireEvent.click(screen.getByTestId('settings-row-Notification sounds'));
-    fireEvent.click(screen.getByTestId('settings-row-Notification sounds-switch').querySelector('input') as Element);
+    fireEvent.click(
+      screen.getByTestId('settings-row-Notification sounds-switch').querySelector('input') as Element,
+    );
     fireEvent.click(screen.getByTestId('settings-row-Odd switch'));
     fireEvent.click(screen.getByTestId('settings-row-Printer'));
     expect(pressed).toEqual(['sounds', 'sounds', 'odd']);

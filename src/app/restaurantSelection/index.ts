@@ -1,0 +1,3 @@
+export { RestaurantListSelectionScreen } from './RestaurantListSelectionScreen';
+export { chooseRestaurant } from './changeRestaurant';
+export type { RestaurantChoice } from './changeRestaurant';

@@ -1,0 +1,1 @@
+export { UpdateAvailableScreen, updateDescription } from './UpdateAvailableScreen';
