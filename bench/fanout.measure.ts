@@ -8,7 +8,7 @@ import type { KeyValueStorage } from '../src/platform';
 import { setRestaurant, setUser } from '../src/app/login/credentialsManager';
 import { parseActiveOrdersReply } from '../src/orders/parseOrders';
 import { setLastUpdate, setOrderList } from '../src/orders/ordersSlice';
-import { setSelectedOrderId } from '../src/orders/selectedOrderSlice';
+import { setOrderDetails, setSelectedOrderId } from '../src/orders/selectedOrderSlice';
 import { serverNowMs } from '../src/orders/clock';
 
 const SIZES = [25, 100, 400] as const;
@@ -105,8 +105,11 @@ async function measure(count: number) {
   await new Promise((r) => setTimeout(r, 10));
   store.dispatch(setUser({ id: 'u-100', token: 'bench', email: 'staff@example.com' }));
   store.dispatch(setRestaurant({ id: 'r-1', timezone: 'America/Toronto', name: 'Bench' }));
-  // Staff's selection is listed, so the selection check loads nothing over the network.
+  // Staff's selection is listed and loaded, so the selection check loads nothing over the network.
   store.dispatch(setSelectedOrderId('o-r-1-10001'));
+  store.dispatch(
+    setOrderDetails({ id: 'o-r-1-10001', orderNumber: 10001, status: 'IN_PROGRESS', lineItems: [] }),
+  );
   const rounds = count >= 400 ? 150 : 300;
   const fanOut: number[] = [];
   const parse: number[] = [];

@@ -12,7 +12,7 @@ it('starts in Chromium and draws its first screen without a console error', asyn
   const { page, errors, context } = await harness.newPage();
   await withFailureScreenshot(harness, page, 'smoke', async () => {
     await page.goto(harness.web.url);
-    await page.locator('[data-testid="first-screen"]').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="splash-view"]').waitFor({ timeout: 15000 });
     await harness.screenshot(page, 'smoke-first-screen');
     expect(await page.locator('#launch-screen').count()).toBe(0);
   });

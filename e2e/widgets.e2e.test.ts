@@ -34,6 +34,10 @@ describe('widget gallery', () => {
         return [s.fontFamily, s.fontSize, s.lineHeight];
       });
       expect(body1).toEqual(['CoreSansA45Regular', '16px', '24px']);
+      const headings = await page
+        .locator(id('gallery-type-H2'))
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      expect(headings).toBe('"Core Sans A 55 Medium"');
 
       await harness.screenshot(page, 'widgets-top');
       const sections = await page.locator('[data-testid^="gallery-section-"]').all();

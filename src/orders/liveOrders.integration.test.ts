@@ -90,4 +90,34 @@ describe('live orders end to end', () => {
     ).json()) as { pushed: number };
     expect(moved.pushed).toBe(1);
   });
+
+  it('time changes and courier moves are announced on the live web socket', async () => {
+    const url = `${session.gateway.url.replace('http', 'ws')}/resto-live?appToken=${DEFAULT_DEV_APP_TOKEN}&restaurantId=r-1&userToken=${encodeURIComponent(session.token)}`;
+    const socket = new WebSocket(url);
+    const messages: unknown[] = [];
+    socket.onmessage = (event) => messages.push(JSON.parse(String(event.data)));
+    await new Promise((resolve, reject) => {
+      socket.onopen = resolve;
+      socket.onerror = reject;
+    });
+    try {
+      const live = liveOrdersOf(session.gateway.state);
+      const { order } = live.addOrder('r-1', { status: 'IN_PROGRESS' });
+      const time = Date.now() + 25 * 60000;
+      expect(live.changeOrder('r-1', order.id, { time })?.webSocket).toBe(1);
+      expect(live.changeOrder('r-1', order.id, { specialInstructions: 'Side door' })?.webSocket).toBe(0);
+      expect(live.moveCourier('r-1', order.id, 'IN_TRANSIT_RESTAURANT')?.webSocket).toBe(1);
+      await vi.waitFor(() => expect(messages).toHaveLength(2));
+      expect(messages).toEqual([
+        { type: 'RESTAURANT_TIMES_UPDATE', orderNumber: order.orderNumber, completionTime: time },
+        {
+          type: 'COURIER_JOB_STATUS_UPDATE',
+          orderNumber: order.orderNumber,
+          status: 'IN_TRANSIT_RESTAURANT',
+        },
+      ]);
+    } finally {
+      socket.close();
+    }
+  });
 });

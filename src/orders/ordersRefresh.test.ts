@@ -6,7 +6,7 @@ import { buildStore, middlewares, type AppStore } from '../app/store';
 import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
 import { ApiClient } from '../api/http';
 import { SOCKET_STATE_SET, SocketState } from '../api/socket/socketSlice';
-import { PushModule, Sound } from '../platform';
+import { Alert, PushModule, Sound, setPlatformFlavourForTests } from '../platform';
 import {
   fetchActiveOrders,
   fetchActiveOrdersForceLoad,
@@ -353,5 +353,39 @@ describe('the new-order ring and the read list', () => {
     expect(store.getState().orders.ordersReadList).toEqual(['b']);
     expect(PushModule.badgeCount()).toBe(1);
     expect(store.getState().soundManager.soundPlaying).toBeNull();
+  });
+});
+
+describe('failures and completions', () => {
+  const alerts = () => Alert.recorder.callsOf('alert').length;
+
+  it('without internet a background fetch shows nothing; a foreground one shows the no-internet alert', async () => {
+    gatewayList([{ status: 'IN_PROGRESS' }]);
+    const store = await signedInStore({ userToken: session.token });
+    ApiClient.setBaseUrl('http://127.0.0.1:9/restaurant/mobile/restaurants');
+    const before = alerts();
+    await store.dispatch(fetchActiveOrdersOnBackground());
+    await settle(20);
+    expect(alerts()).toBe(before);
+    await store.dispatch(fetchActiveOrders(true));
+    await vi.waitFor(() => expect(alerts()).toBe(before + 1));
+  });
+
+  it('on iOS a handle is answered "noData" at once and "newData" with sound once the list is stored', async () => {
+    gatewayList([{ status: 'NOT_ACCEPTED' }]);
+    setPlatformFlavourForTests('ios');
+    try {
+      const store = await signedInStore({ userToken: session.token });
+      PushModule.recorder.clear();
+      await store.dispatch(
+        fetchActiveOrdersForceLoad(true, true, { id: '7', type: 'BackgroundFetchResult' }),
+      );
+      expect(PushModule.recorder.callsOf('invokeCallbackWithID')).toEqual([
+        ['7', 'BackgroundFetchResult', 'noData'],
+        ['7', 'BackgroundFetchResult', 'newData'],
+      ]);
+    } finally {
+      setPlatformFlavourForTests('android');
+    }
   });
 });

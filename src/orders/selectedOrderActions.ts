@@ -51,6 +51,15 @@ export const getOrder =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+/** The server's refusals of a confirmation that the confirm header answers with its own message. */
+export const EXPLAINED_CONFIRM_REFUSALS: readonly string[] = [
+  'IllegalArgumentException',
+  'OrderInFinalStatusException',
+];
+
+const isExplainedRefusal = (error: unknown): boolean =>
+  isRecord(error) && typeof error.name === 'string' && EXPLAINED_CONFIRM_REFUSALS.includes(error.name);
+
 /**
  * Posts a confirmation. Resolves when accepted; rejects with the error after
  * handling it here, so that the header can add its own message. The spinner
@@ -74,7 +83,8 @@ export const confirmOrder =
     } catch (error) {
       AlertBuilder.handleError(error, 'mobile.confirmOrder', true, (kind) => {
         if (kind === VoskError.Conflict) void dispatch(fetchActiveOrdersForceLoad(true, true));
-        return kind === VoskError.Conflict || kind === VoskError.BadRequest;
+        // The header explains these refusals; one it has no words for gets the generic alert here.
+        return kind === VoskError.Conflict || (kind === VoskError.BadRequest && isExplainedRefusal(error));
       });
       dispatch(setIsOrderConfirmLoading(false));
       throw error;

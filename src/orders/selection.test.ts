@@ -131,6 +131,21 @@ describe('selection against the gateway', () => {
     expect(selected().id).toBe(placed[0]!.id);
   });
 
+  it('a live choice whose details failed to load is loaded again at the next check', async () => {
+    session.gateway.state.faults.push({
+      path: `/r-1/orders/${placed[0]!.id}`,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    store.dispatch(setSelectedOrderId(placed[0]!.id));
+    await vi.waitFor(() => expect(selected().isSelectedOrderLoading).toBe(false));
+    expect(selected().orderDetails).toBeNull();
+    store.dispatch(checkSelectedOrder());
+    expect(selected().id).toBe(placed[0]!.id);
+    await vi.waitFor(() => expect(selected().orderDetails?.id).toBe(placed[0]!.id));
+  });
+
   it('drops a late reply for an order no longer selected', async () => {
     session.gateway.state.faults.push({
       path: `/r-1/orders/${placed[0]!.id}`,
@@ -199,6 +214,26 @@ describe('selection against the gateway', () => {
       expect(session.seen().some((r) => r.url.includes('/active-orders?_forceLoad=true'))).toBe(true),
     );
     expect(Alert.recorder.callsOf('alert').length).toBe(alerts);
+  });
+
+  it('a refusal the header explains shows nothing here; any other refusal shows the generic alert', async () => {
+    const id = placed[1]!.id;
+    const body = { acceptedTime: minutesFromNow(15), deviceTime: Date.now() };
+    const alerts = () => Alert.recorder.callsOf('alert').length;
+    session.gateway.state.faults.push({
+      path: `/r-1/orders/${id}/confirm`,
+      kind: 'status',
+      status: 400,
+      body: { error: 'OrderInFinalStatusException', message: 'final' },
+      times: 1,
+    });
+    const before = alerts();
+    await expect(store.dispatch(confirmOrder(id, body))).rejects.toMatchObject({ code: 400 });
+    expect(alerts()).toBe(before);
+    await expect(
+      store.dispatch(confirmOrder(id, { ...body, acceptedTime: Number.NaN })),
+    ).rejects.toMatchObject({ code: 400 });
+    expect(alerts()).toBe(before + 1);
   });
 
   it('setting the same id again loads nothing', async () => {

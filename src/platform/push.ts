@@ -1,4 +1,5 @@
 import { Emitter } from './events';
+import { showPushToast } from './pushToast';
 import { CallRecorder } from './recorder';
 import { PlatformInfo } from './platformInfo';
 
@@ -190,6 +191,7 @@ export const PushModule: PushModuleApi & {
   badgeCount: () => badge,
   deliverFromGateway(raw) {
     recorder.record('deliver', raw);
+    showPushToast(raw);
     emitter.emit('PushNotification', raw);
   },
   connectToGateway(next) {

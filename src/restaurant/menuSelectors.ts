@@ -1,13 +1,20 @@
 import { createSelector } from 'reselect';
-import { featureBlacklistSelector } from '../api/config';
+import { featureBlacklistSelector, type ConfigStateLike, type FeatureBlacklist } from '../api/config';
 import { BetaFeature } from '../app/constants';
 import { isBetaFeatureEnabledSelector } from '../app/settings/selectors';
+import type { SettingsState } from '../app/settings/settingsSlice';
+
+type MenuStateLike = { settings: SettingsState } & ConfigStateLike;
 
 /**
  * Menu management is offered where the brand does not blacklist it, and also
  * where it does, for a restaurant that has the international beta feature on.
  */
-export const isMenuManagementAvailableSelector = createSelector(
-  [isBetaFeatureEnabledSelector(BetaFeature.INTERNATIONAL_MENU_MANAGEMENT), featureBlacklistSelector],
-  (betaOn, blacklist) => betaOn || !blacklist.menuManagement,
-);
+export function createMenuManagementSelector(blacklistSelector: (state: MenuStateLike) => FeatureBlacklist) {
+  return createSelector(
+    [isBetaFeatureEnabledSelector(BetaFeature.INTERNATIONAL_MENU_MANAGEMENT), blacklistSelector],
+    (betaOn, blacklist) => betaOn || !blacklist.menuManagement,
+  );
+}
+
+export const isMenuManagementAvailableSelector = createMenuManagementSelector(featureBlacklistSelector);

@@ -68,14 +68,16 @@ export function RestaurantListSelectionScreen(): ReactElement {
             />
           )}
         />
-        <LoadingButton
-          title={Translations.yourLocation.setLocationButton}
-          loadingButtonStyle={LoadingButtonStyle.FLAT}
-          isLoading={isLoading}
-          onPress={setLocation}
-          fullWidth
-          testID="set-location-button"
-        />
+        <View>
+          <LoadingButton
+            title={Translations.yourLocation.setLocationButton}
+            loadingButtonStyle={LoadingButtonStyle.FLAT}
+            isLoading={isLoading}
+            onPress={setLocation}
+            fullWidth
+            testID="set-location-button"
+          />
+        </View>
       </View>
     </View>
   );
@@ -84,5 +86,5 @@ export function RestaurantListSelectionScreen(): ReactElement {
 const styles = StyleSheet.create({
   whole: { flex: 1, backgroundColor: AppColors.greyBackground },
   body: { flex: 1, width: '100%', maxWidth: LIST_MAX_WIDTH, alignSelf: 'center', backgroundColor: AppColors.white },
-  list: { flex: 1, paddingHorizontal: 16 },
+  list: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
 });

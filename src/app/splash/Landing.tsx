@@ -44,15 +44,17 @@ export function SplashView({
         ) : null}
       </View>
       {!isLoading && !isRestaurantSelected ? (
-        <LoadingButton
-          title={Translations.landing.login}
-          loadingButtonStyle={LoadingButtonStyle.FLAT}
-          buttonColor={config.color.primaryDark}
-          fullWidth
-          style={styles.loginButton}
-          onPress={onLogin}
-          testID="landing-login-button"
-        />
+        <View>
+          <LoadingButton
+            title={Translations.landing.login}
+            loadingButtonStyle={LoadingButtonStyle.FLAT}
+            buttonColor={config.color.primaryDark}
+            fullWidth
+            style={styles.loginButton}
+            onPress={onLogin}
+            testID="landing-login-button"
+          />
+        </View>
       ) : null}
     </View>
   );

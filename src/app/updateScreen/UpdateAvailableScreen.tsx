@@ -82,13 +82,15 @@ export function UpdateAvailableScreen({ route }: UpdateAvailableScreenProps): Re
           </StyledText>
         </FeedbackTouchable>
       )}
-      <LoadingButton
-        title={Translations.updateScreen.updateNow}
-        loadingButtonStyle={LoadingButtonStyle.FLAT}
-        onPress={updateNow}
-        fullWidth
-        testID="update-now"
-      />
+      <View>
+        <LoadingButton
+          title={Translations.updateScreen.updateNow}
+          loadingButtonStyle={LoadingButtonStyle.FLAT}
+          onPress={updateNow}
+          fullWidth
+          testID="update-now"
+        />
+      </View>
     </View>
   );
 }

@@ -9,19 +9,22 @@ interface SoundStateLike {
 }
 
 /** Starts and stops the alert sounds; `soundPlaying` always names what the player was last asked to play. */
-export const soundManagerMiddleware: Middleware = (api) => (next) => (action) => {
-  const { type, payload } = action as AppAction;
-  if (type !== SOUND_PLAY_SET && type !== SOUND_STOP_SET) return next(action);
-  const state = api.getState() as SoundStateLike;
-  const soundsEnabled = state.settings.notificationSoundsEnabled !== false;
-  const overrideVolume = state.settings.overrideVolume !== false;
-  const playing = state.soundManager.soundPlaying;
+export const soundManagerMiddleware: Middleware = (api) => {
+  // The player is made with the store, at start, so the files are loaded before the first alert.
   const player = SoundManager.getInstance();
-  if (isVoskSound(playing)) player.stopSound(playing);
-  if (type === SOUND_STOP_SET) return next(action);
-  if (!isVoskSound(payload)) return undefined;
-  // Sounds off: what was playing has just been stopped, so it no longer counts as playing.
-  if (!soundsEnabled) return isVoskSound(playing) ? next(setStopSound()) : undefined;
-  player.playSound(payload, overrideVolume);
-  return next(action);
+  return (next) => (action) => {
+    const { type, payload } = action as AppAction;
+    if (type !== SOUND_PLAY_SET && type !== SOUND_STOP_SET) return next(action);
+    const state = api.getState() as SoundStateLike;
+    const soundsEnabled = state.settings.notificationSoundsEnabled !== false;
+    const overrideVolume = state.settings.overrideVolume !== false;
+    const playing = state.soundManager.soundPlaying;
+    if (isVoskSound(playing)) player.stopSound(playing);
+    if (type === SOUND_STOP_SET) return next(action);
+    if (!isVoskSound(payload)) return undefined;
+    // Sounds off: what was playing has just been stopped, so it no longer counts as playing.
+    if (!soundsEnabled) return isVoskSound(playing) ? next(setStopSound()) : undefined;
+    player.playSound(payload, overrideVolume);
+    return next(action);
+  };
 };

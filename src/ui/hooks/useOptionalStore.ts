@@ -31,3 +31,10 @@ export function useOptionalStoreValue<T>(selector: (state: never) => T, fallback
   }, [store]);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+/** The dispatch of the store the widget is drawn in, when there is one. */
+export function useOptionalDispatch(): ((action: { type: string; payload?: unknown }) => void) | null {
+  const context = useContext(ReactReduxContext);
+  const store = (context?.store ?? null) as Store | null;
+  return store ? store.dispatch : null;
+}

@@ -43,7 +43,7 @@ function raisedLook(): ViewStyle {
         shadowOpacity: 0.2,
         shadowColor: AppColors.black,
       }
-    : { elevation: 4, backgroundColor: AppColors.white };
+    : { elevation: 4, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)', backgroundColor: AppColors.white };
 }
 
 function build() {

@@ -5,14 +5,25 @@ import regularExtUrl from '@fontsource/work-sans/files/work-sans-latin-ext-400-n
 import mediumExtUrl from '@fontsource/work-sans/files/work-sans-latin-ext-500-normal.woff2?url';
 import boldExtUrl from '@fontsource/work-sans/files/work-sans-latin-ext-700-normal.woff2?url';
 
-/** The three font families of the app, by weight. Screens name them in styles of their own. */
-export const CoreSansA = {
+/** The family names of the app's three weights. */
+export const CoreSansAFamilyNames = {
   REGULAR: 'CoreSansA45Regular',
   MEDIUM: 'Core Sans A 55 Medium',
   BOLD: 'Core Sans A 65 Bold',
 } as const;
 
-export type CoreSansAFamily = (typeof CoreSansA)[keyof typeof CoreSansA];
+export type CoreSansAFamily = (typeof CoreSansAFamilyNames)[keyof typeof CoreSansAFamilyNames];
+
+// Styles reach the page as CSS, where a family name with a word that starts with a
+// digit ("55") must be quoted, or the browser drops the whole declaration.
+const styleValue = (name: string): string => (/\s/.test(name) ? `"${name}"` : name);
+
+/** The three font families of the app, by weight, as style values. Screens name them in styles of their own. */
+export const CoreSansA = {
+  REGULAR: styleValue(CoreSansAFamilyNames.REGULAR),
+  MEDIUM: styleValue(CoreSansAFamilyNames.MEDIUM),
+  BOLD: styleValue(CoreSansAFamilyNames.BOLD),
+} as const;
 
 // The brand's commercial faces are not ours to ship; an open-licensed geometric
 // sans (Work Sans, OFL) is served under the family names the styles use, so the
@@ -23,9 +34,9 @@ const LATIN_EXT =
   'U+0100-02AF, U+0304, U+0308, U+0329, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
 
 const faces: readonly { family: CoreSansAFamily; files: readonly [string, string] }[] = [
-  { family: CoreSansA.REGULAR, files: [regularUrl, regularExtUrl] },
-  { family: CoreSansA.MEDIUM, files: [mediumUrl, mediumExtUrl] },
-  { family: CoreSansA.BOLD, files: [boldUrl, boldExtUrl] },
+  { family: CoreSansAFamilyNames.REGULAR, files: [regularUrl, regularExtUrl] },
+  { family: CoreSansAFamilyNames.MEDIUM, files: [mediumUrl, mediumExtUrl] },
+  { family: CoreSansAFamilyNames.BOLD, files: [boldUrl, boldExtUrl] },
 ];
 
 export function fontFaceCss(): string {

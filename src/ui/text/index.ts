@@ -1,3 +1,3 @@
 export { StyledText, VoskTextType, voskTextStyles, CoreSansA } from './StyledText';
 export type { StyledTextProps } from './StyledText';
-export { registerFonts, fontFaceCss } from './fonts';
+export { registerFonts, fontFaceCss, CoreSansAFamilyNames } from './fonts';

@@ -138,4 +138,20 @@ describe('FloatingLabelTextInput', () => {
       vi.useRealTimers();
     }
   });
+
+  it('floats its label while focused or holding text, and rests it when left empty', () => {
+    const labelTransform = () => (screen.getByText('Name').parentElement as HTMLElement).style.transform;
+    const { unmount } = render(<FloatingLabelTextInput testID="f" label="Name" value="Ann" />);
+    expect(labelTransform()).toContain('translateY(0px)');
+    expect(labelTransform()).toContain('scale(0.8)');
+    fireEvent.focus(screen.getByTestId('f'));
+    type('');
+    fireEvent.blur(screen.getByTestId('f'));
+    expect(labelTransform()).toContain('translateY(24px)');
+    unmount();
+    render(<FloatingLabelTextInput testID="f" label="Name" value="Ann" />);
+    fireEvent.focus(screen.getByTestId('f'));
+    fireEvent.blur(screen.getByTestId('f'));
+    expect(labelTransform()).toContain('translateY(0px)');
+  });
 });

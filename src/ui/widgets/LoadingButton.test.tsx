@@ -42,7 +42,7 @@ describe('StyledText', () => {
       lineHeight: 24,
     });
     expect(voskTextStyles[VoskTextType.H2]).toEqual({
-      fontFamily: 'Core Sans A 55 Medium',
+      fontFamily: '"Core Sans A 55 Medium"',
       fontSize: 24,
       lineHeight: 30,
     });

@@ -58,7 +58,8 @@ const raisedShadow = (): ViewStyle =>
         shadowRadius: 2,
         shadowOpacity: 0.4,
       }
-    : { elevation: 2 };
+    : // The web draws no elevation; the same depth as a box shadow.
+      { elevation: 2, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' };
 
 function backgroundOf(style: LoadingButtonStyle, colors: BrandColors): string {
   switch (style) {
@@ -133,6 +134,7 @@ export function LoadingButton({
       onPress={refusesPress ? undefined : onPress}
       disabled={refusesPress}
       aria-busy={isLoading}
+      role="button"
       style={[body, fullWidth ? styles.stretch : null]}
     >
       <View style={[styles.content, isLoading ? styles.hidden : null]}>

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SystemStatusBar } from './SystemStatusBar';
 import type { BrandColors, FeatureBlacklist } from '../../api/config';
@@ -14,7 +14,7 @@ import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
 import { formatString, Translations } from '../../i18n';
 import { PlatformInfo, SettingsHelper } from '../../platform';
 import { AppColors } from '../colors';
-import { useOptionalStoreValue } from '../hooks/useOptionalStore';
+import { useOptionalDispatch, useOptionalStoreValue } from '../hooks/useOptionalStore';
 import { neutralBrandColors } from '../hooks/useProductColor';
 import { MaterialCommunityIcons } from '../icons';
 import { StyledText, VoskTextType } from '../text';
@@ -77,11 +77,8 @@ const noBanners: BannerLike[] = [];
 const emptyBlacklist: FeatureBlacklist = {};
 const noDimensions = { width: 0, height: 0 };
 
-function dispatchSelection(id: unknown): void {
-  getStoreAccess()?.dispatch(
-    setSelectedOrderId(typeof id === 'string' || typeof id === 'number' ? String(id) : null),
-  );
-}
+const selectionOf = (id: unknown) =>
+  setSelectedOrderId(typeof id === 'string' || typeof id === 'number' ? String(id) : null);
 
 /** The title bar of a screen, with the banner strip under it; reads what it shows from the store. */
 export function ToolBar(props: ToolBarProps) {
@@ -93,6 +90,11 @@ export function ToolBar(props: ToolBarProps) {
   const blacklist = useOptionalStoreValue(select.blacklist, emptyBlacklist);
   const dimensions = useOptionalStoreValue(select.dimensions, noDimensions);
   const companyNameShort = useOptionalStoreValue(select.companyName, '');
+  const dispatch = useOptionalDispatch();
+  const selectOrder = useCallback(
+    (id: unknown) => (dispatch ?? getStoreAccess()?.dispatch)?.(selectionOf(id)),
+    [dispatch],
+  );
   return (
     <ToolBarView
       {...props}
@@ -103,7 +105,7 @@ export function ToolBar(props: ToolBarProps) {
       productColor={productColor}
       shouldHandleNoConnectionPress={!blacklist.kioskMode}
       rootViewDimensions={dimensions}
-      setSelectedOrderId={dispatchSelection}
+      setSelectedOrderId={selectOrder}
       companyNameShort={companyNameShort}
     />
   );

@@ -1,0 +1,196 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness, withFailureScreenshot, type Harness } from './harness';
+
+const EMAIL = 'staff@example.com';
+const PASSWORD = 'counter-top-2026';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+}, 180000);
+afterAll(() => harness?.stop());
+beforeEach(() => {
+  harness.gateway.state.faults = [];
+  harness.gateway.state.releaseBuildCode = 1;
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Console errors other than the browser's own line for a refused request. */
+const appErrors = (errors: string[]): string[] => errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+async function openLoginForm(page: Page): Promise<void> {
+  await page.goto(harness.web.url);
+  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+  await byTestId(page, 'login-screen').waitFor();
+}
+
+async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await byTestId(page, 'login-email').fill(email);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}
+
+async function alertShown(page: Page): Promise<{ title: string; buttons: string[] }> {
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  // Lets the dialog's fade-in end, so a screenshot shows it as a person sees it.
+  await page.waitForTimeout(500);
+  const buttons = await dialog.locator('[data-testid^="alert-button-"]').evaluateAll((nodes) =>
+    nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('alert-button-', '')),
+  );
+  const title = (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '';
+  return { title, buttons };
+}
+
+async function chooseRestaurant(page: Page, id: string): Promise<void> {
+  await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
+  await byTestId(page, `restaurant-row-${id}`).click();
+  await byTestId(page, 'set-location-button').click();
+}
+
+describe('log in, choose a restaurant, reload, log out', () => {
+  it('reaches Home for the chosen restaurant, stays logged in across a reload, and logs out for good', async () => {
+    const { page, errors, context } = await harness.newPage();
+    await withFailureScreenshot(harness, page, 'login-flow', async () => {
+      await page.goto(harness.web.url);
+      await byTestId(page, 'landing-login-button').waitFor({ timeout: 15000 });
+      await harness.screenshot(page, 'login-01-landing');
+
+      await byTestId(page, 'landing-login-button').click();
+      await byTestId(page, 'login-screen').waitFor();
+      // Nothing is sent while a field is empty; each field says what it lacks.
+      await byTestId(page, 'login-email').fill(EMAIL);
+      await byTestId(page, 'login-submit').click();
+      await page.getByText('Password is required').waitFor();
+      expect(await page.getByText('Username/Email is required').count()).toBe(0);
+      expect(harness.gateway.state.requests.some((r) => r.url.endsWith('/login'))).toBe(false);
+      await harness.screenshot(page, 'login-02-form-validation');
+
+      await byTestId(page, 'login-password').fill(PASSWORD);
+      await byTestId(page, 'login-submit').click();
+      await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
+      await page.getByText('Burger Yard').waitFor();
+      await harness.screenshot(page, 'login-03-restaurant-selection');
+
+      // The button does nothing until a row is chosen.
+      await byTestId(page, 'set-location-button').click();
+      expect(await byTestId(page, 'restaurant-selection').count()).toBe(1);
+
+      await chooseRestaurant(page, 'r-2');
+      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+      await expect.poll(() => byTestId(page, 'home-restaurant-name').textContent()).toBe('Burger Yard');
+      await harness.screenshot(page, 'login-04-home');
+
+      await page.reload();
+      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+      await expect.poll(() => byTestId(page, 'home-restaurant-name').textContent()).toBe('Burger Yard');
+
+      await byTestId(page, 'home-logout').click();
+      await byTestId(page, 'landing-login-button').waitFor({ timeout: 15000 });
+      await page.reload();
+      await byTestId(page, 'landing-login-button').waitFor({ timeout: 15000 });
+      expect(await byTestId(page, 'home-screen').count()).toBe(0);
+      await harness.screenshot(page, 'login-05-after-logout');
+    });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  }, 90000);
+});
+
+describe('login failures in the browser', () => {
+  it.each([
+    ['a wrong password', EMAIL, 'not-the-password', () => undefined, 'Log in Failed', ['OK']],
+    ['an unknown user', 'nobody@example.com', PASSWORD, () => undefined, 'Log in Failed', ['OK']],
+    [
+      'a server error',
+      EMAIL,
+      PASSWORD,
+      () => harness.gateway.state.faults.push({ path: '/login', kind: 'status', status: 500, times: 1 }),
+      'Connection Failure',
+      ['Try Again', 'OK'],
+    ],
+    [
+      'no network',
+      EMAIL,
+      PASSWORD,
+      (context: BrowserContext) => context.setOffline(true),
+      'Connection Failure',
+      ['Try Again'],
+    ],
+  ])('%s shows its alert', async (label, email, password, arrange, title, buttons) => {
+    const { page, context } = await harness.newPage();
+    await withFailureScreenshot(harness, page, `login-failure-${label}`, async () => {
+      await openLoginForm(page);
+      await arrange(context);
+      await submitLogin(page, email, password);
+      const shown = await alertShown(page);
+      expect(shown).toEqual({ title, buttons });
+      await harness.screenshot(page, `login-failure-${label.replace(/ /g, '-')}`);
+      // The form keeps what was typed, and the button takes presses again.
+      expect(await byTestId(page, 'login-email').inputValue()).toBe(email);
+    });
+    await context.close();
+  }, 40000);
+
+  it('a time-out shows the connection alert, whose "Try Again" logs in with the texts in the form', async () => {
+    const { page, context } = await harness.newPage();
+    await withFailureScreenshot(harness, page, 'login-timeout', async () => {
+      await openLoginForm(page);
+      harness.gateway.state.faults.push({ path: '/login', kind: 'delay', delayMs: 11500, times: 1 });
+      await submitLogin(page, EMAIL, PASSWORD);
+      const shown = await alertShown(page);
+      expect(shown).toEqual({ title: 'Connection Failure', buttons: ['Try Again', 'OK'] });
+      await byTestId(page, 'alert-button-Try Again').click();
+      await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
+    });
+    await context.close();
+  }, 60000);
+});
+
+describe('start-up in the browser', () => {
+  it('shows an available update; update later goes on to Home without a second check', async () => {
+    const { page, context, errors } = await harness.newPage();
+    await withFailureScreenshot(harness, page, 'update-screen', async () => {
+      await openLoginForm(page);
+      await submitLogin(page, EMAIL, PASSWORD);
+      harness.gateway.state.releaseBuildCode = 99;
+      await chooseRestaurant(page, 'r-1');
+      await byTestId(page, 'update-available').waitFor({ timeout: 20000 });
+      await expect
+        .poll(() => byTestId(page, 'update-description').textContent())
+        .toBe('We have improved the Restaurant Partner App. You can download and install the latest version now.');
+      expect(await byTestId(page, 'update-now').count()).toBe(1);
+      await harness.screenshot(page, 'update-01-available');
+
+      const releaseChecks = () => harness.gateway.state.requests.filter((r) => r.url.includes('/mobile-release')).length;
+      const before = releaseChecks();
+      await byTestId(page, 'update-later').click();
+      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+      expect(releaseChecks()).toBe(before);
+    });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  it('a failed start-up check offers to try again and then reaches Home', async () => {
+    const { page, context } = await harness.newPage();
+    await withFailureScreenshot(harness, page, 'startup-failure', async () => {
+      await openLoginForm(page);
+      await submitLogin(page, EMAIL, PASSWORD);
+      harness.gateway.state.faults.push({ method: 'GET', path: '/r-1/is-open-today', kind: 'status', status: 500, times: 1 });
+      await chooseRestaurant(page, 'r-1');
+      const shown = await alertShown(page);
+      expect(shown).toEqual({ title: 'Connection Failure', buttons: ['Try Again', 'OK'] });
+      // Behind the alert: the brand, without spinner and without the login button.
+      expect(await byTestId(page, 'splash-spinner').count()).toBe(0);
+      expect(await byTestId(page, 'landing-login-button').count()).toBe(0);
+      await harness.screenshot(page, 'startup-01-failure-alert');
+      await byTestId(page, 'alert-button-Try Again').click();
+      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+    });
+    await context.close();
+  }, 60000);
+});

@@ -1,0 +1,214 @@
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Linking,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { appConfigSelector, preferredLanguageSelector, type AppConfig } from '../../api/config';
+import { Translations } from '../../i18n';
+import { isMenuManagementAvailableSelector } from '../../restaurant/menuSelectors';
+import { AppColors } from '../../ui/colors';
+import { CustomIcon } from '../../ui/customIcon';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import { StyledText, VoskTextType } from '../../ui/text';
+import { FeedbackTouchable } from '../../ui/touch';
+import { dimens, StaticENV, TextColor } from '../constants';
+import { deviceOrientationSelector } from '../navigation/helperSlice';
+import { selectedMenuItemSelector } from '../navigation/navigationSlice';
+import { DrawerMenuRoute, type DEVICE_ORIENTATION } from '../navigation/navigationTypes';
+import type { AppDispatch, RootState } from '../store';
+import { appVersionSelector, checkForUpdates, updateCheckInProgressSelector, UpdateServiceContext } from '../update';
+import { scriptBundleSource } from './bundleSource';
+import { onDrawerEntryPress } from './drawerActions';
+import { buildDrawerSections, DrawerIconSet, type DrawerEntry } from './drawerEntries';
+
+const HEADER_HEIGHT = 220;
+const ROW_HEIGHT = 56;
+
+export interface DrawerMenuViewProps {
+  selectedMenuItem: DrawerMenuRoute;
+  restaurantName: string | null;
+  updateCheckInProgress: boolean;
+  config: AppConfig;
+  /** Read only so that the menu redraws, and so measures again, after a rotation. */
+  orientation?: DEVICE_ORIENTATION;
+  appVersion: string;
+  shouldMenuManagementBeEnabled: boolean;
+  isDebug: boolean;
+  checkForUpdates: () => void;
+}
+
+/** Opens a policy address of the configuration; an address the brand lacks opens nothing. */
+function openAddress(address: string | null | undefined): void {
+  if (!address) return;
+  Linking.openURL(address).catch(() => undefined);
+}
+
+function EntryIcon({ entry, color }: { entry: DrawerEntry; color: string }) {
+  return entry.iconSet === DrawerIconSet.Custom ? (
+    <CustomIcon name={entry.icon} size={dimens.icon.LARGE} color={color} />
+  ) : (
+    <MaterialCommunityIcons name={entry.icon} size={dimens.icon.LARGE} color={color} />
+  );
+}
+
+/** The drawer's menu, given what it reads from the store. */
+export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuViewProps): ReactElement {
+  const { selectedMenuItem, restaurantName, updateCheckInProgress, config, appVersion, isDebug } = props;
+  const { height: windowHeight } = useWindowDimensions();
+  // Fixed when the menu is created; a menu created later shows a later availability.
+  const [sections] = useState(() => buildDrawerSections(props.shouldMenuManagementBeEnabled));
+  const [jsBundleSource] = useState(() => (isDebug ? scriptBundleSource() : ''));
+  const [contentHeight, setContentHeight] = useState(0);
+  const [footerContentHeight, setFooterContentHeight] = useState(0);
+  const primary = config.color.primary;
+  const showsPolicyLinks = !config.featureBlacklist.termsOfService;
+
+  const press = useCallback(
+    (route: DrawerMenuRoute) =>
+      onDrawerEntryPress(route, { updateCheckInProgress, checkForUpdates: props.checkForUpdates }),
+    [updateCheckInProgress, props.checkForUpdates],
+  );
+
+  const fillsWindow = contentHeight + footerContentHeight < windowHeight;
+  const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const onFooterLayout = (event: LayoutChangeEvent) => setFooterContentHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View
+      testID="drawer-menu"
+      style={[styles.menu, fillsWindow ? { height: windowHeight, justifyContent: 'space-between' } : null]}
+    >
+      <View onLayout={onContentLayout}>
+        <View style={[styles.header, { backgroundColor: primary }]} testID="drawer-header">
+          <StyledText type={VoskTextType.H3} white numberOfLines={2}>
+            {restaurantName ?? ''}
+          </StyledText>
+        </View>
+        {sections.map((section, index) => (
+          <View key={section.map((e) => e.route).join('|')} testID={`drawer-section-${index + 1}`}>
+            <View style={styles.gap} />
+            {section.map((entry) => {
+              const selected = entry.route === selectedMenuItem;
+              const spinning = entry.route === DrawerMenuRoute.CheckForUpdates && updateCheckInProgress;
+              return (
+                <FeedbackTouchable
+                  key={entry.route}
+                  style={styles.row}
+                  onPress={() => press(entry.route)}
+                  testID={`drawer-entry-${entry.route}`}
+                  role="button"
+                  aria-selected={selected}
+                >
+                  <EntryIcon entry={entry} color={selected ? primary : AppColors.icon} />
+                  <StyledText style={styles.rowText} color={selected ? primary : undefined}>
+                    {Translations.drawerMenu[entry.textKey]}
+                  </StyledText>
+                  {spinning ? (
+                    <ActivityIndicator color={primary} testID="drawer-update-spinner" style={styles.spinner} />
+                  ) : null}
+                </FeedbackTouchable>
+              );
+            })}
+            <View style={styles.gap} />
+            <View style={styles.divider} />
+          </View>
+        ))}
+        {showsPolicyLinks ? (
+          <View style={styles.links}>
+            <FeedbackTouchable
+              style={styles.link}
+              onPress={() => openAddress(config.localeDependentResources.privacyPolicyURL)}
+              testID="drawer-privacy-policy"
+              role="link"
+            >
+              <StyledText type={VoskTextType.BUTTON} color={config.color.accent}>
+                {Translations.drawerMenu.privacyPolicy}
+              </StyledText>
+            </FeedbackTouchable>
+            <FeedbackTouchable
+              style={styles.link}
+              onPress={() => openAddress(config.localeDependentResources.termsOfServiceURL)}
+              testID="drawer-terms-of-service"
+              role="link"
+            >
+              <StyledText type={VoskTextType.BUTTON} color={config.color.accent}>
+                {Translations.drawerMenu.termsOfService}
+              </StyledText>
+            </FeedbackTouchable>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.footer} onLayout={onFooterLayout} testID="drawer-footer">
+        <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY}>
+          {appVersion}
+        </StyledText>
+        {isDebug ? (
+          <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY} numberOfLines={2}>
+            {jsBundleSource}
+          </StyledText>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const selectRestaurantName = (state: RootState): string | null => state.credentialsManager.restaurant.name;
+
+/** The menu inside a main screen's drawer; it reads everything it shows from the store. */
+export function DrawerMenu(): ReactElement {
+  const dispatch = useDispatch<AppDispatch>();
+  const selectedMenuItem = useSelector(selectedMenuItemSelector);
+  const restaurantName = useSelector(selectRestaurantName);
+  const updateCheckInProgress = useSelector(updateCheckInProgressSelector);
+  // A change of language switches the brand's links inside the same record.
+  useSelector(preferredLanguageSelector);
+  const config = useSelector((state: RootState) => appConfigSelector(state));
+  const orientation = useSelector(deviceOrientationSelector);
+  const appVersion = useSelector(appVersionSelector);
+  const shouldMenuManagementBeEnabled = useSelector(isMenuManagementAvailableSelector);
+  const startUpdateCheck = useMemo(
+    () => () => void dispatch(checkForUpdates(UpdateServiceContext.DrawerMenu, false)).catch(() => undefined),
+    [dispatch],
+  );
+  return (
+    <DrawerMenuView
+      selectedMenuItem={selectedMenuItem}
+      restaurantName={restaurantName}
+      updateCheckInProgress={updateCheckInProgress}
+      config={config}
+      orientation={orientation}
+      appVersion={appVersion}
+      shouldMenuManagementBeEnabled={shouldMenuManagementBeEnabled}
+      isDebug={StaticENV.isDebug}
+      checkForUpdates={startUpdateCheck}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { backgroundColor: AppColors.white },
+  header: {
+    height: HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: dimens.defaultPadding,
+    paddingBottom: dimens.defaultPadding,
+  },
+  gap: { height: dimens.defaultSmallPadding },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dimens.defaultPadding,
+  },
+  rowText: { flex: 1, marginLeft: dimens.defaultLargePadding },
+  spinner: { marginLeft: dimens.defaultSmallPadding },
+  links: { paddingHorizontal: dimens.defaultPadding, paddingTop: dimens.defaultPadding },
+  link: { paddingVertical: dimens.defaultSmallPadding },
+  footer: { paddingHorizontal: dimens.defaultPadding, paddingVertical: dimens.defaultPadding },
+});

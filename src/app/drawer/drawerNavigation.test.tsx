@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createRef, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
+import { Translations } from '../../i18n';
+import { Alert, Analytics, type KeyValueStorage } from '../../platform';
+import { setRestaurant } from '../login/credentialsManager';
+import { getCurrentRoute, navigationBack, navigationNavigate, navigationRef, onNavigationReady } from '../navigation/NavigationService';
+import { DrawerMenuRoute } from '../navigation/navigationTypes';
+import { setAppEnvironment } from '../settings/settingsSlice';
+import { buildStore, type AppStore } from '../store';
+import { DrawerMenu } from './DrawerMenu';
+import { HamburgerDrawer, type HamburgerDrawerHandle } from './HamburgerDrawer';
+
+const memory: KeyValueStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+const Stack = createNativeStackNavigator();
+const ROUTES = ['Home', 'OrderHistory', 'MenuManagement', 'HelpAndSupport', 'Settings', 'SelectedOrderScreen'];
+
+let store: AppStore;
+let session: GatewaySession;
+const drawer = createRef<HamburgerDrawerHandle>();
+
+function App(): ReactElement {
+  return (
+    <Provider store={store}>
+      <HamburgerDrawer ref={drawer} drawerChildren={<DrawerMenu />}>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+            {ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <Text>{`screen ${name}`}</Text>}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HamburgerDrawer>
+    </Provider>
+  );
+}
+
+const selected = (): DrawerMenuRoute => store.getState().navigation.selectedMenuItem;
+const stack = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+const tap = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+const isOpen = () => screen.getByTestId('drawer-panel').getAttribute('aria-hidden') !== 'true';
+const drawerEvents = () => Analytics.recorder.callsOf('logEvent').filter(([name]) => name === 'Drawer_Menu');
+
+beforeAll(async () => {
+  store = buildStore({ storage: memory, isDebug: false }).store;
+  store.dispatch(setAppEnvironment('VOSK_DEV'));
+  store.dispatch(setRestaurant({ id: 'r-1', name: 'Casa Rosa', timezone: 'Europe/Paris' }));
+  session = await startGatewaySession();
+});
+afterAll(() => session.gateway.close());
+
+beforeEach(async () => {
+  render(<App />);
+  await act(async () => undefined);
+  Analytics.recorder.clear();
+  Alert.resetForTests();
+});
+
+describe('the drawer on a main screen', () => {
+  it('opens and closes from the menu icon and from the dimmed area, recording each move', async () => {
+    expect(isOpen()).toBe(false);
+    expect(screen.getByText('Casa Rosa')).toBeTruthy();
+    act(() => drawer.current?.toggleHamburger());
+    expect(isOpen()).toBe(true);
+    expect(getComputedStyle(screen.getByTestId('drawer-dim')).pointerEvents).toBe('auto');
+    act(() => fireEvent.click(screen.getByLabelText('Close menu')));
+    expect(isOpen()).toBe(false);
+    expect(getComputedStyle(screen.getByTestId('drawer-dim')).pointerEvents).toBe('none');
+    // A first argument always closes.
+    act(() => drawer.current?.toggleHamburger(false));
+    expect(isOpen()).toBe(false);
+    expect(drawerEvents()).toHaveLength(3);
+  });
+
+  it.each([
+    ['OrderHistory', 'OrderHistory', DrawerMenuRoute.OrderHistory],
+    ['MenuManagement', 'MenuManagement', DrawerMenuRoute.MenuManagement],
+    ['HelpAndSupport', 'HelpAndSupport', DrawerMenuRoute.Help],
+    ['Settings', 'Settings', DrawerMenuRoute.Settings],
+  ])('the %s entry opens its screen and selects itself', (entry, route, selection) => {
+    act(() => drawer.current?.toggleHamburger());
+    tap(`drawer-entry-${entry}`);
+    expect(getCurrentRoute()).toBe(route);
+    expect(stack()).toEqual(['Home', route]);
+    expect(selected()).toBe(selection);
+    expect(screen.getByTestId(`drawer-entry-${entry}`).getAttribute('aria-selected')).toBe('true');
+    // A tap does not close the panel.
+    expect(isOpen()).toBe(true);
+    act(() => navigationBack());
+  });
+
+  it('Menu Management records its event even when its screen is already shown', () => {
+    act(() => navigationNavigate('MenuManagement'));
+    tap('drawer-entry-MenuManagement');
+    tap('drawer-entry-MenuManagement');
+    expect(stack()).toEqual(['Home', 'MenuManagement']);
+    const events = Analytics.recorder.callsOf('logEvent').map(([name]) => name);
+    expect(events.filter((n) => n === 'Menu_Management_Drawer_Menu_Pushes')).toHaveLength(2);
+    act(() => navigationBack());
+  });
+
+  it('Live Orders resets to Home from deeper screens, and on Home changes nothing', () => {
+    act(() => navigationNavigate('Settings'));
+    act(() => navigationNavigate('SelectedOrderScreen'));
+    tap('drawer-entry-LiveOrders');
+    expect(stack()).toEqual(['Home']);
+    expect(selected()).toBe(DrawerMenuRoute.LiveOrders);
+    const before = navigationRef.getRootState();
+    act(() => drawer.current?.toggleHamburger());
+    tap('drawer-entry-LiveOrders');
+    expect(navigationRef.getRootState()).toBe(before);
+    expect(isOpen()).toBe(true);
+  });
+
+  it('follows the route shown after going back', () => {
+    tap('drawer-entry-Settings');
+    expect(screen.getByTestId('drawer-entry-Settings').getAttribute('aria-selected')).toBe('true');
+    act(() => navigationBack());
+    expect(getCurrentRoute()).toBe('Home');
+    expect(screen.getByTestId('drawer-entry-LiveOrders').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('drawer-entry-Settings').getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('Check For Updates asks the gateway and says the app is up to date', async () => {
+    session.mark();
+    tap('drawer-entry-CheckForUpdates');
+    expect(screen.getByTestId('drawer-update-spinner')).toBeTruthy();
+    // A second tap while the check runs adds nothing.
+    tap('drawer-entry-CheckForUpdates');
+    await waitFor(() => expect(Alert.pending).toHaveLength(1));
+    expect(Alert.pending[0]?.title).toBe(Translations.updateScreen.noUpdates);
+    expect(session.seen().filter((r) => r.url.includes('/mobile-release'))).toHaveLength(1);
+    expect(Analytics.recorder.callsOf('logEvent').map(([name]) => name)).toEqual(['Check_For_Updates']);
+    await waitFor(() => expect(screen.queryByTestId('drawer-update-spinner')).toBeNull());
+  });
+});

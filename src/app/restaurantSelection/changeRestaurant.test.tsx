@@ -1,0 +1,143 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
+import { ApiClient } from '../../api/http';
+import { ErrorReporting, PushModule, type KeyValueStorage } from '../../platform';
+import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
+import { AppHelper } from '../helper/AppHelper';
+import { setRestaurant as setRestaurantIdentity, setRestaurantId } from '../login/credentialsManager';
+import { login } from '../login/thunks';
+import { navigationNavigate, navigationRef, onNavigationReady } from '../navigation/NavigationService';
+import { setRestaurantBeta } from '../settings/settingsSlice';
+import type { Middleware } from 'redux';
+import { buildStore, middlewares, type AppStore } from '../store';
+import { chooseRestaurant } from './changeRestaurant';
+
+const memory = (): KeyValueStorage => {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (k) => data.get(k) ?? null,
+    setItem: async (k, v) => void data.set(k, v),
+    removeItem: async (k) => void data.delete(k),
+  };
+};
+
+const Stack = createNativeStackNavigator();
+function Navigator(): ReactElement {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
+        {['Splash', 'RestaurantListSelection', 'Home'].map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <Text>{name}</Text>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+const stack = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+let gateway: Gateway;
+let store: AppStore;
+/** One timeline of what the switch does: platform calls, store actions and requests. */
+let timeline: string[];
+const purge = vi.fn(async () => void timeline.push('purge'));
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0 });
+});
+afterAll(() => gateway.close());
+
+beforeEach(async () => {
+  // Records every action that reaches the store, thunks' own dispatches included.
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) timeline.push((action as { type: string }).type);
+    return next(action);
+  };
+  timeline = [];
+  const built = buildStore({ storage: memory(), isDebug: false, chain: [recorder, ...middlewares] });
+  store = built.store;
+  AppHelper.attach(built);
+  ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
+  ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
+  await store.dispatch(login('staff@example.com', SAMPLE_PASSWORD));
+  ApiClient.setUserToken(store.getState().credentialsManager.user.token);
+  store.dispatch(setRestaurantIdentity({ id: 'r-1', name: 'Trattoria Lucia', timezone: 'America/Toronto' }));
+  ApiClient.setRestaurantId('r-1');
+  store.dispatch(setSelectedOrderId('o-1'));
+  store.dispatch(setRestaurantBeta([{ feature: 'WEBSOCKET', isEnabled: true }]));
+  render(<Navigator />);
+  await act(async () => undefined);
+  navigationNavigate('RestaurantListSelection');
+  await act(async () => undefined);
+
+  timeline = [];
+  purge.mockClear();
+  vi.spyOn(AppHelper, 'closeSocket').mockImplementation(() => void timeline.push('closeSocket'));
+  vi.spyOn(PushModule, 'unregister').mockImplementation(async () => void timeline.push('unregister'));
+  vi.spyOn(PushModule, 'register').mockImplementation(async () => void timeline.push('register'));
+  gateway.state.requests.length = 0;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AppHelper.attach(null);
+});
+
+describe('choosing a restaurant', () => {
+  it('moves to another one step by step, keeping the user, the device id and the settings', async () => {
+    const { uuid, user, defaultEmail } = store.getState().credentialsManager;
+    await act(() => store.dispatch(chooseRestaurant({ id: 'r-2', name: 'Burger Yard' }, { purge })));
+    const steps = timeline.filter((s) => !s.startsWith('@@'));
+    const order = [
+      'unregister',
+      'closeSocket',
+      'purge',
+      'SELECTED_ORDER/SET_ID',
+      'APP/CLEAR_RESTO_RELATED_STORES',
+      'CM_RESTAURANT_ID_SET',
+      'register',
+      'RESTAURANT_SET',
+    ];
+    const positions = order.map((step) => steps.findIndex((s) => s === step || s.startsWith(step)));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+
+    const urls = gateway.state.requests.filter((r) => r.method === 'GET').map((r) => r.url.split('?')[0]);
+    expect(urls).toEqual([
+      '/restaurant/mobile/restaurants/r-2',
+      '/restaurant/mobile/restaurants/r-2/active-orders',
+    ]);
+    const cm = store.getState().credentialsManager;
+    expect(cm).toMatchObject({ uuid, user, defaultEmail, restaurant: { id: 'r-2', name: 'Burger Yard' } });
+    expect(store.getState().selectedOrder).toEqual(buildStore({ storage: memory() }).store.getState().selectedOrder);
+    expect(store.getState().settings.betaFeatures).toEqual([{ feature: 'WEBSOCKET', isEnabled: true }]);
+    expect(stack()).toEqual(['Splash']);
+  });
+
+  it('for the restaurant already in use only starts the splash screen again', async () => {
+    const before = store.getState();
+    await act(() => store.dispatch(chooseRestaurant({ id: 'r-1', name: 'Trattoria Lucia' }, { purge })));
+    expect(timeline.filter((s) => !s.startsWith('@@') && s !== 'NAVIGATION/SET_SELECTED_MENU_ITEM')).toEqual([]);
+    expect(purge).not.toHaveBeenCalled();
+    expect(store.getState().credentialsManager).toEqual(before.credentialsManager);
+    expect(store.getState().selectedOrder).toEqual(before.selectedOrder);
+    expect(gateway.state.requests).toEqual([]);
+    expect(stack()).toEqual(['Splash']);
+  });
+
+  it('goes on when wiping the stored record fails, and reports it', async () => {
+    const captured = vi.spyOn(ErrorReporting, 'captureException');
+    const failing = { purge: async () => Promise.reject(new Error('disk full')) };
+    await act(() => store.dispatch(chooseRestaurant({ id: 'r-2', name: 'Burger Yard' }, failing)));
+    expect(store.getState().credentialsManager.restaurant.id).toBe('r-2');
+    expect(stack()).toEqual(['Splash']);
+    expect(captured).toHaveBeenCalled();
+  });
+});
