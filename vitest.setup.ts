@@ -20,3 +20,13 @@ afterEach(async () => {
     cleanup();
   }
 });
+
+// jsdom has no media playback and prints a warning on every play(); a ring in
+// a test is read from the sound module, not heard.
+if (typeof HTMLMediaElement !== 'undefined') {
+  Object.defineProperty(HTMLMediaElement.prototype, 'play', {
+    configurable: true,
+    value: () => Promise.resolve(),
+  });
+  Object.defineProperty(HTMLMediaElement.prototype, 'pause', { configurable: true, value: () => undefined });
+}

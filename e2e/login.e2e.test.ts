@@ -19,7 +19,8 @@ beforeEach(() => {
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Console errors other than the browser's own line for a refused request. */
-const appErrors = (errors: string[]): string[] => errors.filter((e) => !e.startsWith('Failed to load resource'));
+const appErrors = (errors: string[]): string[] =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 async function openLoginForm(page: Page): Promise<void> {
   await page.goto(harness.web.url);
@@ -38,9 +39,11 @@ async function alertShown(page: Page): Promise<{ title: string; buttons: string[
   await dialog.waitFor({ timeout: 15000 });
   // Lets the dialog's fade-in end, so a screenshot shows it as a person sees it.
   await page.waitForTimeout(500);
-  const buttons = await dialog.locator('[data-testid^="alert-button-"]').evaluateAll((nodes) =>
-    nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('alert-button-', '')),
-  );
+  const buttons = await dialog
+    .locator('[data-testid^="alert-button-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('alert-button-', '')),
+    );
   const title = (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '';
   return { title, buttons };
 }
@@ -74,6 +77,13 @@ describe('log in, choose a restaurant, reload, log out', () => {
       await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
       await page.getByText('Burger Yard').waitFor();
       await harness.screenshot(page, 'login-03-restaurant-selection');
+
+      // The list is not kept across a reload: the landing page shows, and its login
+      // form goes straight on to the selection because the user is still logged in.
+      await page.reload();
+      await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+      await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
+      await page.getByText('Burger Yard').waitFor();
 
       // The button does nothing until a row is chosen.
       await byTestId(page, 'set-location-button').click();
@@ -120,20 +130,24 @@ describe('login failures in the browser', () => {
       'Connection Failure',
       ['Try Again'],
     ],
-  ])('%s shows its alert', async (label, email, password, arrange, title, buttons) => {
-    const { page, context } = await harness.newPage();
-    await withFailureScreenshot(harness, page, `login-failure-${label}`, async () => {
-      await openLoginForm(page);
-      await arrange(context);
-      await submitLogin(page, email, password);
-      const shown = await alertShown(page);
-      expect(shown).toEqual({ title, buttons });
-      await harness.screenshot(page, `login-failure-${label.replace(/ /g, '-')}`);
-      // The form keeps what was typed, and the button takes presses again.
-      expect(await byTestId(page, 'login-email').inputValue()).toBe(email);
-    });
-    await context.close();
-  }, 40000);
+  ])(
+    '%s shows its alert',
+    async (label, email, password, arrange, title, buttons) => {
+      const { page, context } = await harness.newPage();
+      await withFailureScreenshot(harness, page, `login-failure-${label}`, async () => {
+        await openLoginForm(page);
+        await arrange(context);
+        await submitLogin(page, email, password);
+        const shown = await alertShown(page);
+        expect(shown).toEqual({ title, buttons });
+        await harness.screenshot(page, `login-failure-${label.replace(/ /g, '-')}`);
+        // The form keeps what was typed, and the button takes presses again.
+        expect(await byTestId(page, 'login-email').inputValue()).toBe(email);
+      });
+      await context.close();
+    },
+    40000,
+  );
 
   it('a time-out shows the connection alert, whose "Try Again" logs in with the texts in the form', async () => {
     const { page, context } = await harness.newPage();
@@ -161,11 +175,14 @@ describe('start-up in the browser', () => {
       await byTestId(page, 'update-available').waitFor({ timeout: 20000 });
       await expect
         .poll(() => byTestId(page, 'update-description').textContent())
-        .toBe('We have improved the Restaurant Partner App. You can download and install the latest version now.');
+        .toBe(
+          'We have improved the Restaurant Partner App. You can download and install the latest version now.',
+        );
       expect(await byTestId(page, 'update-now').count()).toBe(1);
       await harness.screenshot(page, 'update-01-available');
 
-      const releaseChecks = () => harness.gateway.state.requests.filter((r) => r.url.includes('/mobile-release')).length;
+      const releaseChecks = () =>
+        harness.gateway.state.requests.filter((r) => r.url.includes('/mobile-release')).length;
       const before = releaseChecks();
       await byTestId(page, 'update-later').click();
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
@@ -180,7 +197,13 @@ describe('start-up in the browser', () => {
     await withFailureScreenshot(harness, page, 'startup-failure', async () => {
       await openLoginForm(page);
       await submitLogin(page, EMAIL, PASSWORD);
-      harness.gateway.state.faults.push({ method: 'GET', path: '/r-1/is-open-today', kind: 'status', status: 500, times: 1 });
+      harness.gateway.state.faults.push({
+        method: 'GET',
+        path: '/r-1/is-open-today',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
       await chooseRestaurant(page, 'r-1');
       const shown = await alertShown(page);
       expect(shown).toEqual({ title: 'Connection Failure', buttons: ['Try Again', 'OK'] });

@@ -1,8 +1,8 @@
 import type { AppDispatch, GetState } from '../app/store';
 import { timeValues } from '../app/constants';
-import { ErrorReporting, PlatformInfo } from '../platform';
+import { PlatformInfo } from '../platform';
 import { RestaurantApi } from '../api/rest';
-import { AlertBuilder, showAlertForNoInternetIfNeeded, VoskError } from '../api/errors';
+import { AlertBuilder, showAlertForNoInternetIfNeeded, VoskError, CrashReporter } from '../api/errors';
 import { callIOSCompletionHandler } from '../app/push/completion';
 import type { IOSCompletion } from '../app/push/types';
 import {
@@ -54,17 +54,15 @@ export const fetchActiveOrdersForceLoad =
       if (stale) return;
       const parsed = parseActiveOrdersReply(body);
       if (parsed.malformed) {
-        ErrorReporting.captureException(new Error(`Unreadable active-orders reply: ${parsed.malformed}`), {
-          extra: { endpoint: 'mobile.getActiveOrder' },
+        CrashReporter.captureException(new Error(`Unreadable active-orders reply: ${parsed.malformed}`), {
+          endpoint: 'mobile.getActiveOrder',
         });
         return;
       }
       if (parsed.dropped.length > 0) {
-        ErrorReporting.captureException(
+        CrashReporter.captureException(
           new Error(`Dropped ${parsed.dropped.length} malformed active order(s)`),
-          {
-            extra: { endpoint: 'mobile.getActiveOrder', dropped: parsed.dropped },
-          },
+          { endpoint: 'mobile.getActiveOrder', dropped: parsed.dropped },
         );
       }
       dispatch(setLastReplyNumber(requestNumber));
@@ -79,7 +77,7 @@ export const fetchActiveOrdersForceLoad =
       completeOnIOS(completion, 'noData', 'none');
       AlertBuilder.handleError(error, 'mobile.getActiveOrder', false, (kind) => {
         if (!isBackground || kind !== VoskError.NoInternet) return false;
-        showAlertForNoInternetIfNeeded(error);
+        void showAlertForNoInternetIfNeeded(error);
         return true;
       });
     } finally {

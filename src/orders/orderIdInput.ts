@@ -1,4 +1,4 @@
-import { ErrorReporting } from '../platform';
+import { CrashReporter } from '../api/errors';
 
 /**
  * Order ids that arrive with pushes are the platform's text; a number is taken
@@ -7,8 +7,6 @@ import { ErrorReporting } from '../platform';
 export function orderIdFrom(value: unknown, action: string): string | null {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  ErrorReporting.captureException(new Error(`${action}: no usable order id`), {
-    extra: { kind: typeof value },
-  });
+  CrashReporter.captureException(new Error(`${action}: no usable order id`), { kind: typeof value });
   return null;
 }

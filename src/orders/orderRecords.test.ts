@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DeliveryStatus, LiveStatus, OrderStatus, OrderType } from './enums';
 import { DeliveryFlow } from './deliveryFlow';
 import { OrderDetailedHelper, OrderSummaryHelper } from './orderSummaryHelper';
-import { parseActiveOrdersReply, parseDetailedOrder } from './parseOrders';
+import { parseActiveOrdersReply } from './parseOrders';
+import { parseDetailedOrder } from './parseDetailedOrder';
 import { minutesFromNow, order } from './ordersTestKit';
 
 describe('live status', () => {

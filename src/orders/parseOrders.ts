@@ -1,11 +1,4 @@
-import type {
-  DetailedOrder,
-  OrderAmount,
-  OrderDelivery,
-  OrderLineItem,
-  OrderSummary,
-  OrderTotals,
-} from './records';
+import type { OrderDelivery, OrderSummary } from './records';
 import { QSRCookStatus } from './enums';
 
 // Orders arrive from the gateway as JSON. They are checked here, at the edge:
@@ -13,18 +6,18 @@ import { QSRCookStatus } from './enums';
 // dropped; any other missing or mistyped field takes a safe default, so the
 // rules further in can trust the types.
 
-type Raw = Record<string, unknown>;
+export type Raw = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Raw =>
+export const isRecord = (value: unknown): value is Raw =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+export const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-const finite = (value: unknown): number | undefined =>
+export const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** Epoch ms from a number or a date text; nothing when absent or unreadable. */
-function epochMs(value: unknown): number | undefined {
+export function epochMs(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value !== '') {
     const ms = Date.parse(value);
@@ -33,7 +26,7 @@ function epochMs(value: unknown): number | undefined {
   return undefined;
 }
 
-function orderId(value: unknown): string | undefined {
+export function orderId(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
@@ -127,68 +120,4 @@ export function parseActiveOrdersReply(body: unknown): ActiveOrdersParse {
     else dropped.push({ index, reason: parsed.reason });
   });
   return { orders, dropped };
-}
-
-function amounts(value: unknown): OrderAmount[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((a) => ({ type: text(a.type) ?? '', amount: finite(a.amount) ?? 0 }));
-}
-
-function totals(value: unknown): OrderTotals | undefined {
-  if (!isRecord(value)) return undefined;
-  const out: OrderTotals = { taxes: amounts(value.taxes), savings: amounts(value.savings) };
-  for (const key of ['subtotal', 'deliveryFee', 'coupons', 'tip', 'total', 'totalItems'] as const) {
-    const n = finite(value[key]);
-    if (n !== undefined) out[key] = n;
-  }
-  return out;
-}
-
-function lineItems(value: unknown): OrderLineItem[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((item) => {
-    const line: OrderLineItem = {
-      name: text(item.name) ?? '',
-      quantity: finite(item.quantity) ?? 1,
-      subtotal: finite(item.subtotal) ?? 0,
-      options: Array.isArray(item.options)
-        ? item.options
-            .filter(isRecord)
-            .map((o) => ({ name: text(o.name) ?? '', quantity: finite(o.quantity) ?? 1 }))
-        : [],
-    };
-    const menuItemId = orderId(item.menuItemId);
-    if (menuItemId !== undefined) line.menuItemId = menuItemId;
-    const discounts = finite(item.discounts);
-    if (discounts !== undefined) line.discounts = discounts;
-    const note = text(item.specialInstructions);
-    if (note !== undefined) line.specialInstructions = note;
-    return line;
-  });
-}
-
-/** The order endpoint's record; refused like a summary when it cannot be addressed. */
-export function parseDetailedOrder(raw: unknown): ParseResult<DetailedOrder> {
-  const base = summaryFields(raw);
-  if (!base.ok) return base;
-  const source = raw as Raw;
-  const order: DetailedOrder = { ...base.value, lineItems: lineItems(source.lineItems) };
-  const method = text(source.method);
-  if (method !== undefined) order.method = method;
-  const paymentType = text(source.paymentType);
-  if (paymentType !== undefined) order.paymentType = paymentType;
-  const minimumTime = epochMs(source.minimumTime);
-  if (minimumTime !== undefined) order.minimumTime = minimumTime;
-  if (isRecord(source.customer)) {
-    const c = source.customer;
-    order.customer = { name: text(c.name), phoneNumber: text(c.phoneNumber), address1: text(c.address1) };
-  }
-  const t = totals(source.totals);
-  if (t) order.totals = t;
-  const note = text(source.specialInstructions);
-  if (note !== undefined) order.specialInstructions = note;
-  if (isRecord(source.restaurant)) {
-    order.restaurant = { id: orderId(source.restaurant.id), name: text(source.restaurant.name) };
-  }
-  return { ok: true, value: order };
 }

@@ -1,11 +1,11 @@
 import type { AppDispatch, GetState } from '../app/store';
-import { ErrorReporting, PlatformInfo } from '../platform';
+import { PlatformInfo } from '../platform';
 import { RestaurantApi, type ConfirmOrderBody } from '../api/rest';
-import { AlertBuilder, VoskError } from '../api/errors';
+import { AlertBuilder, VoskError, CrashReporter } from '../api/errors';
 import { callIOSCompletionHandler } from '../app/push/completion';
 import type { IOSCompletion } from '../app/push/types';
 import { OrderStatus } from './enums';
-import { parseDetailedOrder } from './parseOrders';
+import { parseDetailedOrder } from './parseDetailedOrder';
 import { isLiveChannelDownSelector } from './featureFlags';
 import { removeOrderNumberFromOrderList } from './ordersSlice';
 import { addCancelledOrder } from './cancelledOrdersSlice';
@@ -26,8 +26,8 @@ export const getOrder =
       dispatch(setSelectedOrderLoading(false));
       const parsed = parseDetailedOrder(reply);
       if (!parsed.ok) {
-        ErrorReporting.captureException(new Error(`Unreadable order reply (${parsed.reason})`), {
-          extra: { endpoint: 'mobile.getOrder' },
+        CrashReporter.captureException(new Error(`Unreadable order reply (${parsed.reason})`), {
+          endpoint: 'mobile.getOrder',
         });
         return;
       }

@@ -1,4 +1,5 @@
-import { ErrorReporting, Sound } from '../platform';
+import { CrashReporter } from '../api/errors';
+import { Sound } from '../platform';
 
 /** Alert sound events. */
 export enum VoskSound {
@@ -45,7 +46,7 @@ export class SoundManager {
     Sound.setCategory('Playback', true);
     for (const file of Object.values(SoundFile)) {
       Sound.preload(file, FILE_URLS[file]).catch((error: unknown) => {
-        ErrorReporting.captureException(error, { extra: { sound: file } });
+        CrashReporter.captureException(error, { sound: file });
       });
     }
   }

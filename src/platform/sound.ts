@@ -42,6 +42,13 @@ let unlockListening = false;
 
 const hasAudio = (): boolean => typeof Audio !== 'undefined';
 
+/** The page says what it is playing (on its root element), so a person's tools and browser tests can see the ring. */
+function reportPlaying(): void {
+  if (typeof document === 'undefined') return;
+  const keys = [...entries].filter(([, e]) => e.wanted).map(([k]) => k);
+  document.documentElement.dataset.soundsPlaying = keys.join(' ');
+}
+
 function entryOf(key: string): Entry {
   let entry = entries.get(key);
   if (!entry) {
@@ -114,6 +121,7 @@ export const Sound: SoundModule & {
         startElement(key, entry);
       } else if (entry.loops >= 0) {
         entry.wanted = false;
+        reportPlaying();
       }
     });
     const loaded = new Promise<void>((resolve, reject) => {
@@ -139,6 +147,7 @@ export const Sound: SoundModule & {
     entry.wanted = true;
     entry.repeatsLeft = Math.max(0, entry.loops);
     startElement(key, entry);
+    reportPlaying();
   },
   stop(key) {
     recorder.record('stop', key);
@@ -146,6 +155,7 @@ export const Sound: SoundModule & {
     if (!entry) return;
     entry.wanted = false;
     entry.repeatsLeft = 0;
+    reportPlaying();
     if (entry.element) {
       entry.element.loop = false;
       try {

@@ -38,7 +38,8 @@ export function parseClosedFutureHours(reply: unknown): ClosedFutureHours {
   const record = isRecord(reply) ? reply : {};
   return {
     ...record,
-    currentTime: typeof record.currentTime === 'number' && Number.isFinite(record.currentTime) ? record.currentTime : 0,
+    currentTime:
+      typeof record.currentTime === 'number' && Number.isFinite(record.currentTime) ? record.currentTime : 0,
     defaultHoursForToday: Array.isArray(record.defaultHoursForToday) ? record.defaultHoursForToday : [],
     isFutureHoursClosedToday: record.isFutureHoursClosedToday === true,
   };

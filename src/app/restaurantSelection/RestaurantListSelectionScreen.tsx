@@ -6,7 +6,13 @@ import { AlertBuilder } from '../../api/errors';
 import { Translations } from '../../i18n';
 import { AppColors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/styles';
-import { LoadingButton, LoadingButtonStyle, StringPickerRow, ToolBar, type PickerOption } from '../../ui/widgets';
+import {
+  LoadingButton,
+  LoadingButtonStyle,
+  StringPickerRow,
+  ToolBar,
+  type PickerOption,
+} from '../../ui/widgets';
 import type { RestaurantId } from '../login/credentialsManager';
 import { fetchRestaurants } from '../login/thunks';
 import type { AppDispatch, RootState } from '../store';
@@ -85,6 +91,12 @@ export function RestaurantListSelectionScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   whole: { flex: 1, backgroundColor: AppColors.greyBackground },
-  body: { flex: 1, width: '100%', maxWidth: LIST_MAX_WIDTH, alignSelf: 'center', backgroundColor: AppColors.white },
+  body: {
+    flex: 1,
+    width: '100%',
+    maxWidth: LIST_MAX_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: AppColors.white,
+  },
   list: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
 });

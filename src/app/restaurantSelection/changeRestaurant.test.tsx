@@ -10,7 +10,7 @@ import { ApiClient } from '../../api/http';
 import { ErrorReporting, PushModule, type KeyValueStorage } from '../../platform';
 import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
 import { AppHelper } from '../helper/AppHelper';
-import { setRestaurant as setRestaurantIdentity, setRestaurantId } from '../login/credentialsManager';
+import { setRestaurant as setRestaurantIdentity } from '../login/credentialsManager';
 import { login } from '../login/thunks';
 import { navigationNavigate, navigationRef, onNavigationReady } from '../navigation/NavigationService';
 import { setRestaurantBeta } from '../settings/settingsSlice';
@@ -116,7 +116,8 @@ describe('choosing a restaurant', () => {
     ]);
     const cm = store.getState().credentialsManager;
     expect(cm).toMatchObject({ uuid, user, defaultEmail, restaurant: { id: 'r-2', name: 'Burger Yard' } });
-    expect(store.getState().selectedOrder).toEqual(buildStore({ storage: memory() }).store.getState().selectedOrder);
+    // The old restaurant's order is gone; the new list may select one of its own.
+    expect(store.getState().selectedOrder.id).not.toBe('o-1');
     expect(store.getState().settings.betaFeatures).toEqual([{ feature: 'WEBSOCKET', isEnabled: true }]);
     expect(stack()).toEqual(['Splash']);
   });
@@ -124,7 +125,9 @@ describe('choosing a restaurant', () => {
   it('for the restaurant already in use only starts the splash screen again', async () => {
     const before = store.getState();
     await act(() => store.dispatch(chooseRestaurant({ id: 'r-1', name: 'Trattoria Lucia' }, { purge })));
-    expect(timeline.filter((s) => !s.startsWith('@@') && s !== 'NAVIGATION/SET_SELECTED_MENU_ITEM')).toEqual([]);
+    expect(timeline.filter((s) => !s.startsWith('@@') && s !== 'NAVIGATION/SET_SELECTED_MENU_ITEM')).toEqual(
+      [],
+    );
     expect(purge).not.toHaveBeenCalled();
     expect(store.getState().credentialsManager).toEqual(before.credentialsManager);
     expect(store.getState().selectedOrder).toEqual(before.selectedOrder);

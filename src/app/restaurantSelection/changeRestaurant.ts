@@ -15,7 +15,8 @@ export interface RestaurantChoice {
 
 const SPLASH_ROUTE = 'Splash';
 
-const sameRestaurant = (a: RestaurantId | null, b: RestaurantId): boolean => a !== null && String(a) === String(b);
+const sameRestaurant = (a: RestaurantId | null, b: RestaurantId): boolean =>
+  a !== null && String(a) === String(b);
 
 const report = (endpoint: string) => (error: unknown) => CrashReporter.captureException(error, { endpoint });
 

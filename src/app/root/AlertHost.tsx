@@ -13,7 +13,11 @@ export function AlertHost(): ReactElement | null {
   const current = pending[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {
         if (current.cancelable) Alert.dismiss(current);
       }}
     >
@@ -25,7 +29,12 @@ export function AlertHost(): ReactElement | null {
         accessibilityRole="none"
         testID="alert-backdrop"
       >
-        <Pressable style={styles.dialog} onPress={() => undefined} accessibilityRole="alert" testID="alert-dialog">
+        <Pressable
+          style={styles.dialog}
+          onPress={() => undefined}
+          accessibilityRole="alert"
+          testID="alert-dialog"
+        >
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -50,7 +59,13 @@ export function AlertHost(): ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(23, 32, 38, 0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(23, 32, 38, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   dialog: {
     width: '100%',
     maxWidth: 420,

@@ -79,7 +79,9 @@ function listenToPlatform(): () => void {
   // The stored app state is a previous run's: the platform's own replaces it, also once restoration has ended.
   currentAppState();
   const persistor = getPersistor();
-  const stopWaitingForRestoration = persistor.bootstrapped ? () => undefined : persistor.subscribe(currentAppState);
+  const stopWaitingForRestoration = persistor.bootstrapped
+    ? () => undefined
+    : persistor.subscribe(currentAppState);
   const stopNetwork = DeviceInfo.onNetworkChange((network) => {
     if (network.type === 'none') store.dispatch(addBanner(BannerType.NO_CONNECTION));
     else store.dispatch(removeBanner(BannerType.NO_CONNECTION));
@@ -118,7 +120,10 @@ function RootNavigator(): ReactElement {
       onReady={() => NavigationService.getInstance().setNavigationContent(navigationRef)}
       documentTitle={{ enabled: false }}
     >
-      <RootStack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <RootStack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         {routes.map((route) => (
           <RootStack.Screen
             key={route.name}

@@ -17,14 +17,20 @@ import type { RootState } from '../store';
  */
 export function HomePlaceholder(): ReactElement {
   const name = useSelector(
-    (state: RootState) => state.restaurant.restaurantDetails.name ?? state.credentialsManager.restaurant.name ?? '',
+    (state: RootState) =>
+      state.restaurant.restaurantDetails.name ?? state.credentialsManager.restaurant.name ?? '',
   );
   return (
     <View style={styles.whole} testID="home-screen">
       <ToolBar
         title={Translations.drawerMenu.liveOrders}
         rightIconRender={() => (
-          <FeedbackTouchable style={styles.logout} onPress={() => AppHelper.logout()} testID="home-logout" role="button">
+          <FeedbackTouchable
+            style={styles.logout}
+            onPress={() => AppHelper.logout()}
+            testID="home-logout"
+            role="button"
+          >
             <StyledText type={VoskTextType.BUTTON} white>
               LOG OUT
             </StyledText>

@@ -18,7 +18,13 @@ export function makePlaceholderScreen(title: string, description: string): () =>
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F4F5', padding: 24 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F4F5',
+    padding: 24,
+  },
   card: { maxWidth: 520, backgroundColor: '#ffffff', borderRadius: 8, padding: 28, alignItems: 'center' },
   title: { fontSize: 22, fontWeight: '500', color: '#172026', marginBottom: 10, textAlign: 'center' },
   description: { fontSize: 16, lineHeight: 22, color: '#8D9499', textAlign: 'center' },

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash, type SplashRouteParams } from '../splash';
+import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { HomePlaceholder } from './HomePlaceholder';
@@ -21,7 +22,9 @@ const SplashStack = createNativeStackNavigator();
 /** The Splash route: a stack of its own holding the splash screen, which receives the route's parameters. */
 function SplashRoute({ route }: { route: { params?: SplashRouteParams } }): ReactElement {
   return (
-    <SplashStack.Navigator screenOptions={{ presentation: 'modal', headerShown: false, title: '', animation: 'none' }}>
+    <SplashStack.Navigator
+      screenOptions={{ presentation: 'modal', headerShown: false, title: '', animation: 'none' }}
+    >
       <SplashStack.Screen name="SplashScreen" component={Splash} initialParams={route.params} />
     </SplashStack.Navigator>
   );
@@ -36,19 +39,29 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
     screen: placeholder('Order History', 'Past orders of this restaurant, with their details.'),
     title: 'order-history',
   },
-  HelpAndSupport: { screen: placeholder('Help & Support', 'Common questions, menu changes and messages to the help desk.') },
-  CommonQuestions: { screen: placeholder('Common Questions', 'Answers to the questions restaurants ask most.') },
+  HelpAndSupport: {
+    screen: placeholder('Help & Support', 'Common questions, menu changes and messages to the help desk.'),
+  },
+  CommonQuestions: {
+    screen: placeholder('Common Questions', 'Answers to the questions restaurants ask most.'),
+  },
   MessageUs: { screen: placeholder('Message Us', 'Send a message to the help desk.') },
   CommonQuestionAnswers: { screen: placeholder('Answer', 'The answer to one common question.') },
   RestaurantListSelection: { screen: RestaurantListSelectionScreen },
-  RecoverPassword: { screen: placeholder('Recover Password', 'Get an e-mail to set a new password.') },
+  RecoverPassword: { screen: RecoverPasswordScreen },
   MenuManagement: { screen: placeholder('Menu Management', 'Switch menu items and options off and on.') },
   Settings: { screen: placeholder('Settings', 'Sounds, notifications, printer and kiosk settings.') },
-  DeviceTest: { screen: placeholder('Device Test', 'Check sounds, notifications and the connection of this device.') },
+  DeviceTest: {
+    screen: placeholder('Device Test', 'Check sounds, notifications and the connection of this device.'),
+  },
   PrinterTest: { screen: placeholder('Printer Test', 'Print a test receipt on the connected printer.') },
   AdvancedSettings: { screen: placeholder('Advanced Settings', 'Settings behind the access code.') },
-  DeveloperSettings: { screen: placeholder('Developer Settings', 'Environment and test switches for developers.') },
-  CallInDelcoClosed: { screen: placeholder('Call-in Delivery', 'Checks whether a courier can be requested now.') },
+  DeveloperSettings: {
+    screen: placeholder('Developer Settings', 'Environment and test switches for developers.'),
+  },
+  CallInDelcoClosed: {
+    screen: placeholder('Call-in Delivery', 'Checks whether a courier can be requested now.'),
+  },
   CallInAddressSelector: { screen: placeholder('Delivery Address', 'The address of a telephone order.') },
   CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
@@ -56,7 +69,9 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   SelectedOrderScreen: { screen: placeholder('Order', 'One live order with its courier and help actions.') },
   SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
   UpdateAvailable: { screen: UpdateAvailableScreen },
-  FutureClosedHours: { screen: placeholder('Closed Today', "Today's hours are set to closed. Enter today's hours to open.") },
+  FutureClosedHours: {
+    screen: placeholder('Closed Today', "Today's hours are set to closed. Enter today's hours to open."),
+  },
   CallTreeSetup: { screen: placeholder('Call Tree', 'How automated calls reach the restaurant.') },
   MenuItemDetail: { screen: placeholder('Menu Item', 'One menu item with its options.') },
 };

@@ -40,7 +40,12 @@ export function SplashView({
           {Translations.landing.partnerApp}
         </StyledText>
         {isLoading ? (
-          <ActivityIndicator size="large" color={AppColors.white} style={styles.spinner} testID="splash-spinner" />
+          <ActivityIndicator
+            size="large"
+            color={AppColors.white}
+            style={styles.spinner}
+            testID="splash-spinner"
+          />
         ) : null}
       </View>
       {!isLoading && !isRestaurantSelected ? (

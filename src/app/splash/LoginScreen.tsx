@@ -32,7 +32,9 @@ const validators = [required];
 
 /** French texts name the brand by its short name. */
 function companyNameFor(config: AppConfig): string {
-  return config.localeDependentResources.getLanguage() === LanguageCode.fr ? config.companyNameShort : config.companyName;
+  return config.localeDependentResources.getLanguage() === LanguageCode.fr
+    ? config.companyNameShort
+    : config.companyName;
 }
 
 /** The login form of the landing page. */
@@ -157,7 +159,12 @@ export function LoginScreen({ config, onClose }: LoginScreenProps): ReactElement
           ) : null}
         </View>
       </ScrollView>
-      <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY} style={styles.version} testID="login-version">
+      <StyledText
+        type={VoskTextType.CAPTION}
+        color={TextColor.SECONDARY}
+        style={styles.version}
+        testID="login-version"
+      >
         {version}
       </StyledText>
     </View>

@@ -34,7 +34,9 @@ export function Splash({ route }: SplashProps): ReactElement {
   const [didCheckForAppUpdates] = useState(() => route?.params?.didCheckForAppUpdates === true);
   const config = useAppConfigSelector();
   const isLoading = useSelector(isSplashScreenLoadingSelector);
-  const isRestaurantSelected = useSelector((state: RootState) => isSet(state.credentialsManager.restaurant.id));
+  const isRestaurantSelected = useSelector((state: RootState) =>
+    isSet(state.credentialsManager.restaurant.id),
+  );
 
   // Before anything reads the language or the REST client's address.
   useLayoutEffect(() => {

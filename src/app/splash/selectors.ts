@@ -6,4 +6,5 @@ type SplashStateLike = Pick<RootState, 'restaurant' | 'updateService'>;
 
 /** The splash screen spins while the start-up check or an update check runs. */
 export const isSplashScreenLoadingSelector = (state: SplashStateLike): boolean =>
-  state.restaurant.initialCheckForLoggedInUserInProgress === true || state.updateService.updateCheckInProgress === true;
+  state.restaurant.initialCheckForLoggedInUserInProgress === true ||
+  state.updateService.updateCheckInProgress === true;

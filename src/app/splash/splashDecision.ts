@@ -13,7 +13,9 @@ const isSet = (value: unknown): boolean => value !== null && value !== undefined
  * A stored user and restaurant run the start-up check; a logged-in user with a
  * known list of restaurants chooses one; everyone else sees the landing page.
  */
-export function chooseSplashDestination(state: Pick<RootState, 'credentialsManager' | 'profile'>): SplashDestination {
+export function chooseSplashDestination(
+  state: Pick<RootState, 'credentialsManager' | 'profile'>,
+): SplashDestination {
   const { user, restaurant } = state.credentialsManager;
   if (isSet(restaurant.id) && isSet(user.id)) return SplashDestination.InitialCheck;
   const restaurants = state.profile.restaurants;

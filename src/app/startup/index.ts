@@ -1,1 +1,5 @@
-export { performInitialCheckForLoggedInUser, setInitialCheckInProgress, INITIAL_CHECK_ENDPOINT } from './initialCheck';
+export {
+  performInitialCheckForLoggedInUser,
+  setInitialCheckInProgress,
+  INITIAL_CHECK_ENDPOINT,
+} from './initialCheck';

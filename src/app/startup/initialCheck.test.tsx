@@ -72,9 +72,12 @@ async function settle(): Promise<void> {
 async function runChain(didCheckForAppUpdates?: boolean): Promise<void> {
   store.dispatch(performInitialCheckForLoggedInUser(didCheckForAppUpdates));
   expect(store.getState().restaurant.initialCheckForLoggedInUserInProgress).toBe(true);
-  await vi.waitFor(() => expect(store.getState().restaurant.initialCheckForLoggedInUserInProgress).toBe(false), {
-    timeout: 8000,
-  });
+  await vi.waitFor(
+    () => expect(store.getState().restaurant.initialCheckForLoggedInUserInProgress).toBe(false),
+    {
+      timeout: 8000,
+    },
+  );
   await settle();
 }
 
@@ -184,7 +187,10 @@ describe('start-up check failures', () => {
   it('no connection: "Try Again" only, not reported; it reruns the whole chain, update check included', async () => {
     gateway.state.faults.push({ path: '/r-1', method: 'GET', kind: 'drop', times: 1 });
     await runChain(true);
-    expect(only()).toMatchObject({ title: 'Connection Failure', message: 'Check your internet connection and try again.' });
+    expect(only()).toMatchObject({
+      title: 'Connection Failure',
+      message: 'Check your internet connection and try again.',
+    });
     expect(buttonTexts()).toEqual(['Try Again']);
     expect(ErrorReporting.recorder.callsOf('captureException')).toEqual([]);
     expect(stack()).toEqual(['Splash']);
@@ -215,7 +221,13 @@ describe('start-up check failures', () => {
     ['the release check', '/mobile-release', false],
     ['the beta list', '/r-1/mobile-beta/list', true],
   ])('an Unauthorized reply from %s asks to log in again', async (_label, path, skipUpdates) => {
-    gateway.state.faults.push({ path, kind: 'status', status: 401, times: 1, body: { message: 'expired', error: 'Unauthorized' } });
+    gateway.state.faults.push({
+      path,
+      kind: 'status',
+      status: 401,
+      times: 1,
+      body: { message: 'expired', error: 'Unauthorized' },
+    });
     await runChain(skipUpdates);
     expect(only().title).toBe('Log In Again');
     expect(buttonTexts()).toEqual(['OK']);

@@ -29,7 +29,11 @@ function tokenText(answer: unknown): string {
 }
 
 /** The awaited steps, each starting when the one before it has resolved. */
-async function runAwaitedSteps(dispatch: AppDispatch, getState: GetState, didCheckForAppUpdates: boolean): Promise<void> {
+async function runAwaitedSteps(
+  dispatch: AppDispatch,
+  getState: GetState,
+  didCheckForAppUpdates: boolean,
+): Promise<void> {
   if (!didCheckForAppUpdates) {
     await dispatch(setCurrentVersionAndCheckForUpdates(UpdateServiceContext.SplashScreen, true));
   }

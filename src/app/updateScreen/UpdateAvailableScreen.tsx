@@ -40,8 +40,11 @@ export function UpdateAvailableScreen({ route }: UpdateAvailableScreenProps): Re
   const context = params.context;
 
   const updateLater = (): void => {
-    AnalyticsTracker.getInstance().trackEvent(isCodePush ? GAEventName.codePushUpdateLater : GAEventName.nativeUpdateLater);
-    if (context === UpdateServiceContext.SplashScreen) navigationReset('Splash', { didCheckForAppUpdates: true });
+    AnalyticsTracker.getInstance().trackEvent(
+      isCodePush ? GAEventName.codePushUpdateLater : GAEventName.nativeUpdateLater,
+    );
+    if (context === UpdateServiceContext.SplashScreen)
+      navigationReset('Splash', { didCheckForAppUpdates: true });
     else navigationBack();
   };
 

@@ -3,7 +3,10 @@ import { DeviceInfo, PlatformInfo } from '../../platform';
 import { readBuildEnvironment } from '../constants/buildEnv';
 
 /** The Play Store's own link and its web page for the application's package. */
-export function playStoreLinks(packageId: string = DeviceInfo.getBundleId()): { market: string; web: string } {
+export function playStoreLinks(packageId: string = DeviceInfo.getBundleId()): {
+  market: string;
+  web: string;
+} {
   const id = encodeURIComponent(packageId);
   return {
     market: `market://details?id=${id}`,

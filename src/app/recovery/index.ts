@@ -1,0 +1,2 @@
+export { RecoverPasswordScreen } from './RecoverPasswordScreen';
+export { requestPasswordReset } from './recoverPasswordActions';

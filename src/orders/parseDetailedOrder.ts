@@ -1,0 +1,78 @@
+import type { DetailedOrder, OrderAmount, OrderLineItem, OrderTotals } from './records';
+import {
+  epochMs,
+  finite,
+  isRecord,
+  orderId,
+  parseOrderSummary,
+  text,
+  type ParseResult,
+  type Raw,
+} from './parseOrders';
+
+// The order endpoint's whole record, checked like the summaries: lists that are
+// missing or mistyped become empty, amounts that are not numbers become 0.
+
+function amounts(value: unknown): OrderAmount[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((a) => ({ type: text(a.type) ?? '', amount: finite(a.amount) ?? 0 }));
+}
+
+function totals(value: unknown): OrderTotals | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: OrderTotals = { taxes: amounts(value.taxes), savings: amounts(value.savings) };
+  for (const key of ['subtotal', 'deliveryFee', 'coupons', 'tip', 'total', 'totalItems'] as const) {
+    const n = finite(value[key]);
+    if (n !== undefined) out[key] = n;
+  }
+  return out;
+}
+
+function lineItems(value: unknown): OrderLineItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((item) => {
+    const line: OrderLineItem = {
+      name: text(item.name) ?? '',
+      quantity: finite(item.quantity) ?? 1,
+      subtotal: finite(item.subtotal) ?? 0,
+      options: Array.isArray(item.options)
+        ? item.options
+            .filter(isRecord)
+            .map((o) => ({ name: text(o.name) ?? '', quantity: finite(o.quantity) ?? 1 }))
+        : [],
+    };
+    const menuItemId = orderId(item.menuItemId);
+    if (menuItemId !== undefined) line.menuItemId = menuItemId;
+    const discounts = finite(item.discounts);
+    if (discounts !== undefined) line.discounts = discounts;
+    const note = text(item.specialInstructions);
+    if (note !== undefined) line.specialInstructions = note;
+    return line;
+  });
+}
+
+/** The order endpoint's record; refused like a summary when it cannot be addressed. */
+export function parseDetailedOrder(raw: unknown): ParseResult<DetailedOrder> {
+  const base = parseOrderSummary(raw);
+  if (!base.ok) return base;
+  const source = raw as Raw;
+  const order: DetailedOrder = { ...base.value, lineItems: lineItems(source.lineItems) };
+  const method = text(source.method);
+  if (method !== undefined) order.method = method;
+  const paymentType = text(source.paymentType);
+  if (paymentType !== undefined) order.paymentType = paymentType;
+  const minimumTime = epochMs(source.minimumTime);
+  if (minimumTime !== undefined) order.minimumTime = minimumTime;
+  if (isRecord(source.customer)) {
+    const c = source.customer;
+    order.customer = { name: text(c.name), phoneNumber: text(c.phoneNumber), address1: text(c.address1) };
+  }
+  const t = totals(source.totals);
+  if (t) order.totals = t;
+  const note = text(source.specialInstructions);
+  if (note !== undefined) order.specialInstructions = note;
+  if (isRecord(source.restaurant)) {
+    order.restaurant = { id: orderId(source.restaurant.id), name: text(source.restaurant.name) };
+  }
+  return { ok: true, value: order };
+}
