@@ -110,6 +110,24 @@ describe('log in, choose a restaurant, reload, log out', () => {
   }, 90000);
 });
 
+describe('on a phone', () => {
+  it('fits the landing page and the login form on a narrow screen', async () => {
+    const { page, context } = await harness.newPage({ width: 390, height: 844 });
+    await withFailureScreenshot(harness, page, 'phone', async () => {
+      await page.goto(harness.web.url);
+      const button = byTestId(page, 'landing-login-button');
+      await button.waitFor({ timeout: 15000 });
+      const box = await button.boundingBox();
+      expect(box && box.y + box.height <= 844 && box.width >= 380).toBe(true);
+      await harness.screenshot(page, 'phone-01-landing');
+      await button.click();
+      await byTestId(page, 'login-submit').waitFor();
+      await harness.screenshot(page, 'phone-02-login');
+    });
+    await context.close();
+  });
+});
+
 describe('login failures in the browser', () => {
   it.each([
     ['a wrong password', EMAIL, 'not-the-password', () => undefined, 'Log in Failed', ['OK']],

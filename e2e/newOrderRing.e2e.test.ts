@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarness, withFailureScreenshot, type Harness } from './harness';
+import { liveOrdersOf } from '../gateway/live/orders';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+}, 180000);
+afterAll(() => harness?.stop());
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** What the web sound module reports as playing right now. */
+const soundsPlaying = (page: Page): Promise<string> =>
+  page.evaluate(() => document.documentElement.dataset.soundsPlaying ?? '');
+
+async function reachHome(page: Page, restaurantId: string): Promise<void> {
+  await page.goto(harness.web.url);
+  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+  await byTestId(page, 'login-email').fill('staff@example.com');
+  await byTestId(page, 'login-password').fill('counter-top-2026');
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
+  await byTestId(page, `restaurant-row-${restaurantId}`).click();
+  await byTestId(page, 'set-location-button').click();
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+}
+
+it('rings for a new order that reaches the app through the push and the fetch, until a touch', async () => {
+  const { page, errors, context } = await harness.newPage();
+  await withFailureScreenshot(harness, page, 'new-order-ring', async () => {
+    await reachHome(page, 'r-1');
+    // Orders that were already waiting ring too; a touch marks them read first.
+    await page.mouse.click(640, 700);
+    await expect.poll(() => soundsPlaying(page), { timeout: 10000 }).not.toContain('chime.mp3');
+    const fetchesBefore = harness.gateway.state.requests.filter((r) => r.url.includes('/active-orders')).length;
+
+    const { order, pushed } = liveOrdersOf(harness.gateway.state).addOrder('r-1');
+    expect(pushed).toBe(1);
+    await expect.poll(() => soundsPlaying(page), { timeout: 15000 }).toContain('chime.mp3');
+    const forced = harness.gateway.state.requests
+      .slice(fetchesBefore)
+      .filter((r) => r.url.includes('/active-orders') && r.url.includes('_forceLoad=true'));
+    expect(forced.length).toBeGreaterThan(0);
+    await page.getByText(/Notification: order/).first().waitFor({ timeout: 5000 });
+    await harness.screenshot(page, 'new-order-ringing');
+
+    await page.mouse.click(640, 700);
+    await expect.poll(() => soundsPlaying(page), { timeout: 5000 }).not.toContain('chime.mp3');
+    expect(order.status).toBe('NOT_ACCEPTED');
+  });
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  await context.close();
+}, 90000);
