@@ -23,7 +23,9 @@ async function openDrawer(page: Page): Promise<void> {
   await visible(page, 'toolbar-menu').first().click();
   await page.waitForFunction(() => {
     const panels = [...document.querySelectorAll('[data-testid="drawer-panel"]')];
-    return panels.some((p) => Math.abs(p.getBoundingClientRect().left) < 0.5 && p.getAttribute('aria-hidden') !== 'true');
+    return panels.some(
+      (p) => Math.abs(p.getBoundingClientRect().left) < 0.5 && p.getAttribute('aria-hidden') !== 'true',
+    );
   });
 }
 
@@ -80,13 +82,17 @@ describe('drawer and icon font in the browser', () => {
       await byTestId(page, 'gallery-help').waitFor();
       await openDrawer(page);
       await visible(page, 'drawer-entry-LiveOrders').click();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="gallery-settings"]').length === 0);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="gallery-settings"]').length === 0,
+      );
       await visible(page, 'gallery-home').waitFor();
 
       await openDrawer(page);
       await visible(page, 'drawer-dim').click({ position: { x: 1000, y: 400 } });
       await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="drawer-panel"]')].every((p) => p.getBoundingClientRect().right <= 0.5),
+        [...document.querySelectorAll('[data-testid="drawer-panel"]')].every(
+          (p) => p.getBoundingClientRect().right <= 0.5,
+        ),
       );
       expect(errors).toEqual([]);
     });

@@ -15,7 +15,8 @@ beforeEach(() => {
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const resetRequests = () =>
   harness.gateway.state.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/reset-password'));
-const appErrors = (errors: string[]): string[] => errors.filter((e) => !e.startsWith('Failed to load resource'));
+const appErrors = (errors: string[]): string[] =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 async function openRecoverPassword(page: Page): Promise<void> {
   await page.goto(harness.web.url);
@@ -29,7 +30,9 @@ describe('password recovery', () => {
     const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
     await withFailureScreenshot(harness, page, 'recover-password', async () => {
       await openRecoverPassword(page);
-      await page.getByText('To recover your password, enter the email address associated with your').waitFor();
+      await page
+        .getByText('To recover your password, enter the email address associated with your')
+        .waitFor();
 
       await byTestId(page, 'recover-password-submit').click();
       await page.getByText('Email Address is required').waitFor();
@@ -37,6 +40,8 @@ describe('password recovery', () => {
       await page.getByText('Invalid email address').waitFor();
       await byTestId(page, 'recover-password-submit').click();
       expect(resetRequests()).toHaveLength(0);
+      // Lets the field's label finish floating up before the picture.
+      await page.waitForTimeout(600);
       await harness.screenshot(page, 'recover-password-01-validation');
 
       await byTestId(page, 'recover-password-email').fill('staff@example.com');
@@ -51,7 +56,13 @@ describe('password recovery', () => {
       await byTestId(page, 'recover-password-result-ok').click();
       await result.waitFor({ state: 'detached' });
 
-      harness.gateway.state.faults.push({ method: 'POST', path: '/reset-password', kind: 'status', status: 500, times: 1 });
+      harness.gateway.state.faults.push({
+        method: 'POST',
+        path: '/reset-password',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
       await byTestId(page, 'recover-password-submit').click();
       await result.getByText('Connection Failure').waitFor({ timeout: 15000 });
       await result.getByText('Check your internet connection and try again.').waitFor();

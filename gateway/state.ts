@@ -33,6 +33,8 @@ export class GatewayState {
   errorReports: ReceivedReport[] = [];
   /** The newest native build the release check announces. */
   releaseBuildCode = 1;
+  /** How urgent the release check calls that build: "MINOR", "MAJOR" or "CRITICAL". */
+  releasePriority = 'MINOR';
   /** Every request the gateway saw (method, path, headers), for tests to inspect. */
   requests: { method: string; url: string; headers: Record<string, string | string[] | undefined>; body: unknown }[] = [];
 

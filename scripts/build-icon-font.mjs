@@ -17,6 +17,7 @@ import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import ClipperLib from 'clipper-lib';
+import * as prettier from 'prettier';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
 
@@ -47,7 +48,16 @@ function attributesOf(text) {
 
 /** The drawing's size and its shapes in document order, each with the paint it inherits. */
 function parseDrawing(svg, name) {
-  const stack = [{ fill: '#000', stroke: 'none', 'stroke-width': '1', 'stroke-linecap': 'butt', 'stroke-linejoin': 'miter', 'fill-rule': 'nonzero' }];
+  const stack = [
+    {
+      fill: '#000',
+      stroke: 'none',
+      'stroke-width': '1',
+      'stroke-linecap': 'butt',
+      'stroke-linejoin': 'miter',
+      'fill-rule': 'nonzero',
+    },
+  ];
   const shapes = [];
   let viewBox = null;
   for (const [, closing, tag, attrText, selfClosing] of svg.matchAll(TAG)) {
@@ -59,9 +69,14 @@ function parseDrawing(svg, name) {
     if (attrs.transform) throw new Error(`${name}: transforms are not supported; draw in place`);
     const paint = { ...stack[stack.length - 1] };
     for (const key of INHERITED) if (attrs[key] !== undefined) paint[key] = attrs[key];
-    if (tag === 'svg') viewBox = (attrs.viewBox ?? '').trim().split(/[\s,]+/).map(Number);
+    if (tag === 'svg')
+      viewBox = (attrs.viewBox ?? '')
+        .trim()
+        .split(/[\s,]+/)
+        .map(Number);
     else if (SHAPES.has(tag)) shapes.push({ tag, attrs, paint });
-    else if (tag !== 'g' && tag !== 'title' && tag !== 'desc') throw new Error(`${name}: <${tag}> is not supported`);
+    else if (tag !== 'g' && tag !== 'title' && tag !== 'desc')
+      throw new Error(`${name}: <${tag}> is not supported`);
     if (!selfClosing) stack.push(paint);
   }
   if (!viewBox || viewBox.length !== 4 || viewBox.some((n) => !Number.isFinite(n))) {
@@ -80,7 +95,10 @@ function segmentsFor(radius, angle) {
 }
 
 function cubicPoints(p0, p1, p2, p3) {
-  const length = Math.hypot(p1[0] - p0[0], p1[1] - p0[1]) + Math.hypot(p2[0] - p1[0], p2[1] - p1[1]) + Math.hypot(p3[0] - p2[0], p3[1] - p2[1]);
+  const length =
+    Math.hypot(p1[0] - p0[0], p1[1] - p0[1]) +
+    Math.hypot(p2[0] - p1[0], p2[1] - p1[1]) +
+    Math.hypot(p3[0] - p2[0], p3[1] - p2[1]);
   const n = Math.max(4, Math.min(96, Math.ceil(length / 6)));
   const out = [];
   for (let i = 1; i <= n; i += 1) {
@@ -247,8 +265,14 @@ function ellipsePoints(cx, cy, rx, ry) {
   return out;
 }
 
-const numberList = (text) => (text ?? '').trim().split(/[\s,]+/).filter(Boolean).map(Number);
-const pairs = (list) => list.reduce((out, v, i) => (i % 2 ? (out[out.length - 1].push(v), out) : (out.push([v]), out)), []);
+const numberList = (text) =>
+  (text ?? '')
+    .trim()
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map(Number);
+const pairs = (list) =>
+  list.reduce((out, v, i) => (i % 2 ? (out[out.length - 1].push(v), out) : (out.push([v]), out)), []);
 
 function shapeSubpaths({ tag, attrs }, name) {
   const n = (key, fallback = 0) => (attrs[key] === undefined ? fallback : Number(attrs[key]));
@@ -266,12 +290,31 @@ function shapeSubpaths({ tag, attrs }, name) {
       const h = n('height');
       const rx = Math.min(n('rx', n('ry')), w / 2);
       const ry = Math.min(n('ry', n('rx')), h / 2);
-      if (!rx || !ry) return [{ points: [[x, y], [x + w, y], [x + w, y + h], [x, y + h]], closed: true }];
+      if (!rx || !ry)
+        return [
+          {
+            points: [
+              [x, y],
+              [x + w, y],
+              [x + w, y + h],
+              [x, y + h],
+            ],
+            closed: true,
+          },
+        ];
       const d = `M${x + rx} ${y}H${x + w - rx}A${rx} ${ry} 0 0 1 ${x + w} ${y + ry}V${y + h - ry}A${rx} ${ry} 0 0 1 ${x + w - rx} ${y + h}H${x + rx}A${rx} ${ry} 0 0 1 ${x} ${y + h - ry}V${y + ry}A${rx} ${ry} 0 0 1 ${x + rx} ${y}Z`;
       return flattenPath(d, name);
     }
     case 'line':
-      return [{ points: [[n('x1'), n('y1')], [n('x2'), n('y2')]], closed: false }];
+      return [
+        {
+          points: [
+            [n('x1'), n('y1')],
+            [n('x2'), n('y2')],
+          ],
+          closed: false,
+        },
+      ];
     case 'polyline':
       return [{ points: pairs(numberList(attrs.points)), closed: false }];
     case 'polygon':
@@ -283,7 +326,8 @@ function shapeSubpaths({ tag, attrs }, name) {
 
 // ---------------------------------------------------------------- outlines
 
-const toClipper = (points) => points.map(([x, y]) => ({ X: Math.round(x * SCALE), Y: Math.round(y * SCALE) }));
+const toClipper = (points) =>
+  points.map(([x, y]) => ({ X: Math.round(x * SCALE), Y: Math.round(y * SCALE) }));
 
 function isWhite(colour) {
   const c = (colour ?? '').trim().toLowerCase();
@@ -302,20 +346,35 @@ function combine(current, paths, operation) {
 
 function fillArea(subpaths, fillRule) {
   const clipper = new ClipperLib.Clipper();
-  clipper.AddPaths(subpaths.map((s) => toClipper(s.points)), ClipperLib.PolyType.ptSubject, true);
+  clipper.AddPaths(
+    subpaths.map((s) => toClipper(s.points)),
+    ClipperLib.PolyType.ptSubject,
+    true,
+  );
   const out = new ClipperLib.Paths();
-  const rule = fillRule === 'evenodd' ? ClipperLib.PolyFillType.pftEvenOdd : ClipperLib.PolyFillType.pftNonZero;
+  const rule =
+    fillRule === 'evenodd' ? ClipperLib.PolyFillType.pftEvenOdd : ClipperLib.PolyFillType.pftNonZero;
   clipper.Execute(ClipperLib.ClipType.ctUnion, out, rule, rule);
   return out;
 }
 
 function strokeArea(subpaths, paint) {
-  const joins = { round: ClipperLib.JoinType.jtRound, bevel: ClipperLib.JoinType.jtSquare, miter: ClipperLib.JoinType.jtMiter };
-  const ends = { round: ClipperLib.EndType.etOpenRound, square: ClipperLib.EndType.etOpenSquare, butt: ClipperLib.EndType.etOpenButt };
+  const joins = {
+    round: ClipperLib.JoinType.jtRound,
+    bevel: ClipperLib.JoinType.jtSquare,
+    miter: ClipperLib.JoinType.jtMiter,
+  };
+  const ends = {
+    round: ClipperLib.EndType.etOpenRound,
+    square: ClipperLib.EndType.etOpenSquare,
+    butt: ClipperLib.EndType.etOpenButt,
+  };
   const offset = new ClipperLib.ClipperOffset(4, TOLERANCE * SCALE);
   const join = joins[paint['stroke-linejoin']] ?? ClipperLib.JoinType.jtMiter;
   for (const s of subpaths) {
-    const end = s.closed ? ClipperLib.EndType.etClosedLine : (ends[paint['stroke-linecap']] ?? ClipperLib.EndType.etOpenButt);
+    const end = s.closed
+      ? ClipperLib.EndType.etClosedLine
+      : (ends[paint['stroke-linecap']] ?? ClipperLib.EndType.etOpenButt);
     offset.AddPath(toClipper(s.points), join, end);
   }
   const out = new ClipperLib.Paths();
@@ -331,18 +390,32 @@ export function outlineOfDrawing(svg, name) {
     const subpaths = shapeSubpaths(shape, name);
     const { paint } = shape;
     if (isPainted(paint.fill)) {
-      const filled = fillArea(subpaths.map((s) => ({ ...s, closed: true })), paint['fill-rule']);
-      area = combine(area, filled, isWhite(paint.fill) ? ClipperLib.ClipType.ctDifference : ClipperLib.ClipType.ctUnion);
+      const filled = fillArea(
+        subpaths.map((s) => ({ ...s, closed: true })),
+        paint['fill-rule'],
+      );
+      area = combine(
+        area,
+        filled,
+        isWhite(paint.fill) ? ClipperLib.ClipType.ctDifference : ClipperLib.ClipType.ctUnion,
+      );
     }
     if (isPainted(paint.stroke) && Number(paint['stroke-width']) > 0) {
       const stroked = strokeArea(subpaths, paint);
-      area = combine(area, stroked, isWhite(paint.stroke) ? ClipperLib.ClipType.ctDifference : ClipperLib.ClipType.ctUnion);
+      area = combine(
+        area,
+        stroked,
+        isWhite(paint.stroke) ? ClipperLib.ClipType.ctDifference : ClipperLib.ClipType.ctUnion,
+      );
     }
   }
   const cleaned = ClipperLib.Clipper.CleanPolygons(area, 0.2 * SCALE);
   const d = cleaned
     .filter((p) => p.length > 2)
-    .map((p) => `M${p.map((pt) => `${+(pt.X / SCALE - viewBox[0]).toFixed(1)} ${+(pt.Y / SCALE - viewBox[1]).toFixed(1)}`).join('L')}Z`)
+    .map(
+      (p) =>
+        `M${p.map((pt) => `${+(pt.X / SCALE - viewBox[0]).toFixed(1)} ${+(pt.Y / SCALE - viewBox[1]).toFixed(1)}`).join('L')}Z`,
+    )
     .join('');
   return { d, width: viewBox[2], height: viewBox[3] };
 }
@@ -400,7 +473,9 @@ async function main() {
     copyright: 'Drawn for the restaurant app',
   });
   writeFileSync(FONT_FILE, Buffer.from(ttf.buffer));
-  writeFileSync(GLYPH_MAP, `${JSON.stringify(config, null, 2)}\n`);
+  // Written as the project's formatter writes it, so a rebuild changes only what changed.
+  const formatting = (await prettier.resolveConfig(GLYPH_MAP)) ?? {};
+  writeFileSync(GLYPH_MAP, await prettier.format(JSON.stringify(config), { ...formatting, parser: 'json' }));
   console.log(`restoapp-icons: ${config.glyphs.length} glyphs, ${ttf.buffer.length} bytes -> ${FONT_FILE}`);
 }
 

@@ -55,7 +55,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: GatewayState): v
     if (platform !== 'android' && platform !== 'ios')
       return badRequest(reply, 'platform must be Android or iOS');
     if (!query.uuid) return badRequest(reply, 'uuid is required');
-    return { buildCode: state.releaseBuildCode ?? 1, priority: 'MINOR', platform: query.platform };
+    return { buildCode: state.releaseBuildCode ?? 1, priority: state.releasePriority, platform: query.platform };
   });
 
   scoped(app, state, 'POST', '/push-token', ({ body, extras, reply }) => {

@@ -39,7 +39,26 @@ const MAX_RETRY_MS = 30000;
 
 const emitter = new Emitter<PushModuleEvents>();
 const recorder = new CallRecorder();
-let token: string | null = null;
+// A device keeps its push token across restarts; the web device keeps it in
+// the page's storage so that a reload is a restart, not a new device.
+const TOKEN_KEY = 'push.deviceToken';
+function storedToken(): string | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage.getItem(TOKEN_KEY);
+  } catch {
+    return null;
+  }
+}
+function keepToken(next: string | null): void {
+  try {
+    if (typeof localStorage === 'undefined') return;
+    if (next) localStorage.setItem(TOKEN_KEY, next);
+    else localStorage.removeItem(TOKEN_KEY);
+  } catch {
+    // Private mode: the token lives for this run only.
+  }
+}
+let token: string | null = storedToken();
 let badge = 0;
 let tokenCounter = 0;
 
@@ -166,11 +185,17 @@ export const PushModule: PushModuleApi & {
   },
   async register() {
     recorder.record('register');
-    if (!token) token = newToken();
+    if (!token) {
+      token = newToken();
+      keepToken(token);
+    }
   },
   async resetToken() {
     recorder.record('resetToken');
-    if (PlatformInfo.isAndroid) token = null;
+    if (PlatformInfo.isAndroid) {
+      token = null;
+      keepToken(null);
+    }
   },
   async unregister() {
     recorder.record('unregister');
@@ -207,6 +232,7 @@ export const PushModule: PushModuleApi & {
   },
   emitTokenRefresh(next) {
     token = next ?? newToken();
+    keepToken(token);
     emitter.emit('RegisterPushToken', { token });
   },
 };

@@ -21,7 +21,12 @@ import { deviceOrientationSelector } from '../navigation/helperSlice';
 import { selectedMenuItemSelector } from '../navigation/navigationSlice';
 import { DrawerMenuRoute, type DEVICE_ORIENTATION } from '../navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../store';
-import { appVersionSelector, checkForUpdates, updateCheckInProgressSelector, UpdateServiceContext } from '../update';
+import {
+  appVersionSelector,
+  checkForUpdates,
+  updateCheckInProgressSelector,
+  UpdateServiceContext,
+} from '../update';
 import { scriptBundleSource } from './bundleSource';
 import { onDrawerEntryPress } from './drawerActions';
 import { buildDrawerSections, DrawerIconSet, type DrawerEntry } from './drawerEntries';
@@ -76,7 +81,8 @@ export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuView
 
   const fillsWindow = contentHeight + footerContentHeight < windowHeight;
   const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
-  const onFooterLayout = (event: LayoutChangeEvent) => setFooterContentHeight(event.nativeEvent.layout.height);
+  const onFooterLayout = (event: LayoutChangeEvent) =>
+    setFooterContentHeight(event.nativeEvent.layout.height);
 
   return (
     <View
@@ -109,7 +115,11 @@ export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuView
                     {Translations.drawerMenu[entry.textKey]}
                   </StyledText>
                   {spinning ? (
-                    <ActivityIndicator color={primary} testID="drawer-update-spinner" style={styles.spinner} />
+                    <ActivityIndicator
+                      color={primary}
+                      testID="drawer-update-spinner"
+                      style={styles.spinner}
+                    />
                   ) : null}
                 </FeedbackTouchable>
               );

@@ -33,64 +33,85 @@ export interface HamburgerDrawerProps {
  * A screen's sliding menu: a white panel from the left over the dimmed screen.
  * It starts closed and lives with its screen.
  */
-export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawerProps>(function HamburgerDrawer(
-  { children, drawerChildren },
-  ref,
-) {
-  const [hamburgerShowing, setHamburgerShowing] = useState(false);
-  const showing = useRef(false);
-  const hamburgerAnimation = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawerProps>(
+  function HamburgerDrawer({ children, drawerChildren }, ref) {
+    const [hamburgerShowing, setHamburgerShowing] = useState(false);
+    const showing = useRef(false);
+    const hamburgerAnimation = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
 
-  const toggleHamburger = useCallback(
-    (...args: [shouldClose?: boolean, gestureSpeed?: number]) => {
-      AnalyticsTracker.getInstance().trackEvent(GAEventName.drawerMenu);
-      const open = args.length === 0 || args[0] === undefined ? !showing.current : false;
-      Animated.spring(hamburgerAnimation, {
-        toValue: { x: open ? DRAWER_WIDTH : 0, y: 0 },
-        speed: springSpeedFor(args[1]),
-        bounciness: 0,
-        useNativeDriver: true,
-      }).start();
-      showing.current = open;
-      setHamburgerShowing(open);
-    },
-    [hamburgerAnimation],
-  );
-  const hideHambuger = useCallback(() => toggleHamburger(false), [toggleHamburger]);
+    const toggleHamburger = useCallback(
+      (...args: [shouldClose?: boolean, gestureSpeed?: number]) => {
+        AnalyticsTracker.getInstance().trackEvent(GAEventName.drawerMenu);
+        const open = args.length === 0 || args[0] === undefined ? !showing.current : false;
+        Animated.spring(hamburgerAnimation, {
+          toValue: { x: open ? DRAWER_WIDTH : 0, y: 0 },
+          speed: springSpeedFor(args[1]),
+          bounciness: 0,
+          useNativeDriver: true,
+        }).start();
+        showing.current = open;
+        setHamburgerShowing(open);
+      },
+      [hamburgerAnimation],
+    );
+    const hideHambuger = useCallback(() => toggleHamburger(false), [toggleHamburger]);
 
-  useImperativeHandle(ref, () => ({ toggleHamburger, hideHambuger }), [toggleHamburger, hideHambuger]);
+    useImperativeHandle(ref, () => ({ toggleHamburger, hideHambuger }), [toggleHamburger, hideHambuger]);
 
-  const position = hamburgerAnimation.x;
-  const panelShift = position.interpolate({ inputRange: [0, DRAWER_WIDTH], outputRange: [-DRAWER_WIDTH, 0], extrapolate: 'clamp' });
-  const dimOpacity = position.interpolate({ inputRange: [0, DRAWER_WIDTH], outputRange: [0, 1], extrapolate: 'clamp' });
-  const onAndroid = PlatformInfo.isAndroid;
+    const position = hamburgerAnimation.x;
+    const panelShift = position.interpolate({
+      inputRange: [0, DRAWER_WIDTH],
+      outputRange: [-DRAWER_WIDTH, 0],
+      extrapolate: 'clamp',
+    });
+    const dimOpacity = position.interpolate({
+      inputRange: [0, DRAWER_WIDTH],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    });
+    const onAndroid = PlatformInfo.isAndroid;
 
-  return (
-    <View style={styles.whole}>
-      <View style={styles.content}>{children}</View>
-      <Animated.View
-        style={[styles.dim, { opacity: dimOpacity }]}
-        pointerEvents={hamburgerShowing ? 'auto' : 'none'}
-        renderToHardwareTextureAndroid={onAndroid}
-        testID="drawer-dim"
-      >
-        <Pressable style={StyleSheet.absoluteFill} onPress={hideHambuger} aria-label="Close menu" focusable={false} />
-      </Animated.View>
-      <Animated.View
-        style={[styles.panel, hamburgerShowing ? panelShadow() : null, { transform: [{ translateX: panelShift }] }]}
-        renderToHardwareTextureAndroid={onAndroid}
-        aria-hidden={!hamburgerShowing}
-        testID="drawer-panel"
-      >
-        <ScrollView>{drawerChildren}</ScrollView>
-      </Animated.View>
-    </View>
-  );
-});
+    return (
+      <View style={styles.whole}>
+        <View style={styles.content}>{children}</View>
+        <Animated.View
+          style={[styles.dim, { opacity: dimOpacity }]}
+          pointerEvents={hamburgerShowing ? 'auto' : 'none'}
+          renderToHardwareTextureAndroid={onAndroid}
+          testID="drawer-dim"
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={hideHambuger}
+            aria-label="Close menu"
+            focusable={false}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.panel,
+            hamburgerShowing ? panelShadow() : null,
+            { transform: [{ translateX: panelShift }] },
+          ]}
+          renderToHardwareTextureAndroid={onAndroid}
+          aria-hidden={!hamburgerShowing}
+          testID="drawer-panel"
+        >
+          <ScrollView>{drawerChildren}</ScrollView>
+        </Animated.View>
+      </View>
+    );
+  },
+);
 
 function panelShadow(): ViewStyle {
   return PlatformInfo.isIOS
-    ? { shadowColor: AppColors.black, shadowOffset: { width: 2, height: 0 }, shadowRadius: 2, shadowOpacity: 0.4 }
+    ? {
+        shadowColor: AppColors.black,
+        shadowOffset: { width: 2, height: 0 },
+        shadowRadius: 2,
+        shadowOpacity: 0.4,
+      }
     : { elevation: 2 };
 }
 
@@ -98,5 +119,12 @@ const styles = StyleSheet.create({
   whole: { flex: 1 },
   content: { flex: 1 },
   dim: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: DRAWER_WIDTH, backgroundColor: AppColors.white },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: DRAWER_WIDTH,
+    backgroundColor: AppColors.white,
+  },
 });

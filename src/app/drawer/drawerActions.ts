@@ -12,7 +12,10 @@ export interface DrawerTapContext {
  * What a tap on an entry does. Navigation goes through the navigation service,
  * which ignores the route already shown and selects the entry of the route opened.
  */
-export function onDrawerEntryPress(route: DrawerMenuRoute, { updateCheckInProgress, checkForUpdates }: DrawerTapContext): void {
+export function onDrawerEntryPress(
+  route: DrawerMenuRoute,
+  { updateCheckInProgress, checkForUpdates }: DrawerTapContext,
+): void {
   const tracker = AnalyticsTracker.getInstance();
   switch (route) {
     case DrawerMenuRoute.LiveOrders:

@@ -6,7 +6,8 @@ export enum DrawerIconSet {
   Custom = 'custom',
 }
 
-export type DrawerTextKey = 'liveOrders' | 'orderHistory' | 'menuManagement' | 'help' | 'settings' | 'checkForUpdates';
+export type DrawerTextKey =
+  'liveOrders' | 'orderHistory' | 'menuManagement' | 'help' | 'settings' | 'checkForUpdates';
 
 export interface DrawerEntry {
   route: DrawerMenuRoute;
@@ -16,8 +17,12 @@ export interface DrawerEntry {
   textKey: DrawerTextKey;
 }
 
-const entry = (route: DrawerMenuRoute, icon: string, textKey: DrawerTextKey, iconSet = DrawerIconSet.Material): DrawerEntry =>
-  Object.freeze({ route, icon, iconSet, textKey });
+const entry = (
+  route: DrawerMenuRoute,
+  icon: string,
+  textKey: DrawerTextKey,
+  iconSet = DrawerIconSet.Material,
+): DrawerEntry => Object.freeze({ route, icon, iconSet, textKey });
 
 const LIVE_ORDERS = entry(DrawerMenuRoute.LiveOrders, 'silverware', 'liveOrders');
 const ORDER_HISTORY = entry(DrawerMenuRoute.OrderHistory, 'restore-clock', 'orderHistory');
@@ -33,6 +38,8 @@ const CHECK_FOR_UPDATES = entry(DrawerMenuRoute.CheckForUpdates, 'cloud-download
 export function buildDrawerSections(withMenuManagement: boolean): readonly (readonly DrawerEntry[])[] {
   return [
     [LIVE_ORDERS, ORDER_HISTORY],
-    withMenuManagement ? [MENU_MANAGEMENT, HELP, SETTINGS, CHECK_FOR_UPDATES] : [HELP, SETTINGS, CHECK_FOR_UPDATES],
+    withMenuManagement
+      ? [MENU_MANAGEMENT, HELP, SETTINGS, CHECK_FOR_UPDATES]
+      : [HELP, SETTINGS, CHECK_FOR_UPDATES],
   ];
 }

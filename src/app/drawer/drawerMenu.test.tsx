@@ -10,7 +10,10 @@ import { settingsInitialState } from '../settings/settingsSlice';
 import { DrawerMenuView, type DrawerMenuViewProps } from './DrawerMenu';
 
 // Every environment record, built from build settings that answer every value.
-const configuration = createConfiguration({ staticEnv: staticEnvOf('staging', 'vosk'), buildEnv: fullBuildSettings() });
+const configuration = createConfiguration({
+  staticEnv: staticEnvOf('staging', 'vosk'),
+  buildEnv: fullBuildSettings(),
+});
 const selectors = createConfigSelectors(configuration);
 const menuManagementAvailable = createMenuManagementSelector(selectors.featureBlacklistSelector);
 
@@ -25,7 +28,11 @@ function stateOf(environment: string, betaOn: boolean) {
   };
 }
 
-function props(environment: string, betaOn = false, overrides: Partial<DrawerMenuViewProps> = {}): DrawerMenuViewProps {
+function props(
+  environment: string,
+  betaOn = false,
+  overrides: Partial<DrawerMenuViewProps> = {},
+): DrawerMenuViewProps {
   const state = stateOf(environment, betaOn);
   return {
     selectedMenuItem: DrawerMenuRoute.LiveOrders,
@@ -74,7 +81,14 @@ describe('DrawerMenu entries per brand and build', () => {
     const p = props('VOSK_DEV', false, { selectedMenuItem: DrawerMenuRoute.Settings });
     render(<DrawerMenuView {...p} />);
     expect(screen.getByText('Casa Rosa')).toBeTruthy();
-    const texts = ['Live Orders', 'Order History', 'Menu Management', 'Help & Support', 'Settings', 'Check For Updates'];
+    const texts = [
+      'Live Orders',
+      'Order History',
+      'Menu Management',
+      'Help & Support',
+      'Settings',
+      'Check For Updates',
+    ];
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     const colour = (text: string) => getComputedStyle(screen.getByText(text)).color;
     expect(colour('Settings')).toBe(toRgb(p.config.color.primary));
@@ -101,7 +115,9 @@ describe('DrawerMenu entries per brand and build', () => {
       [p.config.localeDependentResources.privacyPolicyURL],
       [p.config.localeDependentResources.termsOfServiceURL],
     ]);
-    expect(open.mock.calls.flat().every((url) => typeof url === 'string' && url.startsWith('https://'))).toBe(true);
+    expect(open.mock.calls.flat().every((url) => typeof url === 'string' && url.startsWith('https://'))).toBe(
+      true,
+    );
   });
 
   it('shows the bundle address under the version only in debug builds', () => {

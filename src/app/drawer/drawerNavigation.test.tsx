@@ -9,7 +9,13 @@ import { startGatewaySession, type GatewaySession } from '../../api/testing/gate
 import { Translations } from '../../i18n';
 import { Alert, Analytics, type KeyValueStorage } from '../../platform';
 import { setRestaurant } from '../login/credentialsManager';
-import { getCurrentRoute, navigationBack, navigationNavigate, navigationRef, onNavigationReady } from '../navigation/NavigationService';
+import {
+  getCurrentRoute,
+  navigationBack,
+  navigationNavigate,
+  navigationRef,
+  onNavigationReady,
+} from '../navigation/NavigationService';
 import { DrawerMenuRoute } from '../navigation/navigationTypes';
 import { setAppEnvironment } from '../settings/settingsSlice';
 import { buildStore, type AppStore } from '../store';
@@ -23,7 +29,14 @@ const memory: KeyValueStorage = {
 };
 
 const Stack = createNativeStackNavigator();
-const ROUTES = ['Home', 'OrderHistory', 'MenuManagement', 'HelpAndSupport', 'Settings', 'SelectedOrderScreen'];
+const ROUTES = [
+  'Home',
+  'OrderHistory',
+  'MenuManagement',
+  'HelpAndSupport',
+  'Settings',
+  'SelectedOrderScreen',
+];
 
 let store: AppStore;
 let session: GatewaySession;

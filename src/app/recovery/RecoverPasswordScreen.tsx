@@ -7,7 +7,10 @@ import { required, validEmailAddress } from '../../ui/form/FieldValidator';
 import { getEmailClientLinkHandler, HtmlTextView } from '../../ui/html';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { DimmedModal } from '../../ui/widgets/DimmedModal';
-import { FloatingLabelTextInput, type FloatingLabelTextInputHandle } from '../../ui/widgets/FloatingLabelTextInput';
+import {
+  FloatingLabelTextInput,
+  type FloatingLabelTextInputHandle,
+} from '../../ui/widgets/FloatingLabelTextInput';
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets/LoadingButton';
 import { ToolBar } from '../../ui/widgets/ToolBar';
 import { useAppConfigContext } from '../config';

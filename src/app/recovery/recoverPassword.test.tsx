@@ -49,7 +49,8 @@ function mount() {
   );
 }
 
-const type = (text: string) => fireEvent.change(screen.getByTestId('recover-password-email'), { target: { value: text } });
+const type = (text: string) =>
+  fireEvent.change(screen.getByTestId('recover-password-email'), { target: { value: text } });
 const press = () => fireEvent.click(screen.getByTestId('recover-password-submit'));
 const resultTitle = () => screen.findByText(/^(Success!|Connection Failure)$/);
 
@@ -88,7 +89,9 @@ describe('RecoverPasswordScreen', () => {
     expect((await resultTitle()).textContent).toBe('Success!');
     expect(resetRequests().map((r) => r.body)).toEqual([{ email: 'Staff@Example.COM' }]);
     const body = screen.getByTestId('recover-password-result-body').textContent;
-    expect(body).toBe(`Check your email for your password reset instructions.\n\nNeed help? Email ${supportEmail}`);
+    expect(body).toBe(
+      `Check your email for your password reset instructions.\n\nNeed help? Email ${supportEmail}`,
+    );
     fireEvent.click(screen.getByRole('link'));
     expect(open).toHaveBeenCalledWith(`mailto:${supportEmail}`);
 
@@ -105,31 +108,46 @@ describe('RecoverPasswordScreen', () => {
 
   it.each([
     ['a server error', { kind: 'status', status: 500 } as const],
-    ['an unknown address', { kind: 'status', status: 404, body: { message: 'No such user', error: 'Not Found' } } as const],
-    ['a refused request', { kind: 'status', status: 400, body: { message: 'Bad email', error: 'Bad Request' } } as const],
+    [
+      'an unknown address',
+      { kind: 'status', status: 404, body: { message: 'No such user', error: 'Not Found' } } as const,
+    ],
+    [
+      'a refused request',
+      { kind: 'status', status: 400, body: { message: 'Bad email', error: 'Bad Request' } } as const,
+    ],
     ['a cut connection', { kind: 'drop' } as const],
-  ])('answers %s with the one connection-failure text, raising and reporting nothing', async (_name, fault) => {
-    session.gateway.state.faults.push({ method: 'POST', path: '/reset-password', times: 1, ...fault });
-    mount();
-    type('staff@example.com');
-    press();
-    expect((await resultTitle()).textContent).toBe('Connection Failure');
-    expect(screen.getByTestId('recover-password-result-body').textContent).toBe(
-      'Check your internet connection and try again.',
-    );
-    expect(Alert.pending).toHaveLength(0);
-    expect(ErrorReporting.recorder.callsOf('captureException')).toHaveLength(0);
-    expect(screen.queryByRole('link')).toBeNull();
+  ])(
+    'answers %s with the one connection-failure text, raising and reporting nothing',
+    async (_name, fault) => {
+      session.gateway.state.faults.push({ method: 'POST', path: '/reset-password', times: 1, ...fault });
+      mount();
+      type('staff@example.com');
+      press();
+      expect((await resultTitle()).textContent).toBe('Connection Failure');
+      expect(screen.getByTestId('recover-password-result-body').textContent).toBe(
+        'Check your internet connection and try again.',
+      );
+      expect(Alert.pending).toHaveLength(0);
+      expect(ErrorReporting.recorder.callsOf('captureException')).toHaveLength(0);
+      expect(screen.queryByRole('link')).toBeNull();
 
-    // Once the gateway answers again, the next press succeeds.
-    fireEvent.click(screen.getByTestId('recover-password-result-ok'));
-    await waitFor(() => expect(screen.queryByTestId('recover-password-result')).toBeNull());
-    press();
-    expect((await resultTitle()).textContent).toBe('Success!');
-  });
+      // Once the gateway answers again, the next press succeeds.
+      fireEvent.click(screen.getByTestId('recover-password-result-ok'));
+      await waitFor(() => expect(screen.queryByTestId('recover-password-result')).toBeNull());
+      press();
+      expect((await resultTitle()).textContent).toBe('Success!');
+    },
+  );
 
   it('takes no second press while the request is under way', async () => {
-    session.gateway.state.faults.push({ method: 'POST', path: '/reset-password', kind: 'delay', delayMs: 300, times: 1 });
+    session.gateway.state.faults.push({
+      method: 'POST',
+      path: '/reset-password',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
     mount();
     type('staff@example.com');
     press();

@@ -114,6 +114,8 @@ function HideLaunchScreen(): null {
 }
 
 function RootNavigator(): ReactElement {
+  // Handed over as soon as it exists; the service uses it once it reports ready.
+  useState(() => NavigationService.getInstance().setNavigationContent(navigationRef));
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Translations } from '../../i18n';
@@ -9,49 +9,62 @@ import { FeedbackTouchable } from '../../ui/touch';
 import { ToolBar } from '../../ui/widgets';
 import { TextColor } from '../constants';
 import { AppHelper } from '../helper/AppHelper';
+import { DrawerMenu } from '../drawer/DrawerMenu';
+import { HamburgerDrawer, type HamburgerDrawerHandle } from '../drawer/HamburgerDrawer';
 import type { RootState } from '../store';
 
 /**
  * Stands in for the live-orders screen until it is built: the restaurant this
- * device serves, an empty order list, and the way to log out.
+ * device serves, how many live orders it has, the drawer, and the way to log out.
  */
 export function HomePlaceholder(): ReactElement {
+  const drawer = useRef<HamburgerDrawerHandle>(null);
   const name = useSelector(
     (state: RootState) =>
       state.restaurant.restaurantDetails.name ?? state.credentialsManager.restaurant.name ?? '',
   );
+  const liveCount = useSelector((state: RootState) => state.orders.ordersList.length);
   return (
-    <View style={styles.whole} testID="home-screen">
-      <ToolBar
-        title={Translations.drawerMenu.liveOrders}
-        rightIconRender={() => (
-          <FeedbackTouchable
-            style={styles.logout}
-            onPress={() => AppHelper.logout()}
-            testID="home-logout"
-            role="button"
-          >
-            <StyledText type={VoskTextType.BUTTON} white>
-              LOG OUT
+    <HamburgerDrawer ref={drawer} drawerChildren={<DrawerMenu />}>
+      <View style={styles.whole} testID="home-screen">
+        <ToolBar
+          title={Translations.drawerMenu.liveOrders}
+          leftIcon="menu"
+          onLeftIconClick={() => drawer.current?.toggleHamburger()}
+          leftButtonTestID="toolbar-menu"
+          rightIconRender={() => (
+            <FeedbackTouchable
+              style={styles.logout}
+              onPress={() => AppHelper.logout()}
+              testID="home-logout"
+              role="button"
+            >
+              <StyledText type={VoskTextType.BUTTON} white>
+                LOG OUT
+              </StyledText>
+            </FeedbackTouchable>
+          )}
+        />
+        <View style={styles.body}>
+          <View style={styles.card}>
+            <MaterialCommunityIcons name="receipt" size={56} color={AppColors.icon} />
+            <StyledText type={VoskTextType.H2} style={styles.name} testID="home-restaurant-name">
+              {name}
             </StyledText>
-          </FeedbackTouchable>
-        )}
-      />
-      <View style={styles.body}>
-        <View style={styles.card}>
-          <MaterialCommunityIcons name="receipt" size={56} color={AppColors.icon} />
-          <StyledText type={VoskTextType.H2} style={styles.name} testID="home-restaurant-name">
-            {name}
-          </StyledText>
-          <StyledText type={VoskTextType.H3} style={styles.empty}>
-            No live orders right now
-          </StyledText>
-          <StyledText color={TextColor.SECONDARY} style={styles.hint}>
-            New orders appear here as soon as customers place them.
-          </StyledText>
+            <StyledText type={VoskTextType.H3} style={styles.empty} testID="home-live-count">
+              {liveCount === 0
+                ? 'No live orders right now'
+                : `${liveCount} live ${liveCount === 1 ? 'order' : 'orders'}`}
+            </StyledText>
+            <StyledText color={TextColor.SECONDARY} style={styles.hint}>
+              {liveCount === 0
+                ? 'New orders appear here as soon as customers place them.'
+                : 'The live order list and the selected order come with the next release of this screen.'}
+            </StyledText>
+          </View>
         </View>
       </View>
-    </View>
+    </HamburgerDrawer>
   );
 }
 

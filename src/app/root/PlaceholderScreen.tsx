@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { DrawerScreenFrame } from '../drawer/DrawerScreenFrame';
 
 /** Stands in for a screen whose feature is not built yet, and says what it will be. */
 export function makePlaceholderScreen(title: string, description: string): () => ReactElement {
@@ -15,6 +16,20 @@ export function makePlaceholderScreen(title: string, description: string): () =>
   }
   Placeholder.displayName = `Placeholder(${title})`;
   return Placeholder;
+}
+
+/** The same, for a main screen: its tool bar opens the drawer, as the finished screen's will. */
+export function makeDrawerPlaceholderScreen(title: string, description: string): () => ReactElement {
+  const Content = makePlaceholderScreen(title, description);
+  function DrawerPlaceholder(): ReactElement {
+    return (
+      <DrawerScreenFrame title={title}>
+        <Content />
+      </DrawerScreenFrame>
+    );
+  }
+  DrawerPlaceholder.displayName = `DrawerPlaceholder(${title})`;
+  return DrawerPlaceholder;
 }
 
 const styles = StyleSheet.create({

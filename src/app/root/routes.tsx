@@ -5,7 +5,7 @@ import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { HomePlaceholder } from './HomePlaceholder';
-import { makePlaceholderScreen } from './PlaceholderScreen';
+import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
 
 export interface AppRoute {
@@ -31,16 +31,20 @@ function SplashRoute({ route }: { route: { params?: SplashRouteParams } }): Reac
 }
 
 const placeholder = makePlaceholderScreen;
+const mainPlaceholder = makeDrawerPlaceholderScreen;
 
 const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: string }> = {
   Splash: { screen: SplashRoute },
   Home: { screen: HomePlaceholder, title: 'Home' },
   OrderHistory: {
-    screen: placeholder('Order History', 'Past orders of this restaurant, with their details.'),
+    screen: mainPlaceholder('Order History', 'Past orders of this restaurant, with their details.'),
     title: 'order-history',
   },
   HelpAndSupport: {
-    screen: placeholder('Help & Support', 'Common questions, menu changes and messages to the help desk.'),
+    screen: mainPlaceholder(
+      'Help & Support',
+      'Common questions, menu changes and messages to the help desk.',
+    ),
   },
   CommonQuestions: {
     screen: placeholder('Common Questions', 'Answers to the questions restaurants ask most.'),
@@ -49,8 +53,8 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CommonQuestionAnswers: { screen: placeholder('Answer', 'The answer to one common question.') },
   RestaurantListSelection: { screen: RestaurantListSelectionScreen },
   RecoverPassword: { screen: RecoverPasswordScreen },
-  MenuManagement: { screen: placeholder('Menu Management', 'Switch menu items and options off and on.') },
-  Settings: { screen: placeholder('Settings', 'Sounds, notifications, printer and kiosk settings.') },
+  MenuManagement: { screen: mainPlaceholder('Menu Management', 'Switch menu items and options off and on.') },
+  Settings: { screen: mainPlaceholder('Settings', 'Sounds, notifications, printer and kiosk settings.') },
   DeviceTest: {
     screen: placeholder('Device Test', 'Check sounds, notifications and the connection of this device.'),
   },

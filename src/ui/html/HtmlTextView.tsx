@@ -34,7 +34,7 @@ interface DrawContext {
 
 /** Text that must start on a line of its own, after what is already drawn. */
 function startsOnNewLine(nodes: readonly HtmlNode[], index: number): boolean {
-  return nodes.slice(0, index).some((n) => n.kind === 'text' ? n.text !== '' : true);
+  return nodes.slice(0, index).some((n) => (n.kind === 'text' ? n.text !== '' : true));
 }
 
 function draw(nodes: readonly HtmlNode[], context: DrawContext, path: string): ReactNode[] {
@@ -79,7 +79,13 @@ function draw(nodes: readonly HtmlNode[], context: DrawContext, path: string): R
  * dropped (their text shows), and a link whose target is not a web, e-mail or
  * telephone address shows as its text alone.
  */
-export const HtmlTextView = memo(function HtmlTextView({ value, stylesheet, style, onLinkPress, testID }: HtmlTextViewProps) {
+export const HtmlTextView = memo(function HtmlTextView({
+  value,
+  stylesheet,
+  style,
+  onLinkPress,
+  testID,
+}: HtmlTextViewProps) {
   const nodes = useMemo(() => parseHtml(typeof value === 'string' ? value : ''), [value]);
   const sheet = useMemo(() => ({ ...defaults, ...mergeLinkStyle(stylesheet) }), [stylesheet]);
   return (

@@ -21,7 +21,7 @@ describe('HtmlTextView', () => {
       />,
     );
     expect(screen.getByTestId('html').textContent).toBe(
-      'It\u2019s bold and slanted\n\n\u201cQuoted\u201d\u00a0& l\'ami\nnext\n\n\u2022 one\n\u2022 two\nin a span',
+      "It\u2019s bold and slanted\n\n\u201cQuoted\u201d\u00a0& l'ami\nnext\n\n\u2022 one\n\u2022 two\nin a span",
     );
     expect(getComputedStyle(screen.getByText('bold')).fontWeight).toBe('bold');
     expect(getComputedStyle(screen.getByText('slanted')).fontStyle).toBe('italic');
@@ -30,7 +30,10 @@ describe('HtmlTextView', () => {
 
   it('shows other markup as text and runs none of it', () => {
     const { container } = render(
-      <HtmlTextView testID="html" value={'<script>alert(1)</script><img src="x" onerror="alert(2)">Hi <unknown>there</unknown>'} />,
+      <HtmlTextView
+        testID="html"
+        value={'<script>alert(1)</script><img src="x" onerror="alert(2)">Hi <unknown>there</unknown>'}
+      />,
     );
     expect(screen.getByTestId('html').textContent).toBe('alert(1)Hi there');
     expect(container.querySelector('script, img, unknown')).toBeNull();
@@ -39,7 +42,9 @@ describe('HtmlTextView', () => {
   it('shows escaped values as the text they were', () => {
     const value = formatMarkup('<p>Courier: {0}</p>', '<a href="javascript:alert(1)">Bob</a> & "Co"');
     render(<HtmlTextView testID="html" value={value} onLinkPress={vi.fn()} />);
-    expect(screen.getByTestId('html').textContent).toBe('Courier: <a href="javascript:alert(1)">Bob</a> & "Co"');
+    expect(screen.getByTestId('html').textContent).toBe(
+      'Courier: <a href="javascript:alert(1)">Bob</a> & "Co"',
+    );
     expect(screen.queryByRole('link')).toBeNull();
   });
 
@@ -47,7 +52,7 @@ describe('HtmlTextView', () => {
     const onLinkPress = vi.fn();
     const links = [
       ['https://example.test/a?b=1&amp;c=2', 'https://example.test/a?b=1&c=2'],
-      ["http://example.test", 'http://example.test'],
+      ['http://example.test', 'http://example.test'],
       ['mailto:help@example.test', 'mailto:help@example.test'],
       ['tel:+15551234', 'tel:+15551234'],
       ['javascript:alert(1)', null],

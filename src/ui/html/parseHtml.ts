@@ -19,7 +19,17 @@ export interface HtmlText {
 
 export type HtmlNode = HtmlElement | HtmlText;
 
-const KNOWN_TAGS: ReadonlySet<string> = new Set<HtmlTag>(['p', 'b', 'i', 'br', 'ul', 'li', 'a', 'span', 'div']);
+const KNOWN_TAGS: ReadonlySet<string> = new Set<HtmlTag>([
+  'p',
+  'b',
+  'i',
+  'br',
+  'ul',
+  'li',
+  'a',
+  'span',
+  'div',
+]);
 
 const NAMED_ENTITIES: Readonly<Record<string, string>> = {
   amp: '&',
@@ -40,7 +50,10 @@ const ENTITY = /&(#x[0-9a-f]+|#\d+|[a-z]+);/gi;
 export function decodeEntities(text: string): string {
   return text.replace(ENTITY, (whole, body: string) => {
     if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? Number.parseInt(body.slice(2), 16) : Number.parseInt(body.slice(1), 10);
+      const code =
+        body[1] === 'x' || body[1] === 'X'
+          ? Number.parseInt(body.slice(2), 16)
+          : Number.parseInt(body.slice(1), 10);
       return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
     }
     return NAMED_ENTITIES[body.toLowerCase()] ?? whole;

@@ -65,7 +65,10 @@ export function DrawerGallery(): ReactElement {
   return (
     <Provider store={getAppStore()}>
       <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-        <Stack.Navigator initialRouteName={RouteName.Home} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={RouteName.Home}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {screens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
@@ -79,5 +82,10 @@ const styles = StyleSheet.create({
   sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, backgroundColor: AppColors.white },
   cell: { width: 150, height: 110, alignItems: 'center', justifyContent: 'center' },
   caption: { marginTop: 8, maxWidth: 140 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.greyBackground },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.greyBackground,
+  },
 });
