@@ -1,6 +1,6 @@
 import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { startGateway, type Gateway } from '../gateway/server';
@@ -79,6 +79,7 @@ export async function startHarness(buildEnv: Record<string, string> = {}): Promi
       await browser.close().catch(() => undefined);
       await web.close();
       await gateway.close();
+      rmSync(outDir, { recursive: true, force: true });
     },
   };
 }
