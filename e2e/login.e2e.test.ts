@@ -123,6 +123,20 @@ describe('on a phone', () => {
       await button.click();
       await byTestId(page, 'login-submit').waitFor();
       await harness.screenshot(page, 'phone-02-login');
+
+      await submitLogin(page, EMAIL, PASSWORD);
+      await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
+      await page.getByText('Burger Yard').waitFor();
+      const setButton = await byTestId(page, 'set-location-button').boundingBox();
+      expect(setButton && setButton.y + setButton.height <= 844 && setButton.width >= 380).toBe(true);
+      await harness.screenshot(page, 'phone-03-restaurant-selection');
+
+      await chooseRestaurant(page, 'r-2');
+      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid="toolbar-menu"]:visible').first().click();
+      await byTestId(page, 'drawer-entry-Settings').first().waitFor();
+      await page.waitForTimeout(600);
+      await harness.screenshot(page, 'phone-04-drawer');
     });
     await context.close();
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReporting, Sound } from '../platform';
 import { setNotificationSounds } from '../app/settings/settingsSlice';
-import type { AppStore } from '../app/store';
+import { clearRestoRelatedStoresAction, clearStoreAction, type AppStore } from '../app/store';
 import { setOrderList, updateOrderInsideList } from './ordersSlice';
 import { setPlaySound, setStopSound } from './soundManagerSlice';
 import { VoskSound, SoundManager } from './sounds';
@@ -56,6 +56,17 @@ describe('sound manager', () => {
     expect(state().soundManager.soundPlaying).toBeNull();
     store.dispatch(setStopSound());
     expect(state().soundManager.soundPlaying).toBeNull();
+  });
+
+  it.each([
+    ['logout', clearStoreAction],
+    ['a change of restaurant', clearRestoRelatedStoresAction],
+  ])('%s stops the ring whose name the clear empties', (_label, clear) => {
+    store.dispatch(setPlaySound(VoskSound.NEW_ORDER));
+    expect(Sound.playing()).toEqual(['chime.mp3']);
+    store.dispatch(clear());
+    expect(state().soundManager.soundPlaying).toBeNull();
+    expect(Sound.playing()).toEqual([]);
   });
 
   it('reports a sound file that fails to load', () => {

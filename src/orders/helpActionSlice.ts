@@ -11,6 +11,21 @@ export interface DeactivatedMenuItemsResult {
   unsuccessfulDeActivations: string[];
 }
 
+/** One menu item of an out-of-item request; an empty `options` list means the entire item. */
+export interface OutOfItemMenuItem {
+  name: string;
+  /** The menu item id. */
+  id: string;
+  options: { name: string; suggestions: string[] }[];
+  suggestions: string[];
+}
+
+/** The body of an out-of-item request: what to switch off, and until when (epoch ms of 06:00 next day). */
+export interface OutOfItemRequest {
+  menuItems: OutOfItemMenuItem[];
+  nextAvailability: number;
+}
+
 export interface HelpActionState {
   /** Orders with an open help request; an id may stand more than once. */
   list: string[];

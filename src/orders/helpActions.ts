@@ -1,7 +1,7 @@
 import type { AppDispatch, GetState } from '../app/store';
 import { Alert } from '../platform';
 import { Translations } from '../i18n';
-import { RestaurantApi, type OutOfItemBody } from '../api/rest';
+import { RestaurantApi } from '../api/rest';
 import { AlertBuilder } from '../api/errors';
 import {
   clearDeactivatedMenuItems,
@@ -9,6 +9,7 @@ import {
   setHelpActionList,
   setIsCheckActionLoading,
   type DeactivatedMenuItemsResult,
+  type OutOfItemRequest,
 } from './helpActionSlice';
 import { setOrdersWithCourierFeedback } from './courierIncidentSlice';
 import { orderIdFrom } from './orderIdInput';
@@ -91,7 +92,7 @@ export const requestAdditionalCharge =
   };
 
 export const requestOutOfItemAssistance =
-  (orderId: string, body: OutOfItemBody) =>
+  (orderId: string, body: OutOfItemRequest) =>
   async (dispatch: AppDispatch): Promise<DeactivatedMenuItemsResult> => {
     let reply: unknown;
     try {

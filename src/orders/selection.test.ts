@@ -12,6 +12,8 @@ import { confirmOrder, getOrder } from './selectedOrderActions';
 import { selectedOrderDetailsSelector } from './selectors';
 import { OrderStatus } from './enums';
 import { VoskSound } from './sounds';
+import { OrderItemChangeBadge } from './badges';
+import { addBadgeToListAndPlaySound } from './badgeActions';
 import { minutesFromNow, order, settle, signedInStore } from './ordersTestKit';
 import type { GatewayOrder } from '../../gateway/data/orders';
 
@@ -214,6 +216,39 @@ describe('selection against the gateway', () => {
       expect(session.seen().some((r) => r.url.includes('/active-orders?_forceLoad=true'))).toBe(true),
     );
     expect(Alert.recorder.callsOf('alert').length).toBe(alerts);
+  });
+
+  it('after a confirmation the gateway answers with a negative time difference, the list is re-fetched 3000 ms later', async () => {
+    session.mark();
+    const listFetches = () =>
+      session.seen().filter((r) => r.url.includes('/active-orders?_forceLoad=true')).length;
+    // A device clock five minutes ahead of the server's gives a negative difference.
+    await store.dispatch(
+      confirmOrder(placed[1]!.id, { acceptedTime: minutesFromNow(15), deviceTime: minutesFromNow(5) }),
+    );
+    await new Promise((r) => setTimeout(r, 2000));
+    expect(listFetches()).toBe(0);
+    expect(selected().isOrderConfirmLoading).toBe(true);
+    await vi.waitFor(() => expect(listFetches()).toBe(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(selected().isOrderConfirmLoading).toBe(false));
+  });
+
+  it('an item badge for the selected order shows only after the order has been loaded again', async () => {
+    const id = placed[1]!.id;
+    expect(selected().id).toBe(id);
+    session.gateway.state.faults.push({ path: `/r-1/orders/${id}`, kind: 'delay', delayMs: 300, times: 1 });
+    session.mark();
+    const adding = store.dispatch(addBadgeToListAndPlaySound(id, OrderItemChangeBadge.ITEM_REPLACED));
+    expect(store.getState().soundManager.soundPlaying).toBe(VoskSound.ORDER_ITEM_UPDATE);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(store.getState().badges.list).toEqual([]);
+    await adding;
+    expect(session.seen().map((r) => r.url)).toContainEqual(
+      expect.stringContaining(`/orders/${id}?_forceLoad=true`),
+    );
+    expect(store.getState().badges.list).toEqual([
+      { orderId: id, type: OrderItemChangeBadge.ITEM_REPLACED, isPinned: false },
+    ]);
   });
 
   it('a refusal the header explains shows nothing here; any other refusal shows the generic alert', async () => {

@@ -11,7 +11,9 @@ export interface LocalPackage {
 
 export interface OverTheAirUpdates {
   checkForUpdate(): Promise<RemotePackage | null>;
-  sync(options?: { installMode?: 'immediate' | 'nextRestart' }): Promise<'upToDate' | 'updateInstalled'>;
+  sync(options?: {
+    installMode?: 'immediate' | 'nextRestart' | 'nextResume';
+  }): Promise<'upToDate' | 'updateInstalled'>;
   getUpdateMetadata(): Promise<LocalPackage | null>;
   restartApp(onlyIfUpdateIsPending?: boolean): void;
   allowRestart(): void;

@@ -1,6 +1,8 @@
 import { AlertBuilder } from '../api/errors';
 import { featureBlacklistSelector } from '../api/config';
 import { RestaurantApi } from '../api/rest';
+import { getCurrentRoute, navigationNavigate, navigationReset } from '../app/navigation/NavigationService';
+import { RouteName } from '../app/root/routeNames';
 import type { AppDispatch, GetState } from '../app/store';
 import { BannerType } from '../orders/banners';
 import { addBanner, removeBanner } from '../orders/bannersSlice';
@@ -51,3 +53,23 @@ export const checkFutureHours =
       AlertBuilder.handleError(error, 'mobile.is-open-today', false);
     }
   };
+
+/**
+ * A push says today's opening changed: shows the closed-today screen when the
+ * restaurant is now closed, and leaves it through the splash screen when it is
+ * open again. The reply is not kept; a failure stays silent (the next start-up
+ * check or push asks again).
+ */
+export async function handleIsRestaurantOpenUpdate(): Promise<void> {
+  try {
+    const reply: unknown = await RestaurantApi.getIsRestaurantOpen();
+    // A reply that says neither closed nor open moves nothing.
+    if (!isRecord(reply) || typeof reply.isFutureHoursClosedToday !== 'boolean') return;
+    const closedToday = reply.isFutureHoursClosedToday;
+    const shown = getCurrentRoute() === RouteName.FutureClosedHours;
+    if (closedToday && !shown) navigationNavigate(RouteName.FutureClosedHours);
+    else if (!closedToday && shown) navigationReset(RouteName.Splash);
+  } catch {
+    // Neither shown nor reported.
+  }
+}

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClosedSignIcon, ClosedSignIconFrench, VoskCancelledOrderIcon } from '../../ui/drawings';
 import { fullBuildSettings, staticEnvOf } from './configFixtures';
 import { createConfiguration } from './selection';
@@ -77,14 +77,21 @@ describe('appConfigSelector', () => {
   it('switches the resources only when the environment or the language changed', () => {
     const { appConfigSelector, configuration } = setup('production', 'vosk');
     const resources = configuration.getConfigForEnvironment('VOSK_PRODUCTION').localeDependentResources;
-    const spy = vi.spyOn(resources, 'setLanguage');
-    const same = state('VOSK_PRODUCTION', 'fr');
-    const first = appConfigSelector(same);
+    const first = appConfigSelector(state('VOSK_PRODUCTION', 'fr'));
+    expect(resources.getLanguage()).toBe('fr');
+    // The container is shared; had an unchanged state switched it again, it would read "fr".
+    resources.setLanguage('en');
     expect(appConfigSelector(state('VOSK_PRODUCTION', 'fr'))).toBe(first);
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(resources.getLanguage()).toBe('en');
+    // Another environment of the brand shares the container and switches it.
     appConfigSelector(state('VOSK_STAGING', 'fr'));
+    expect(resources.getLanguage()).toBe('fr');
+    resources.setLanguage('en');
+    appConfigSelector(state('VOSK_STAGING', 'fr'));
+    expect(resources.getLanguage()).toBe('en');
+    resources.setLanguage('fr');
     appConfigSelector(state('VOSK_STAGING', 'en'));
-    expect(spy.mock.calls).toEqual([['fr'], ['fr'], ['en']]);
+    expect(resources.getLanguage()).toBe('en');
   });
 
   it('hands out the brand fields through the projections', () => {

@@ -68,7 +68,8 @@ describe('joining and authenticating', () => {
       'restaurantStatus',
       'cellularGeneration',
     ]);
-    expect(metrics.appVersion).toMatch(/_android$/);
+    // The platform's name as the Platform header carries it.
+    expect(metrics.appVersion).toMatch(/_Android$/);
     const token = store.getState().credentialsManager.socketToken;
     expect(jwtDecode(token ?? '').exp).toBeGreaterThan(Date.now() / 1000);
     expect(isSocketOnlineSelector(store.getState())).toBe(true);

@@ -1,4 +1,5 @@
-import { DeviceInfo, PlatformInfo } from '../../platform';
+import { DeviceInfo } from '../../platform';
+import { platformName } from '../http';
 import { parseToGraphiteFormat } from '../../app/device';
 import { appVersionSelector } from '../../app/update/updateSelectors';
 import { shouldShowOfflineStatusSelector } from '../../app/restaurant/selectors';
@@ -24,7 +25,8 @@ export async function getSocketMetrics(state: RootState): Promise<SocketMetrics>
     DeviceInfo.getNetworkState(),
   ]);
   return {
-    appVersion: `${parseToGraphiteFormat(appVersionSelector(state))}_${PlatformInfo.OS}`,
+    // The platform's name as the gateway headers send it.
+    appVersion: `${parseToGraphiteFormat(appVersionSelector(state))}_${platformName()}`,
     appCarrier: parseToGraphiteFormat(carrier),
     manufacturer: parseToGraphiteFormat(manufacturer),
     deviceId: parseToGraphiteFormat(DeviceInfo.getDeviceId()),

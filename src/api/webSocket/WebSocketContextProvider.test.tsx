@@ -215,6 +215,25 @@ describe('staying connected', () => {
     expect(world.live.webSocket.attempts).toBe(2);
   });
 
+  it('a socket that cannot even be created is reported without its address, which carries the tokens', async () => {
+    const good = config;
+    config = {
+      ...good,
+      webSocketUrl: (restaurantId, userToken) =>
+        `ws://[not-an-address/resto-live?restaurantId=${restaurantId}&userToken=${userToken}`,
+    };
+    try {
+      await show({ webSocketBeta: true });
+      await until(() => ErrorReporting.recorder.callsOf('captureException').length > 0, 5000, 'report');
+    } finally {
+      config = good;
+    }
+    const [report] = ErrorReporting.recorder.callsOf('captureException');
+    expect((report?.[0] as Error).name).toBe('WebSocket error');
+    expect(JSON.stringify(report) + String((report?.[0] as Error).message)).not.toContain(world.userToken);
+    expect(opened()).toEqual([]);
+  });
+
   it('closes in the background, opens nothing there, and opens again in the foreground', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const store = await show({ webSocketBeta: true });

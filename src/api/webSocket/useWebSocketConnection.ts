@@ -79,7 +79,8 @@ export function useWebSocketConnection(options: WebSocketConnectionOptions): Web
     try {
       next = createSocketInstance(address);
     } catch (error) {
-      handleError(error);
+      // The failure's text can quote the address, which carries the tokens: only its kind is reported.
+      handleError({ type: 'error', message: error instanceof Error ? error.name : 'Error' });
       handleReconnect();
       return;
     }

@@ -316,6 +316,15 @@ describe('device-side members', () => {
     const store = await restoredStore();
     store.dispatch({ type: 'PRINTER_MODEL_SET', payload: 'nd' });
     expect(PrintingModule.recorder.callsOf('setSelectedPrinterModel')).toEqual([[{ printerName: 'nd' }]]);
+
+    // A printer that refuses is reported, and the choice is still stored.
+    vi.spyOn(PrintingModule, 'setSelectedPrinterModel').mockRejectedValueOnce(new Error('printer refused'));
+    store.dispatch({ type: 'PRINTER_MODEL_SET', payload: 'merro' });
+    await settle();
+    expect(ErrorReporting.recorder.callsOf('captureException').map(([e]) => (e as Error).message)).toEqual([
+      'printer refused',
+    ]);
+    expect(store.getState().settings.printerModel).toBe('merro');
   });
 
   it('resets the navigator to the route a clearing names', async () => {

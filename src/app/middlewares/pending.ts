@@ -1,16 +1,15 @@
 // What the chain members call in other parts of the app, gathered in one
-// place so the members read as the chain's own steps. The printing operation
-// stands in for the printer part until that lands; then it becomes a re-export.
+// place so the members read as the chain's own steps.
 import { ApiClient } from '../../api/http';
 import { getConfigForEnvironment as configForEnvironment } from '../../api/config';
 import { CrashReporter } from '../../api/errors';
-import { PrintingModule } from '../../platform';
 
 export { Translations } from '../../i18n';
 export { setPreferredLanguage } from '../settings/settingsSlice';
 export { shouldShowOfflineStatusSelector } from '../restaurant/selectors';
 export { fetchRestaurantDetails } from '../restaurant/thunks';
 export { navigationReset } from '../navigation/NavigationService';
+export { setPrinterModel } from '../../settings/printing';
 
 /** The REST client's process-wide settings. */
 export const restClient = {
@@ -37,9 +36,4 @@ export function getConfigForEnvironment(env: string | null | undefined): Gateway
     CrashReporter.captureException(error, { context: 'chain.environment' });
     return null;
   }
-}
-
-/** The printing operation: tells the printer module which receipt printer is attached. */
-export function setPrinterModel(model: string): void {
-  void PrintingModule.setSelectedPrinterModel({ printerName: model });
 }

@@ -114,7 +114,7 @@ function carryOut(
       }
       return false;
     case A.IS_RESTAURANT_OPEN_UPDATE:
-      handleIsRestaurantOpenUpdate();
+      void handleIsRestaurantOpenUpdate();
       return false;
     case A.ORDER_CANCELLED:
       start(dispatch, addCancelledOrder(valueOf(readOrderNumber(data))));

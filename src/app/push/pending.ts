@@ -1,9 +1,6 @@
 // The reactions a push sets off belong to the live-orders, availability and
-// restaurant parts of the app, gathered here under their owners' names. The
-// two availability checks stand in until the availability part lands; then
-// they become re-exports too.
+// restaurant parts of the app, gathered here under their owners' names.
 import { CrashReporter } from '../../api/errors';
-import type { AppAction } from '../store';
 
 export { BannerType } from '../../orders/banners';
 export { VoskSound } from '../../orders/sounds';
@@ -19,13 +16,7 @@ export { isBetaFeatureEnabledSelector } from '../settings/selectors';
 export { featureBlacklistSelector } from '../../api/config';
 export { updateRestaurantDetails } from '../restaurant/thunks';
 
-const pendingAction = (name: string, payload?: unknown): AppAction => ({ type: `PENDING/${name}`, payload });
-
-export const checkNextOpenHoliday = (showAlert = false, rethrow = false): AppAction =>
-  pendingAction('checkNextOpenHoliday', { showAlert, rethrow });
-
-/** Availability: re-checks whether the restaurant is open today; called directly, not dispatched. */
-export function handleIsRestaurantOpenUpdate(): void {}
+export { checkNextOpenHoliday, handleIsRestaurantOpenUpdate } from '../../restaurant/startupChecks';
 
 /** Error reporting's manual breadcrumb. */
 export function captureBreadcrumb(message: string): void {

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,7 +8,7 @@ import type { ReactElement } from 'react';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../../api/http';
-import { ErrorReporting, PushModule, type KeyValueStorage } from '../../platform';
+import { Alert, ErrorReporting, PushModule, type KeyValueStorage } from '../../platform';
 import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
 import { AppHelper } from '../helper/AppHelper';
 import { setRestaurant as setRestaurantIdentity } from '../login/credentialsManager';
@@ -17,6 +18,7 @@ import { setRestaurantBeta } from '../settings/settingsSlice';
 import type { Middleware } from 'redux';
 import { buildStore, middlewares, type AppStore } from '../store';
 import { chooseRestaurant } from './changeRestaurant';
+import { RestaurantListSelectionScreen } from './RestaurantListSelectionScreen';
 
 const memory = (): KeyValueStorage => {
   const data = new Map<string, string>();
@@ -142,5 +144,50 @@ describe('choosing a restaurant', () => {
     expect(store.getState().credentialsManager.restaurant.id).toBe('r-2');
     expect(stack()).toEqual(['Splash']);
     expect(captured).toHaveBeenCalled();
+  });
+});
+
+describe('the selection screen', () => {
+  const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+  const pressSet = () => fireEvent.click(screen.getByTestId('set-location-button'));
+  function show(): void {
+    render(
+      <Provider store={store}>
+        <RestaurantListSelectionScreen />
+      </Provider>,
+    );
+  }
+
+  it('takes no press while the list loads, nor without a chosen row; the restaurant in use returns to Splash', async () => {
+    gateway.state.faults.push({ path: '/list', kind: 'delay', delayMs: 300, times: 1 });
+    show();
+    await wait(20);
+    expect(screen.getByTestId('set-location-button-spinner')).toBeTruthy();
+    pressSet();
+    await wait(400);
+    expect(screen.queryByTestId('set-location-button-spinner')).toBeNull();
+    expect(screen.getByText('Burger Yard')).toBeTruthy();
+
+    pressSet();
+    await wait(20);
+    expect(stack()).toEqual(['Splash', 'RestaurantListSelection']);
+
+    fireEvent.click(screen.getByTestId('restaurant-row-r-1'));
+    pressSet();
+    await wait(20);
+    expect(stack()).toEqual(['Splash']);
+    expect(purge).not.toHaveBeenCalled();
+  });
+
+  it('a failed list fetch is only reported, under the login label, and leaves the list empty', async () => {
+    Alert.resetForTests();
+    const captured = vi.spyOn(ErrorReporting, 'captureException');
+    gateway.state.faults.push({ path: '/list', kind: 'status', status: 500, times: 1 });
+    show();
+    await wait(100);
+    expect(Alert.pending).toEqual([]);
+    expect(captured).toHaveBeenCalledWith(expect.anything(), { extra: { endpoint: 'mobile.login' } });
+    expect(store.getState().profile.restaurants).toEqual([]);
+    expect(screen.queryByTestId('set-location-button-spinner')).toBeNull();
   });
 });

@@ -12,13 +12,20 @@ import {
   middlewares,
   type AppStore,
 } from '../store';
-import { buildSettingsSections, SettingActions, type SettingsListInput } from './settingsList';
+import {
+  buildSettingsSections,
+  SettingActions,
+  settingsSelector,
+  type SettingsListInput,
+} from './settingsList';
 import { createBlacklistSelectors, isBetaFeatureEnabledSelector } from './selectors';
 import { fixtureConfigSelectors } from './brandConfigFixture';
+import { Translations } from '../../i18n';
 import {
   initialSettings,
   setAppEnvironment,
   setNotificationSounds,
+  setPreferredLanguage,
   setRestaurantBeta,
   settingsReducer,
   togglePrinterModeEnabled,
@@ -194,6 +201,19 @@ describe('settings list', () => {
       true,
       false,
     ]);
+  });
+
+  it('is rebuilt in the language that an environment change sets', () => {
+    const store = buildStore({ storage: memory, isDebug: false }).store;
+    expect(settingsSelector(store.getState())[0]?.title).toBe('Device Settings');
+    try {
+      // What the environment step of the chain does for a French environment.
+      Translations.setLanguage('fr');
+      store.dispatch(setPreferredLanguage('fr'));
+      expect(settingsSelector(store.getState())[0]?.title).toBe("Paramètres de l'appareil");
+    } finally {
+      Translations.setLanguage('en');
+    }
   });
 
   it('chevrons act at once; advanced settings leave the prompt to the screen', () => {

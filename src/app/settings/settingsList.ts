@@ -165,7 +165,7 @@ export function buildSettingsSections({
 
 type SettingsListState = { settings: SettingsState } & ConfigStateLike;
 
-/** The settings screen's sections, rebuilt when a setting it shows or the blacklist changes. */
+/** The settings screen's sections, rebuilt when a setting it shows, the blacklist or the language changes. */
 export const settingsSelector = createSelector(
   [
     (s: SettingsListState) => s.settings.keepScreenOn,
@@ -175,6 +175,9 @@ export const settingsSelector = createSelector(
     (s: SettingsListState) => s.settings.printerModeEnabled,
     (s: SettingsListState) => s.settings.withCourierIsCloseNotification,
     (s: SettingsListState) => featureBlacklistSelector(s),
+    // The texts follow the language, which follows the environment in force.
+    (s: SettingsListState) => s.settings.environment,
+    (s: SettingsListState) => s.settings.preferredLanguage,
   ],
   (
     keepScreenOn,

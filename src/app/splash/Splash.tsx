@@ -38,9 +38,13 @@ export function Splash({ route }: SplashProps): ReactElement {
     isSet(state.credentialsManager.restaurant.id),
   );
 
-  // Before anything reads the language or the REST client's address.
+  // Before anything reads the language or the REST client's address. The
+  // first drawing already read the texts, so the page is drawn again (before
+  // it is shown) in the language that the replay has set.
+  const [, setEnvironmentReplayed] = useState(false);
   useLayoutEffect(() => {
     dispatch(replaySetEnvironment());
+    setEnvironmentReplayed(true);
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
@@ -7,10 +7,19 @@ import { ApiClient } from '../../api/http';
 import type { KeyValueStorage } from '../../platform';
 import { sliceInitialStates } from '../store/slices';
 import { buildStore, type RootState } from '../store';
+import { Translations } from '../../i18n';
+import { middlewares } from '../store';
 import { SplashView } from './Landing';
+import { Splash } from './Splash';
 import { LoginScreen } from './LoginScreen';
 import { isSplashScreenLoadingSelector } from './selectors';
 import { chooseSplashDestination, SplashDestination } from './splashDecision';
+
+// As in debug builds: the over-the-air check does nothing, so nothing else redraws the splash screen.
+vi.mock('../update', async (original) => ({
+  ...(await original<typeof import('../update')>()),
+  checkForCodePushedUpdates: () => async () => undefined,
+}));
 
 const memory: KeyValueStorage = {
   getItem: async () => null,
@@ -105,6 +114,25 @@ describe('landing page', () => {
       expect(screen.getByText('Restaurant Partner App')).toBeTruthy();
     },
   );
+});
+
+describe('splash screen', () => {
+  it('draws its texts in the language that the replayed environment sets', async () => {
+    const { store } = buildStore({ storage: memory, isDebug: false, chain: middlewares });
+    // A language left over from before the replay (the store already holds the one it sets).
+    Translations.setLanguage('fr');
+    try {
+      render(
+        <Provider store={store}>
+          <Splash />
+        </Provider>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId('splash-title').textContent).toBe('Restaurant Partner App');
+    } finally {
+      Translations.setLanguage('en');
+    }
+  });
 });
 
 describe('login form', () => {

@@ -8,9 +8,15 @@ export const APP_STATE_SET = 'APP_STATE_SET';
 
 export const appStateInitialState: AppStateSlice = { current: 'active' };
 
-export const setAppState = (current: string): AppAction<string> => ({ type: APP_STATE_SET, payload: current });
+export const setAppState = (current: string): AppAction<string> => ({
+  type: APP_STATE_SET,
+  payload: current,
+});
 
-export function appStateReducer(state: AppStateSlice = appStateInitialState, action: AppAction): AppStateSlice {
+export function appStateReducer(
+  state: AppStateSlice = appStateInitialState,
+  action: AppAction,
+): AppStateSlice {
   if (action.type === APP_STATE_SET && typeof action.payload === 'string') return { current: action.payload };
   return state;
 }

@@ -27,7 +27,8 @@ export function buildStore(options: BuildStoreOptions = {}): { store: AppStore; 
   const chain = [...(options.chain ?? middlewares), isDebug ? actionLogger : sentryLogging];
   const devtools =
     isDebug && typeof window !== 'undefined'
-      ? (window as unknown as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      ? (window as unknown as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;
   const enhance = devtools ?? compose;
   const store = createStore(rootReducer, enhance(applyMiddleware(...chain))) as unknown as AppStore;
@@ -39,6 +40,10 @@ export function buildStore(options: BuildStoreOptions = {}): { store: AppStore; 
     onReport: (error, context) => ErrorReporting.captureException(error, { tags: { context } }),
     onBootstrapped: () => PushPayloadHolder.handlePushOnAppOpen(store),
   });
+  // A reload or a closed tab must not lose a change still waiting to be written.
+  if (typeof window !== 'undefined' && !options.storage) {
+    window.addEventListener('pagehide', () => void persistor.flush());
+  }
   return { store, persistor };
 }
 

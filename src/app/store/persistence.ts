@@ -13,7 +13,7 @@ import {
 export interface Persistor {
   readonly bootstrapped: boolean;
   purge(): Promise<void>;
-  /** Writes the current record now; tests and the unload handler use it. */
+  /** Writes the current record now; the page's hide handler and tests use it. */
   flush(): Promise<void>;
   subscribe(listener: () => void): () => void;
 }
@@ -29,7 +29,10 @@ export interface PersistOptions {
 
 const TIMED_OUT = Symbol('timed out');
 
-async function readWithTimeout(storage: KeyValueStorage, timeoutMs: number | null): Promise<string | null | typeof TIMED_OUT> {
+async function readWithTimeout(
+  storage: KeyValueStorage,
+  timeoutMs: number | null,
+): Promise<string | null | typeof TIMED_OUT> {
   const read = storage.getItem(STORED_RECORD_KEY);
   if (timeoutMs === null) return read;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -63,6 +66,7 @@ export function persistStore(store: Store, options: PersistOptions): Persistor {
     lastWritten = storedSlicesOf(state);
     try {
       await options.storage.setItem(STORED_RECORD_KEY, serialiseRecord(state));
+      if (options.debug) console.debug('[persist] stored record written');
     } catch (error) {
       // Quota or private mode: the app keeps running on its in-memory state.
       options.onReport(error, 'persist.write');
@@ -82,6 +86,9 @@ export function persistStore(store: Store, options: PersistOptions): Persistor {
   store.subscribe(schedule);
 
   const finish = (slices: RestoredSlices | undefined): void => {
+    if (options.debug) {
+      console.debug(`[persist] restored ${slices ? Object.keys(slices).join(', ') || 'nothing' : 'nothing'}`);
+    }
     store.dispatch({ type: PERSIST_REHYDRATE, payload: slices });
     bootstrapped = true;
     lastWritten = storedSlicesOf(store.getState() as Record<string, unknown>);
@@ -128,9 +135,13 @@ export function persistStore(store: Store, options: PersistOptions): Persistor {
       pending = null;
       await writing;
       await options.storage.removeItem(STORED_RECORD_KEY);
+      // The unreadable copy may hold the old session's tokens too.
+      await options.storage.removeItem(CORRUPT_RECORD_KEY);
       lastWritten = null;
     },
     async flush() {
+      // Before restoration ends the state in memory is not the user's yet.
+      if (!bootstrapped) return;
       if (pending) clearTimeout(pending);
       pending = null;
       writing = writing.then(write);

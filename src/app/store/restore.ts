@@ -31,7 +31,10 @@ function mergeField(initial: unknown, stored: unknown): unknown {
   return initial;
 }
 
-export function mergeRestoredSlices<S extends Record<string, unknown>>(state: S, restored: RestoredSlices): S {
+export function mergeRestoredSlices<S extends Record<string, unknown>>(
+  state: S,
+  restored: RestoredSlices,
+): S {
   const next: Record<string, unknown> = { ...state };
   for (const name of PERSISTED_SLICES) {
     const stored = restored[name];
@@ -53,7 +56,8 @@ export function parseStoredRecord(text: string): ParsedRecord {
     return { ok: false, reason: 'not JSON' };
   }
   if (!isPlainObject(value)) return { ok: false, reason: 'not an object' };
-  if (value.version !== STORED_RECORD_VERSION) return { ok: false, reason: `unknown version ${String(value.version)}` };
+  if (value.version !== STORED_RECORD_VERSION)
+    return { ok: false, reason: `unknown version ${String(value.version)}` };
   if (!isPlainObject(value.slices)) return { ok: false, reason: 'no slices' };
   const slices: RestoredSlices = {};
   for (const name of PERSISTED_SLICES) {

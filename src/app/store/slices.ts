@@ -4,7 +4,10 @@ import { navigationInitialState, navigationReducer } from '../navigation/navigat
 import { profileInitialState, profileReducer } from '../login/profile';
 import { restaurantInitialState, restaurantReducer } from '../restaurant/restaurantSlice';
 import { socketInitialState, socketReducer } from '../../api/socket/socketSlice';
-import { itemsAvailabilityInitialState, itemsAvailabilityReducer } from '../../restaurant/itemsAvailabilitySlice';
+import {
+  itemsAvailabilityInitialState,
+  itemsAvailabilityReducer,
+} from '../../restaurant/itemsAvailabilitySlice';
 import { courierIncidentInitialState, courierIncidentReducer } from '../../orders/courierIncidentSlice';
 import { credentialsManagerInitialState, credentialsManagerReducer } from '../login/credentialsManager';
 import { helperInitialState, helperReducer } from '../navigation/helperSlice';
@@ -90,5 +93,11 @@ export const sliceInitialStates: { [K in SliceName]: ReturnType<(typeof sliceRed
 };
 
 /** The five slices kept in the stored record; no other slice is ever written. */
-export const PERSISTED_SLICES = ['appState', 'credentialsManager', 'printer', 'settings', 'soundManager'] as const;
+export const PERSISTED_SLICES = [
+  'appState',
+  'credentialsManager',
+  'printer',
+  'settings',
+  'soundManager',
+] as const;
 export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];

@@ -95,7 +95,9 @@ describe('persistence', () => {
     expect(second.persistor.bootstrapped).toBe(false);
     await settle();
     expect(second.store.getState().appState.current).toBe('background');
-    expect(second.store.getState().credentialsManager.uuid).toBe(first.store.getState().credentialsManager.uuid);
+    expect(second.store.getState().credentialsManager.uuid).toBe(
+      first.store.getState().credentialsManager.uuid,
+    );
   });
 
   it('after logout and restart yields appState and settings as they were and only the uuid of the credentials', async () => {
@@ -128,13 +130,19 @@ describe('persistence', () => {
     expect(persistor.bootstrapped).toBe(true);
     expect(store.getState().appState).toEqual(sliceInitialStates.appState);
     expect(storage.data.get(CORRUPT_RECORD_KEY)).toBe(text);
+    // Logout wipes the kept copy with the record.
+    await persistor.purge();
+    expect([...storage.data.keys()]).toEqual([]);
   });
 
   it('keeps initial values for mistyped or unknown stored fields', async () => {
     const storage = new MemoryStorage();
     storage.data.set(
       'root',
-      JSON.stringify({ version: 1, slices: { appState: { current: 42, extra: 'x' }, printer: { printedOrder: 'nope' } } }),
+      JSON.stringify({
+        version: 1,
+        slices: { appState: { current: 42, extra: 'x' }, printer: { printedOrder: 'nope' } },
+      }),
     );
     const { store } = buildStore({ storage, isDebug: false });
     await settle();
@@ -185,7 +193,11 @@ describe('middleware chain', () => {
   it('holds the members in their fixed order, with the action runner eighth', () => {
     expect(middlewares).toHaveLength(20);
     expect(middlewareNames.indexOf('thunk')).toBe(7);
-    expect(middlewareNames.slice(-3)).toEqual(['cancelledOrdersMiddleware', 'navigateToSplashOnClearingStore', 'soundManagerMiddleware']);
+    expect(middlewareNames.slice(-3)).toEqual([
+      'cancelledOrdersMiddleware',
+      'navigateToSplashOnClearingStore',
+      'soundManagerMiddleware',
+    ]);
   });
 
   it('passes restoration through the whole chain with the stored record', async () => {
@@ -200,5 +212,25 @@ describe('middleware chain', () => {
     await settle();
     const restoration = seen.find((a) => a.type === PERSIST_REHYDRATE);
     expect(restoration?.payload).toEqual({ appState: { current: 'background' } });
+  });
+});
+
+describe('flush', () => {
+  it('writes a waiting change at once, but never before restoration has ended', async () => {
+    const storage = new MemoryStorage();
+    storage.data.set('root', JSON.stringify({ version: 1, slices: { appState: { current: 'background' } } }));
+    let release: () => void = () => undefined;
+    const read = storage.getItem.bind(storage);
+    storage.getItem = (key: string) =>
+      new Promise((resolve) => (release = () => void read(key).then(resolve)));
+    const { store, persistor } = buildStore({ storage, isDebug: false });
+    await persistor.flush();
+    expect(JSON.parse(storage.data.get('root')!).slices.appState.current).toBe('background');
+
+    release();
+    await settle();
+    store.dispatch(setAppState('inactive'));
+    await persistor.flush();
+    expect(JSON.parse(storage.data.get('root')!).slices.appState.current).toBe('inactive');
   });
 });

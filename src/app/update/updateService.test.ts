@@ -129,8 +129,10 @@ describe('the update check', () => {
   });
 
   it('a bundle installed by the sync counts as an update', async () => {
-    vi.spyOn(CodePush, 'sync').mockResolvedValue('updateInstalled');
+    const sync = vi.spyOn(CodePush, 'sync').mockResolvedValue('updateInstalled');
     await store.dispatch(checkForUpdates(UpdateServiceContext.ScheduledCheck, false));
+    // Both syncs install on the next resume, never at once.
+    expect(sync.mock.calls).toEqual([[{ installMode: 'nextResume' }], [{ installMode: 'nextResume' }]]);
     expect(navigationNavigate).toHaveBeenCalledWith(
       'UpdateAvailable',
       expect.objectContaining({ isCodePush: true }),

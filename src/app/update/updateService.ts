@@ -50,7 +50,7 @@ type Thunk<R> = (dispatch: AppDispatch, getState: GetState) => R;
 
 /** Installs on the next resume; answers whether a bundle was installed. */
 async function syncInstalled(): Promise<boolean> {
-  const status = await CodePush.sync({ installMode: 'nextRestart' });
+  const status = await CodePush.sync({ installMode: 'nextResume' });
   return status === 'updateInstalled' || (status as string) === 'installingUpdate';
 }
 

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import type { AppAction } from '../../app/store/types';
+import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../../app/store/rootReducer';
 import { SOUND_PLAY_SET, SOUND_STOP_SET, setStopSound } from '../soundManagerSlice';
 import { SoundManager, isVoskSound } from '../sounds';
 
@@ -14,6 +15,12 @@ export const soundManagerMiddleware: Middleware = (api) => {
   const player = SoundManager.getInstance();
   return (next) => (action) => {
     const { type, payload } = action as AppAction;
+    if (type === CLEAR_STORE || type === CLEAR_RESTO_RELATED_STORES) {
+      // The clear empties `soundPlaying`; a ring it names would then loop with nothing left to stop it.
+      const playing = (api.getState() as SoundStateLike).soundManager.soundPlaying;
+      if (isVoskSound(playing)) player.stopSound(playing);
+      return next(action);
+    }
     if (type !== SOUND_PLAY_SET && type !== SOUND_STOP_SET) return next(action);
     const state = api.getState() as SoundStateLike;
     const soundsEnabled = state.settings.notificationSoundsEnabled !== false;

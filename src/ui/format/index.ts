@@ -1,4 +1,5 @@
 export {
+  CurrencyFormatter,
   formatCents,
   formatCentsIn,
   formatCentsWithNegative,

@@ -73,9 +73,11 @@ describe('typing rules', () => {
     expect(getMaskedCurrency(undefined, 99999)).toBe('$0.00');
   });
 
-  it('over the maximum keeps the first five digits of the amount, leading zeros aside', () => {
+  it('over the maximum keeps the first five typed digits, leading zeros included', () => {
     expect(getMaskedCurrency('123456', 99999)).toBe('$123.45');
-    expect(getMaskedCurrency('$0.05123456', 99999)).toBe('$512.34');
+    expect(getMaskedCurrency('$0.05123456', 99999)).toBe('$5.12');
+    // at the maximum nothing is cut, even with a leading zero
+    expect(getMaskedCurrency('099999', 99999)).toBe('$999.99');
     expect(getMaskedCurrency('12345678901234567890', 99999)).toBe('$123.45');
     // without a maximum nothing is cut
     expect(getMaskedCurrency('123456')).toBe('$1,234.56');

@@ -57,6 +57,9 @@ export function formatCentsWithNegative(cents: number): string {
   return formatCents(amount === 0 ? 0 : -amount);
 }
 
+/** The money functions of the app, as one unit. */
+export const CurrencyFormatter = { formatCents, formatCentsWithNegative } as const;
+
 export interface OrderWithDiscounts {
   lineItems?: readonly { discounts?: number | null }[] | null;
 }
@@ -75,16 +78,12 @@ const KEPT_DIGITS = 5;
 
 /**
  * What an amount field shows for what was typed: its digits read as cents.
- * Leading zeros are no digits of the amount, so a field over the maximum keeps
- * the first five digits of the amount itself.
+ * A number over the maximum keeps only the first five of the typed digits.
  */
 export function getMaskedCurrency(typed: string | null | undefined, maximum?: number): string {
-  const digits = String(typed || '0').replace(/\D/g, '');
-  let significant = digits.replace(/^0+/, '') || '0';
-  if (maximum !== undefined && (significant.length > 15 || Number(significant) > maximum)) {
-    significant = significant.slice(0, KEPT_DIGITS);
-  }
-  return formatCents(Number(significant));
+  let digits = String(typed || '0').replace(/\D/g, '') || '0';
+  if (maximum !== undefined && Number(digits) > maximum) digits = digits.slice(0, KEPT_DIGITS);
+  return formatCents(Number(digits));
 }
 
 /**

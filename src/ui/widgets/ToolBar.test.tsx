@@ -151,21 +151,14 @@ describe('ToolBar', () => {
 
   it('going back redraws the bar for the route now shown', () => {
     let route = 'SelectedOrderScreen';
-    const active = [banner(B.HOLIDAY_HOURS, 'Easter')];
-    const { rerender } = render(
-      <ToolBarView
-        title="t"
-        {...inputs({ activeBanners: active, currentRoute: () => route, navigationBackHappened: {} })}
-      />,
-    );
+    // Every other input stays the very same value: only the fresh back-navigation value may redraw.
+    const same = inputs({ activeBanners: [banner(B.HOLIDAY_HOURS, 'Easter')], currentRoute: () => route });
+    const { rerender } = render(<ToolBarView title="t" {...same} />);
     expect(screen.queryByTestId('toolbar-banner-HOLIDAY_HOURS')).toBeNull();
     route = 'Home';
-    rerender(
-      <ToolBarView
-        title="t"
-        {...inputs({ activeBanners: active, currentRoute: () => route, navigationBackHappened: {} })}
-      />,
-    );
+    rerender(<ToolBarView title="t" {...same} />);
+    expect(screen.queryByTestId('toolbar-banner-HOLIDAY_HOURS')).toBeNull();
+    rerender(<ToolBarView title="t" {...same} navigationBackHappened={{}} />);
     expect(screen.getByText('Update your hours for Easter')).toBeTruthy();
   });
 

@@ -58,7 +58,7 @@ export const itRestaurantTexts: RestaurantTexts = {
   itemAvailability: {
     title: 'Disponibilità articoli',
     description: 'Impedisci ai clienti di ordinare articoli del menu impostandoli su "Esaurito".',
-    soldOut: 'Esaurito fino alle {0}',
+    soldOut: 'Esaurito fino a: {0}',
     itemRemoved: 'Articolo rimosso dal menu',
     optionRemoved: 'Opzione rimossa dal menu',
     howLongDeactivationItem: 'Per quanto tempo questo articolo sarà esaurito?',

@@ -1,0 +1,141 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
+import { Alert, ErrorReporting, type KeyValueStorage } from '../platform';
+import { navigationRef, navigationReset, onNavigationReady } from '../app/navigation/NavigationService';
+import { handlePushNotification } from '../app/push';
+import { buildStore, type AppStore } from '../app/store';
+import { BannerType } from '../orders/banners';
+import { handleIsRestaurantOpenUpdate } from './startupChecks';
+
+const memory: KeyValueStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+const Stack = createNativeStackNavigator();
+const ROUTES = ['Splash', 'Home', 'FutureClosedHours'];
+
+function Navigator(): ReactElement {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <Text>{name}</Text>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const stack = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((r) => setTimeout(r, 5)));
+}
+
+let s: GatewaySession;
+let store: AppStore;
+
+beforeAll(async () => {
+  s = await startGatewaySession();
+  store = buildStore({ storage: memory, isDebug: false }).store;
+});
+afterAll(() => s.gateway.close());
+
+beforeEach(async () => {
+  s.gateway.state.faults = [];
+  Alert.resetForTests();
+  ErrorReporting.recorder.clear();
+  render(<Navigator />);
+  await settle();
+});
+
+async function showOnly(route: string): Promise<void> {
+  act(() => navigationReset(route));
+  await settle();
+  expect(stack()).toEqual([route]);
+}
+
+describe('a push saying that today opening changed', () => {
+  it.each([
+    ['closed while Home is shown', true, 'Home', ['Home', 'FutureClosedHours']],
+    ['closed while the closed screen is shown', true, 'FutureClosedHours', ['FutureClosedHours']],
+    ['open while the closed screen is shown', false, 'FutureClosedHours', ['Splash']],
+    ['open while Home is shown', false, 'Home', ['Home']],
+  ])('%s', async (_label, closedToday, shown, expected) => {
+    await showOnly(shown);
+    s.gateway.state.extras.get('r-1')!.closedToday = closedToday;
+    const before = store.getState().futureHours;
+    s.mark();
+    await act(() => handleIsRestaurantOpenUpdate());
+    await settle();
+    expect(s.seen().map((r) => `${r.method} ${r.url}`)).toEqual([
+      'GET /restaurant/mobile/restaurants/r-1/is-open-today',
+    ]);
+    expect(stack()).toEqual(expected);
+    // The reply is not stored.
+    expect(store.getState().futureHours).toBe(before);
+  });
+
+  it('is what the is_restaurant_open_update push sets off, on either platform', async () => {
+    await showOnly('Home');
+    s.gateway.state.extras.get('r-1')!.closedToday = true;
+    act(() => handlePushNotification(JSON.stringify({ action: 'is_restaurant_open_update' }), store));
+    await settle();
+    expect(stack()).toEqual(['Home', 'FutureClosedHours']);
+
+    s.gateway.state.extras.get('r-1')!.closedToday = false;
+    act(() =>
+      handlePushNotification(
+        {
+          action: 'is_restaurant_open_update',
+          data: {},
+          iOSCompletion: { id: 'c-1', type: 'PresentationOptions' },
+        },
+        store,
+      ),
+    );
+    await settle();
+    expect(stack()).toEqual(['Splash']);
+  });
+
+  it.each([
+    ['a server error', { kind: 'status' as const, status: 500 }],
+    ['a reply that is not JSON', { kind: 'notJson' as const }],
+    ['a reply without the closed flag', { kind: 'status' as const, status: 200, body: { currentTime: 1 } }],
+  ])('stays silent on %s and leaves the screen as it is', async (_label, fault) => {
+    await showOnly('FutureClosedHours');
+    s.gateway.state.faults.push({ path: '/r-1/is-open-today', times: 1, ...fault });
+    await act(() => handleIsRestaurantOpenUpdate());
+    await settle();
+    expect(stack()).toEqual(['FutureClosedHours']);
+    expect(Alert.pending).toEqual([]);
+    expect(ErrorReporting.recorder.callsOf('captureException')).toEqual([]);
+  });
+});
+
+describe('a push saying that the next holiday changed', () => {
+  it('raises the holiday-hours banner while its hours are awaited and takes it down after', async () => {
+    const extras = s.gateway.state.extras.get('r-1')!;
+    extras.holidayTaskOpen = true;
+    act(() => handlePushNotification(JSON.stringify({ action: 'open_holiday_update' }), store));
+    await settle();
+    expect(store.getState().banners.activeBanners).toContainEqual({
+      type: BannerType.HOLIDAY_HOURS,
+      extraData: 'Boxing Day',
+    });
+
+    extras.holidayTaskOpen = false;
+    act(() => handlePushNotification(JSON.stringify({ action: 'open_holiday_update' }), store));
+    await settle();
+    expect(store.getState().banners.activeBanners.map((b) => b.type)).not.toContain(BannerType.HOLIDAY_HOURS);
+  });
+});
