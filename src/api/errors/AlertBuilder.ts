@@ -149,7 +149,7 @@ export class AlertBuilder {
   /** "Log In Again": its OK logs out, and it cannot be dismissed. */
   static handleLogout(): void {
     const message = formatString(Translations.alert.authen_failure_desc, companyName());
-    AlertBuilder.addOkButton(() => void logout()).showAlert(
+    AlertBuilder.removeAllButtons().addOkButton(() => void logout()).showAlert(
       Translations.alert.authen_failure_title,
       message,
       false,

@@ -99,7 +99,10 @@ describe('AlertBuilder.handleError', () => {
   it("without a registered handler, OK logs out through the app's helper", async () => {
     const { AppHelper } = await import('../../app/helper/AppHelper');
     const logout = vi.spyOn(AppHelper, 'logout').mockImplementation(() => undefined);
+    // A button left over from an alert that was never shown does not ride along.
+    AlertBuilder.addButton('Try Again', () => undefined);
     AlertBuilder.handleLogout();
+    expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['OK']);
     lastAlert()!.buttons[0]!.onPress!();
     await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   });
