@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Alert, type AlertRequest } from '../../platform';
+import { useProductColor } from '../../ui/hooks/useProductColor';
+import { StyledText, VoskTextType } from '../../ui/text';
+import { TextColor } from '../constants';
 
 /**
  * Draws the platform's alerts (the web has no native alert): one dialog at a
@@ -9,6 +12,7 @@ import { Alert, type AlertRequest } from '../../platform';
  */
 export function AlertHost(): ReactElement | null {
   const [pending, setPending] = useState<readonly AlertRequest[]>(Alert.pending);
+  const brand = useProductColor();
   useEffect(() => Alert.subscribe(setPending), []);
   const current = pending[0];
   if (!current) return null;
@@ -35,8 +39,14 @@ export function AlertHost(): ReactElement | null {
           accessibilityRole="alert"
           testID="alert-dialog"
         >
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <StyledText type={VoskTextType.H3} style={styles.title}>
+            {current.title}
+          </StyledText>
+          {current.message ? (
+            <StyledText color={TextColor.SECONDARY} style={styles.message}>
+              {current.message}
+            </StyledText>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -46,9 +56,13 @@ export function AlertHost(): ReactElement | null {
                 accessibilityRole="button"
                 testID={`alert-button-${button.text}`}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <StyledText
+                  type={VoskTextType.BUTTON}
+                  color={button.style === 'destructive' ? DESTRUCTIVE : brand.primary}
+                  style={styles.buttonText}
+                >
                   {button.text.toUpperCase()}
-                </Text>
+                </StyledText>
               </Pressable>
             ))}
           </View>
@@ -80,11 +94,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  title: { fontSize: 20, fontWeight: '500', color: '#172026', marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 22, color: '#4b5358', marginBottom: 12 },
+  title: { marginBottom: 12 },
+  message: { marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4, borderRadius: 4 },
   buttonPressed: { backgroundColor: 'rgba(23, 32, 38, 0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '600', letterSpacing: 0.5, color: '#1f7a8c' },
-  destructive: { color: '#c0392b' },
+  buttonText: { letterSpacing: 0.5 },
 });
+
+const DESTRUCTIVE = '#C0392B';
