@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { buildStore } from '../src/app/store';
-import type { KeyValueStorage } from '../src/platform';
+import { MemoryStorage } from '../src/app/testKit';
 import { setRestaurant, setUser } from '../src/app/login/credentialsManager';
 import { parseActiveOrdersReply } from '../src/orders/parseOrders';
 import { setLastUpdate, setOrderList } from '../src/orders/ordersSlice';
@@ -20,19 +20,6 @@ if (typeof HTMLMediaElement !== 'undefined') {
   HTMLMediaElement.prototype.pause = () => undefined;
 }
 const MINUTE = 60000;
-
-class MemoryStorage implements KeyValueStorage {
-  private data = new Map<string, string>();
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
 
 /** A reply like the gateway's: new orders, courier orders at every stage, pickups and pre-orders. */
 function replyText(count: number): string {

@@ -23,7 +23,33 @@ export function checkAppToken(state: GatewayState, request: FastifyRequest, repl
   return true;
 }
 
-export function requireUser(state: GatewayState, request: FastifyRequest, reply: FastifyReply): SampleUser | null {
+/**
+ * Checks the app token, the user token and the restaurant id in the query of a
+ * live-socket upgrade: answers the restaurant to open, or refuses and answers null.
+ */
+export function admitUpgrade(
+  state: GatewayState,
+  query: URLSearchParams,
+  refuse: (status: 401 | 403, text: string) => void,
+): string | null {
+  const user = state.userForToken(query.get('userToken') ?? undefined);
+  const restaurantId = query.get('restaurantId') ?? '';
+  if (query.get('appToken') !== state.appToken || !user) {
+    refuse(401, 'Unauthorized');
+    return null;
+  }
+  if (!user.restaurantIds.includes(restaurantId)) {
+    refuse(403, 'Forbidden');
+    return null;
+  }
+  return restaurantId;
+}
+
+export function requireUser(
+  state: GatewayState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SampleUser | null {
   if (!checkAppToken(state, request, reply)) return null;
   const user = state.userForToken(header(request, 'User-Token'));
   if (!user) {

@@ -3,6 +3,7 @@ import type { Server as HttpServer, IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { GatewayState } from '../state';
+import { admitUpgrade } from '../http';
 
 export const PUSH_PATH = '/push';
 
@@ -33,17 +34,10 @@ export function attachPushChannel(server: HttpServer, state: GatewayState): Push
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
     const url = new URL(request.url ?? '/', 'http://gateway.local');
     if (url.pathname !== PUSH_PATH) return;
-    const appToken = url.searchParams.get('appToken');
-    const user = state.userForToken(url.searchParams.get('userToken') ?? undefined);
-    const restaurantId = url.searchParams.get('restaurantId') ?? '';
-    if (appToken !== state.appToken || !user) {
-      refuse(socket, 401, 'Unauthorized');
-      return;
-    }
-    if (!user.restaurantIds.includes(restaurantId)) {
-      refuse(socket, 403, 'Forbidden');
-      return;
-    }
+    const restaurantId = admitUpgrade(state, url.searchParams, (status, text) =>
+      refuse(socket, status, text),
+    );
+    if (restaurantId === null) return;
     wss.handleUpgrade(request, socket, head, (ws) => {
       devices.set(ws, restaurantId);
       ws.on('close', () => devices.delete(ws));

@@ -2,6 +2,7 @@ import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { GatewayState } from '../state';
+import { admitUpgrade } from '../http';
 
 export const LIVE_SOCKET_PATH = '/resto-live';
 
@@ -51,17 +52,10 @@ export function attachLiveWebSocket(server: HttpServer, state: GatewayState): We
       refuse(socket, 503, 'Service Unavailable');
       return;
     }
-    const appToken = url.searchParams.get('appToken');
-    const restaurantId = url.searchParams.get('restaurantId') ?? '';
-    const user = state.userForToken(url.searchParams.get('userToken') ?? undefined);
-    if (appToken !== state.appToken || !user) {
-      refuse(socket, 401, 'Unauthorized');
-      return;
-    }
-    if (!user.restaurantIds.includes(restaurantId)) {
-      refuse(socket, 403, 'Forbidden');
-      return;
-    }
+    const restaurantId = admitUpgrade(state, url.searchParams, (status, text) =>
+      refuse(socket, status, text),
+    );
+    if (restaurantId === null) return;
     wss.handleUpgrade(request, socket, head, (ws) => {
       clients.set(ws, restaurantId);
       control.opened.push(restaurantId);

@@ -1,26 +1,13 @@
 // Test support for the live-order tests: a fresh store signed in to a
 // restaurant, and order records with sensible defaults.
 import { buildStore, type AppStore } from '../app/store';
-import type { KeyValueStorage } from '../platform';
+import { MemoryStorage } from '../app/testKit';
 import { ApiClient } from '../api/http';
 import { setRestaurant, setUser } from '../app/login/credentialsManager';
 import { setRestaurantBeta } from '../app/settings/settingsSlice';
 import { BetaFeature } from '../app/constants';
 import type { OrderSummary } from './records';
 import { OrderStatus, OrderType } from './enums';
-
-class MemoryStorage implements KeyValueStorage {
-  private data = new Map<string, string>();
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
 
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((r) => setTimeout(r, 0));

@@ -1,41 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
 import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
-import { Alert, ErrorReporting, type KeyValueStorage } from '../platform';
-import { navigationRef, navigationReset, onNavigationReady } from '../app/navigation/NavigationService';
+import { Alert, ErrorReporting } from '../platform';
+import { navigationReset } from '../app/navigation/NavigationService';
+import { NamedScreensNavigator, stackNames } from '../app/navigation/navigationTestKit';
 import { handlePushNotification } from '../app/push';
 import { buildStore, type AppStore } from '../app/store';
+import { emptyStorage } from '../app/testKit';
 import { BannerType } from '../orders/banners';
 import { handleIsRestaurantOpenUpdate } from './startupChecks';
 
-const memory: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-const Stack = createNativeStackNavigator();
 const ROUTES = ['Splash', 'Home', 'FutureClosedHours'];
-
-function Navigator(): ReactElement {
-  return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{name}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const stack = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((r) => setTimeout(r, 5)));
@@ -46,7 +21,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   s = await startGatewaySession();
-  store = buildStore({ storage: memory, isDebug: false }).store;
+  store = buildStore({ storage: emptyStorage, isDebug: false }).store;
 });
 afterAll(() => s.gateway.close());
 
@@ -54,14 +29,14 @@ beforeEach(async () => {
   s.gateway.state.faults = [];
   Alert.resetForTests();
   ErrorReporting.recorder.clear();
-  render(<Navigator />);
+  render(<NamedScreensNavigator routes={ROUTES} />);
   await settle();
 });
 
 async function showOnly(route: string): Promise<void> {
   act(() => navigationReset(route));
   await settle();
-  expect(stack()).toEqual([route]);
+  expect(stackNames()).toEqual([route]);
 }
 
 describe('a push saying that today opening changed', () => {
@@ -80,7 +55,7 @@ describe('a push saying that today opening changed', () => {
     expect(s.seen().map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET /restaurant/mobile/restaurants/r-1/is-open-today',
     ]);
-    expect(stack()).toEqual(expected);
+    expect(stackNames()).toEqual(expected);
     // The reply is not stored.
     expect(store.getState().futureHours).toBe(before);
   });
@@ -90,7 +65,7 @@ describe('a push saying that today opening changed', () => {
     s.gateway.state.extras.get('r-1')!.closedToday = true;
     act(() => handlePushNotification(JSON.stringify({ action: 'is_restaurant_open_update' }), store));
     await settle();
-    expect(stack()).toEqual(['Home', 'FutureClosedHours']);
+    expect(stackNames()).toEqual(['Home', 'FutureClosedHours']);
 
     s.gateway.state.extras.get('r-1')!.closedToday = false;
     act(() =>
@@ -104,7 +79,7 @@ describe('a push saying that today opening changed', () => {
       ),
     );
     await settle();
-    expect(stack()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['Splash']);
   });
 
   it.each([
@@ -116,7 +91,7 @@ describe('a push saying that today opening changed', () => {
     s.gateway.state.faults.push({ path: '/r-1/is-open-today', times: 1, ...fault });
     await act(() => handleIsRestaurantOpenUpdate());
     await settle();
-    expect(stack()).toEqual(['FutureClosedHours']);
+    expect(stackNames()).toEqual(['FutureClosedHours']);
     expect(Alert.pending).toEqual([]);
     expect(ErrorReporting.recorder.callsOf('captureException')).toEqual([]);
   });

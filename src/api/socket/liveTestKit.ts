@@ -6,25 +6,13 @@ import { createConfiguration } from '../config';
 import type { AppConfig } from '../config';
 import { buildStore, type AppStore } from '../../app/store';
 import type { Persistor } from '../../app/store/persistence';
-import type { KeyValueStorage } from '../../platform';
+import { MemoryStorage } from '../../app/testKit';
 import type { Middleware } from 'redux';
 import { setRestaurant, setUser } from '../../app/login/credentialsManager';
 import { setRestaurantBeta } from '../../app/settings/settingsSlice';
+import type { OrderSummary } from '../../orders/records';
 
-export class MemoryStorage implements KeyValueStorage {
-  data = new Map<string, string>();
-  failRemove = false;
-  async getItem(key: string): Promise<string | null> {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string): Promise<void> {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string): Promise<void> {
-    if (this.failRemove) throw new Error('storage locked');
-    this.data.delete(key);
-  }
-}
+export { MemoryStorage };
 
 export function configFor(gatewayUrl: string): AppConfig {
   return createConfiguration({
@@ -84,6 +72,18 @@ export async function loggedInStore(
   if (options.webSocketBeta) store.dispatch(setRestaurantBeta([{ feature: 'WEBSOCKET', isEnabled: true }]));
   return { store, persistor, storage };
 }
+
+/** An in-progress delivery order as the app lists it, known by its number. */
+export const listedOrder = (orderNumber: number, extra: Partial<OrderSummary> = {}): OrderSummary => ({
+  id: `o-${orderNumber}`,
+  orderNumber,
+  status: 'IN_PROGRESS',
+  type: 'DELIVERY',
+  time: 1_000,
+  isAsap: true,
+  nonDelcoDeliveryOnItsWay: false,
+  ...extra,
+});
 
 /** Waits until the check holds, polling on real time. */
 export async function until(check: () => boolean, timeoutMs = 5000, what = 'condition'): Promise<void> {

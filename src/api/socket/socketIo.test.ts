@@ -6,12 +6,12 @@ import { middlewares, type AppStore } from '../../app/store';
 import { setSocketToken } from '../../app/login/credentialsManager';
 import { setOrderList, ORDERS_UPDATE_ORDER_IN_LIST } from '../../orders/ordersSlice';
 import { setRestaurantBeta } from '../../app/settings/settingsSlice';
-import type { OrderSummary } from '../../orders/records';
 import { SocketIoClient } from './SocketIoClient';
 import { SocketState, isSocketOnlineSelector } from './socketSlice';
 import {
   MemoryStorage,
   configFor,
+  listedOrder,
   loggedInStore,
   startLiveWorld,
   until,
@@ -180,17 +180,6 @@ describe('the connection', () => {
 });
 
 describe('updates from the server', () => {
-  const order = (orderNumber: number, extra: Partial<OrderSummary> = {}): OrderSummary => ({
-    id: `o-${orderNumber}`,
-    orderNumber,
-    status: 'IN_PROGRESS',
-    type: 'DELIVERY',
-    time: 1_000,
-    isAsap: true,
-    nonDelcoDeliveryOnItsWay: false,
-    ...extra,
-  });
-
   it('patch the listed order with that number and leave unlisted numbers alone', async () => {
     const patches: unknown[] = [];
     const recorder: Middleware = () => (next) => (action) => {
@@ -202,8 +191,8 @@ describe('updates from the server', () => {
     const { store } = await loggedInStore(world.userToken, { storage, chain: [recorder, ...middlewares] });
     store.dispatch(
       setOrderList([
-        order(101),
-        order(102, { delivery: { status: 'ASSIGNED', assignedCourierFirstName: 'Ana' } as never }),
+        listedOrder(101),
+        listedOrder(102, { delivery: { status: 'ASSIGNED', assignedCourierFirstName: 'Ana' } as never }),
       ]),
     );
     connect(store);

@@ -16,20 +16,27 @@ export interface GatewaySession {
   last(): Gateway['state']['requests'][number];
 }
 
-export async function startGatewaySession(): Promise<GatewaySession> {
-  const gateway = await startGateway();
+/** Points the REST client at the gateway and restaurant r-1, signed in for real as the sample staff user. */
+export async function signInClient(gateway: Gateway): Promise<{ userId: string; token: string }> {
   const baseUrl = `${gateway.url}${REST_BASE}`;
   ApiClient.setBaseUrl(baseUrl);
   ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
   ApiClient.setRestaurantId('r-1');
-  ApiClient.setCodepushVersion(undefined);
   const login = await fetch(`${baseUrl}/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'App-Token': DEFAULT_DEV_APP_TOKEN },
     body: JSON.stringify({ email: 'staff@example.com', password: SAMPLE_PASSWORD }),
   });
-  const { token } = (await login.json()) as { token: string };
-  ApiClient.setUserToken(token);
+  const reply = (await login.json()) as { userId: string; token: string };
+  ApiClient.setUserToken(reply.token);
+  return reply;
+}
+
+export async function startGatewaySession(): Promise<GatewaySession> {
+  const gateway = await startGateway();
+  const baseUrl = `${gateway.url}${REST_BASE}`;
+  ApiClient.setCodepushVersion(undefined);
+  const { token } = await signInClient(gateway);
   let from = 0;
   const requests = () => gateway.state.requests.filter((r) => r.method !== 'OPTIONS');
   return {

@@ -6,12 +6,18 @@ import { setAppState, type AppStore } from '../../app/store';
 import { setRestaurant, setUser, setUserToken } from '../../app/login/credentialsManager';
 import { setRestaurantBeta } from '../../app/settings/settingsSlice';
 import { setOrderList } from '../../orders/ordersSlice';
-import type { OrderSummary } from '../../orders/records';
 import { AppHelper } from '../../app/helper/AppHelper';
 import { AppConfigContext } from '../../app/config';
 import { SocketIoClient } from '../socket/SocketIoClient';
 import { SocketState } from '../socket/socketSlice';
-import { configFor, loggedInStore, startLiveWorld, until, type LiveWorld } from '../socket/liveTestKit';
+import {
+  configFor,
+  listedOrder,
+  loggedInStore,
+  startLiveWorld,
+  until,
+  type LiveWorld,
+} from '../socket/liveTestKit';
 import type { AppConfig } from '../config';
 import { SocketStatus, isWebSocketConnectedSelector } from './webSocketSlice';
 import { WebSocketContextProvider, useWebSocketContext } from './WebSocketContextProvider';
@@ -137,19 +143,9 @@ describe('choosing the channel', () => {
 });
 
 describe('messages', () => {
-  const order = (orderNumber: number): OrderSummary => ({
-    id: `o-${orderNumber}`,
-    orderNumber,
-    status: 'IN_PROGRESS',
-    type: 'DELIVERY',
-    time: 1_000,
-    isAsap: true,
-    nonDelcoDeliveryOnItsWay: false,
-  });
-
   it('patch listed orders, leave unlisted numbers alone and drop what is not JSON', async () => {
     const store = await show({ webSocketBeta: true });
-    act(() => void store.dispatch(setOrderList([order(201), order(202)])));
+    act(() => void store.dispatch(setOrderList([listedOrder(201), listedOrder(202)])));
     await until(() => isOpen(store), 5000, 'open');
     const send = (message: unknown): number => world.live.webSocket.send('r-1', message);
     send('{not json');

@@ -1,15 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
 import { ApiClient, NetworkError } from '../../api/http';
-import {
-  Alert,
-  Crashlytics,
-  ErrorReporting,
-  PushModule,
-  setPlatformFlavourForTests,
-  type KeyValueStorage,
-} from '../../platform';
+import { Alert, Crashlytics, ErrorReporting, PushModule, setPlatformFlavourForTests } from '../../platform';
 import { buildStore, clearRestoRelatedStoresAction, clearStoreAction, type AppStore } from '../store';
+import { MemoryStorage } from '../testKit';
 import { setRestaurantId, setUser } from './credentialsManager';
 import { handleLoginFailure } from './loginFailure';
 import {
@@ -21,15 +15,6 @@ import {
 
 const EMAIL = 'staff@example.com';
 const PASSWORD = 'counter-top-2026';
-
-const memory = (): KeyValueStorage => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k) => data.get(k) ?? null,
-    setItem: async (k, v) => void data.set(k, v),
-    removeItem: async (k) => void data.delete(k),
-  };
-};
 
 let gateway: Gateway;
 let store: AppStore;
@@ -69,7 +54,7 @@ beforeEach(async () => {
   gateway.state.requests.length = 0;
   gateway.state.faults = [];
   Alert.resetForTests();
-  store = buildStore({ storage: memory(), isDebug: false }).store;
+  store = buildStore({ storage: new MemoryStorage(), isDebug: false }).store;
   await settle();
 });
 

@@ -11,10 +11,10 @@ import {
   PushModule,
   SettingsHelper,
   setPlatformFlavourForTests,
-  type KeyValueStorage,
 } from '../../platform';
 import { buildStore, middlewareNames, middlewares, PERSIST_REHYDRATE, setAppState } from '../store';
 import { setStatus } from '../restaurant/restaurantSlice';
+import { MemoryStorage } from '../testKit';
 import { RestoStatus } from '../constants';
 import { rehydrateMiddleware } from './rehydrateMiddleware';
 import { setupApiRof } from './setupApiRof';
@@ -44,19 +44,6 @@ vi.mock('./pending', async (importOriginal) => {
     navigationReset: vi.fn(),
   };
 });
-
-class MemoryStorage implements KeyValueStorage {
-  data = new Map<string, string>();
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));

@@ -1,11 +1,7 @@
 import { describe, expect, it, beforeAll } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
 import { buildStore, type AppStore } from '../store';
-import type { KeyValueStorage } from '../../platform';
+import { emptyStorage } from '../testKit';
 import {
   getCurrentRoute,
   navigationBack,
@@ -13,8 +9,8 @@ import {
   navigationNavigate,
   navigationRef,
   navigationReset,
-  onNavigationReady,
 } from './NavigationService';
+import { NamedScreensNavigator, stackNames } from './navigationTestKit';
 import { setSelectedMenuItem } from './navigationSlice';
 import { DEVICE_ORIENTATION, DrawerMenuRoute } from './navigationTypes';
 import {
@@ -23,32 +19,7 @@ import {
   saveRootViewDimensions,
 } from './helperSlice';
 
-const memory: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-const Stack = createNativeStackNavigator();
 const ROUTES = ['Splash', 'Home', 'Settings', 'OrderHistory', 'CallTreeSetup', 'CallInAddressSelector'];
-
-function Navigator(): ReactElement {
-  return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{name}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-}
 
 let store: AppStore;
 const drawer = (): DrawerMenuRoute => store.getState().navigation.selectedMenuItem;
@@ -65,7 +36,7 @@ function recordTypes(): string[] {
 }
 
 async function mount(): Promise<void> {
-  render(<Navigator />);
+  render(<NamedScreensNavigator routes={ROUTES} />);
   await act(async () => undefined);
 }
 
@@ -75,7 +46,7 @@ function step(run: () => void): void {
 
 describe('navigation service', () => {
   beforeAll(() => {
-    store = buildStore({ storage: memory, isDebug: false }).store;
+    store = buildStore({ storage: emptyStorage, isDebug: false }).store;
   });
 
   it('does nothing before the navigator exists', () => {
@@ -175,14 +146,14 @@ describe('root view size', () => {
     [600, 600, false, DEVICE_ORIENTATION.LANDSCAPE],
     [1024, 768, false, DEVICE_ORIENTATION.LANDSCAPE],
   ])('%i x %i: phone %s, orientation %i', (width, height, phone, orientation) => {
-    const s = buildStore({ storage: memory, isDebug: false }).store;
+    const s = buildStore({ storage: emptyStorage, isDebug: false }).store;
     s.dispatch(saveRootViewDimensions({ width, height }));
     expect(doesDeviceHasSmallWidthSelector(s.getState())).toBe(phone);
     expect(deviceOrientationSelector(s.getState())).toBe(orientation);
   });
 
   it('memoises on the dimensions record and ignores a malformed size', () => {
-    const s = buildStore({ storage: memory, isDebug: false }).store;
+    const s = buildStore({ storage: emptyStorage, isDebug: false }).store;
     s.dispatch(saveRootViewDimensions({ width: 400, height: 900 }));
     const before = s.getState().helper.rootViewDimensions;
     s.dispatch(saveRootViewDimensions({ width: Number.NaN, height: 10 }));

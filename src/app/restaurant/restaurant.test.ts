@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { startGateway, type Gateway } from '../../../gateway/server';
+import { signInClient } from '../../api/testing/gatewaySession';
 import { fixtureConfigSelectors } from '../settings/brandConfigFixture';
-import { ApiClient } from '../../api/http';
 import { AppColors } from '../../ui/colors';
-import { Alert, ErrorReporting, PushModule, type KeyValueStorage } from '../../platform';
+import { Alert, ErrorReporting, PushModule } from '../../platform';
 import { MasterStatus, RestoStatus } from '../constants';
-import { setRestaurantId, setUser } from '../login/credentialsManager';
 import { buildStore, type AppStore, type RootState } from '../store';
+import { emptyStorage, storeSignedInAs } from '../testKit';
 import {
   restaurantInitialState,
   restaurantReducer,
@@ -32,12 +32,6 @@ import {
   updateRestaurantDetails,
 } from './thunks';
 
-const memory: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 const fetched: RestaurantDetails = {
   name: 'Trattoria Lucia',
   timezone: 'America/Toronto',
@@ -58,7 +52,7 @@ function withDetails(details: RestaurantDetails): RestaurantState {
 
 describe('settings-change push', () => {
   function patched(data: Record<string, unknown>): RestaurantState {
-    const store = buildStore({ storage: memory, isDebug: false }).store;
+    const store = buildStore({ storage: emptyStorage, isDebug: false }).store;
     store.dispatch(setRestaurantDetails(fetched));
     store.dispatch(updateRestaurantDetails(data));
     return store.getState().restaurant;
@@ -102,7 +96,7 @@ describe('settings-change push', () => {
   });
 
   it('completes the iOS background fetch with no data', () => {
-    const store = buildStore({ storage: memory, isDebug: false }).store;
+    const store = buildStore({ storage: emptyStorage, isDebug: false }).store;
     PushModule.recorder.clear();
     store.dispatch(updateRestaurantDetails({ online: true }, { id: 'c-1', type: 'BackgroundFetchResult' }));
     expect(PushModule.recorder.callsOf('invokeCallbackWithID')).toEqual([
@@ -111,7 +105,7 @@ describe('settings-change push', () => {
   });
 
   it('patches a record that has no nested records yet', () => {
-    const store = buildStore({ storage: memory, isDebug: false }).store;
+    const store = buildStore({ storage: emptyStorage, isDebug: false }).store;
     store.dispatch(updateRestaurantDetails({ online: true, masterOnline: MasterStatus.ND_NO_OVERRIDE }));
     expect(store.getState().restaurant.restaurantDetails).toEqual({
       status: RestoStatus.ONLINE,
@@ -177,22 +171,12 @@ describe('restaurant requests against the gateway', () => {
   });
 
   beforeEach(async () => {
-    ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
-    ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
-    const login = (await fetch(`${gateway.url}/restaurant/mobile/restaurants/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'app-token': DEFAULT_DEV_APP_TOKEN },
-      body: JSON.stringify({ email: 'staff@example.com', password: 'counter-top-2026' }),
-    }).then((r) => r.json())) as { userId: string; token: string };
-    ApiClient.setUserToken(login.token);
-    ApiClient.setRestaurantId('r-1');
+    const login = await signInClient(gateway);
     gateway.state.faults = [];
     gateway.state.requests.length = 0;
     Alert.resetForTests();
     ErrorReporting.recorder.clear();
-    store = buildStore({ storage: memory, isDebug: false }).store;
-    store.dispatch(setUser({ id: login.userId, token: login.token, email: 'staff@example.com' }));
-    store.dispatch(setRestaurantId('r-1'));
+    store = storeSignedInAs(login);
   });
 
   const reports = (): unknown[] => ErrorReporting.recorder.callsOf('captureException').map((args) => args[1]);

@@ -1,49 +1,24 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../../api/http';
-import { Alert, ErrorReporting, PushModule, type KeyValueStorage } from '../../platform';
+import { Alert, ErrorReporting, PushModule } from '../../platform';
 import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
 import { AppHelper } from '../helper/AppHelper';
 import { setRestaurant as setRestaurantIdentity } from '../login/credentialsManager';
 import { login } from '../login/thunks';
-import { navigationNavigate, navigationRef, onNavigationReady } from '../navigation/NavigationService';
+import { navigationNavigate } from '../navigation/NavigationService';
+import { NamedScreensNavigator, stackNames } from '../navigation/navigationTestKit';
 import { setRestaurantBeta } from '../settings/settingsSlice';
 import type { Middleware } from 'redux';
 import { buildStore, middlewares, type AppStore } from '../store';
+import { MemoryStorage } from '../testKit';
 import { chooseRestaurant } from './changeRestaurant';
 import { RestaurantListSelectionScreen } from './RestaurantListSelectionScreen';
 
-const memory = (): KeyValueStorage => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k) => data.get(k) ?? null,
-    setItem: async (k, v) => void data.set(k, v),
-    removeItem: async (k) => void data.delete(k),
-  };
-};
-
-const Stack = createNativeStackNavigator();
-function Navigator(): ReactElement {
-  return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
-        {['Splash', 'RestaurantListSelection', 'Home'].map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{name}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-const stack = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+const ROUTES = ['Splash', 'RestaurantListSelection', 'Home'];
 
 let gateway: Gateway;
 let store: AppStore;
@@ -63,7 +38,11 @@ beforeEach(async () => {
     return next(action);
   };
   timeline = [];
-  const built = buildStore({ storage: memory(), isDebug: false, chain: [recorder, ...middlewares] });
+  const built = buildStore({
+    storage: new MemoryStorage(),
+    isDebug: false,
+    chain: [recorder, ...middlewares],
+  });
   store = built.store;
   AppHelper.attach(built);
   ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
@@ -74,7 +53,7 @@ beforeEach(async () => {
   ApiClient.setRestaurantId('r-1');
   store.dispatch(setSelectedOrderId('o-1'));
   store.dispatch(setRestaurantBeta([{ feature: 'WEBSOCKET', isEnabled: true }]));
-  render(<Navigator />);
+  render(<NamedScreensNavigator routes={ROUTES} />);
   await act(async () => undefined);
   navigationNavigate('RestaurantListSelection');
   await act(async () => undefined);
@@ -121,7 +100,7 @@ describe('choosing a restaurant', () => {
     // The old restaurant's order is gone; the new list may select one of its own.
     expect(store.getState().selectedOrder.id).not.toBe('o-1');
     expect(store.getState().settings.betaFeatures).toEqual([{ feature: 'WEBSOCKET', isEnabled: true }]);
-    expect(stack()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['Splash']);
   });
 
   it('for the restaurant already in use only starts the splash screen again', async () => {
@@ -134,7 +113,7 @@ describe('choosing a restaurant', () => {
     expect(store.getState().credentialsManager).toEqual(before.credentialsManager);
     expect(store.getState().selectedOrder).toEqual(before.selectedOrder);
     expect(gateway.state.requests).toEqual([]);
-    expect(stack()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['Splash']);
   });
 
   it('goes on when wiping the stored record fails, and reports it', async () => {
@@ -142,7 +121,7 @@ describe('choosing a restaurant', () => {
     const failing = { purge: async () => Promise.reject(new Error('disk full')) };
     await act(() => store.dispatch(chooseRestaurant({ id: 'r-2', name: 'Burger Yard' }, failing)));
     expect(store.getState().credentialsManager.restaurant.id).toBe('r-2');
-    expect(stack()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['Splash']);
     expect(captured).toHaveBeenCalled();
   });
 });
@@ -170,12 +149,12 @@ describe('the selection screen', () => {
 
     pressSet();
     await wait(20);
-    expect(stack()).toEqual(['Splash', 'RestaurantListSelection']);
+    expect(stackNames()).toEqual(['Splash', 'RestaurantListSelection']);
 
     fireEvent.click(screen.getByTestId('restaurant-row-r-1'));
     pressSet();
     await wait(20);
-    expect(stack()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['Splash']);
     expect(purge).not.toHaveBeenCalled();
   });
 

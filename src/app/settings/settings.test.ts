@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { startGateway, type Gateway } from '../../../gateway/server';
+import { signInClient } from '../../api/testing/gatewaySession';
 import { ApiClient } from '../../api/http';
-import { Alert, ErrorReporting, SettingsHelper, type KeyValueStorage } from '../../platform';
+import { Alert, ErrorReporting, SettingsHelper } from '../../platform';
 import { BetaFeature, PrinterModel, SettingsType } from '../constants';
-import { setRestaurantId, setUser } from '../login/credentialsManager';
 import type { Middleware } from 'redux';
 import {
   buildStore,
@@ -12,6 +12,7 @@ import {
   middlewares,
   type AppStore,
 } from '../store';
+import { emptyStorage, storeSignedInAs } from '../testKit';
 import {
   buildSettingsSections,
   SettingActions,
@@ -31,12 +32,6 @@ import {
   togglePrinterModeEnabled,
 } from './settingsSlice';
 import { getBetaFeaturesEnabled, replaySetEnvironment } from './thunks';
-
-const memory: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 describe('settings state', () => {
   it.each([
@@ -66,7 +61,7 @@ describe('settings state', () => {
   });
 
   it('survives logout and a change of restaurant, beta features included', () => {
-    const store = buildStore({ storage: memory, isDebug: false }).store;
+    const store = buildStore({ storage: emptyStorage, isDebug: false }).store;
     store.dispatch(setNotificationSounds(false));
     store.dispatch(setRestaurantBeta([{ feature: BetaFeature.WEBSOCKET, isEnabled: true }]));
     const before = store.getState().settings;
@@ -83,7 +78,11 @@ describe('settings state', () => {
       seen.push(action);
       return next(action);
     };
-    const store = buildStore({ storage: memory, isDebug: false, chain: [recorder, ...middlewares] }).store;
+    const store = buildStore({
+      storage: emptyStorage,
+      isDebug: false,
+      chain: [recorder, ...middlewares],
+    }).store;
     store.dispatch(setAppEnvironment('VOSK_DEV'));
     seen.length = 0;
     store.dispatch(replaySetEnvironment());
@@ -204,7 +203,7 @@ describe('settings list', () => {
   });
 
   it('is rebuilt in the language that an environment change sets', () => {
-    const store = buildStore({ storage: memory, isDebug: false }).store;
+    const store = buildStore({ storage: emptyStorage, isDebug: false }).store;
     expect(settingsSelector(store.getState())[0]?.title).toBe('Device Settings');
     try {
       // What the environment step of the chain does for a French environment.
@@ -239,21 +238,11 @@ describe('beta features against the gateway', () => {
   });
 
   beforeEach(async () => {
-    ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
-    ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
-    const login = (await fetch(`${gateway.url}/restaurant/mobile/restaurants/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'app-token': DEFAULT_DEV_APP_TOKEN },
-      body: JSON.stringify({ email: 'staff@example.com', password: 'counter-top-2026' }),
-    }).then((r) => r.json())) as { userId: string; token: string };
-    ApiClient.setUserToken(login.token);
-    ApiClient.setRestaurantId('r-1');
+    const login = await signInClient(gateway);
     gateway.state.faults = [];
     Alert.resetForTests();
     ErrorReporting.recorder.clear();
-    store = buildStore({ storage: memory, isDebug: false }).store;
-    store.dispatch(setUser({ id: login.userId, token: login.token, email: 'staff@example.com' }));
-    store.dispatch(setRestaurantId('r-1'));
+    store = storeSignedInAs(login);
   });
 
   it('stores the restaurant list of features', async () => {

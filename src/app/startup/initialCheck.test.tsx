@@ -1,9 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../../api/http';
@@ -13,44 +9,18 @@ import {
   PrintingModule,
   PushModule,
   setPlatformFlavourForTests,
-  type KeyValueStorage,
 } from '../../platform';
 import { BannerType } from '../../orders/banners';
 import { AppHelper } from '../helper/AppHelper';
 import { login } from '../login/thunks';
 import { setRestaurantId } from '../login/credentialsManager';
-import { navigationRef, onNavigationReady } from '../navigation/NavigationService';
+import { NamedScreensNavigator, stackNames } from '../navigation/navigationTestKit';
 import { setRestaurantBeta } from '../settings/settingsSlice';
 import { buildStore, type AppStore } from '../store';
+import { MemoryStorage } from '../testKit';
 import { performInitialCheckForLoggedInUser } from './initialCheck';
 
-const memory = (): KeyValueStorage => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k) => data.get(k) ?? null,
-    setItem: async (k, v) => void data.set(k, v),
-    removeItem: async (k) => void data.delete(k),
-  };
-};
-
-const Stack = createNativeStackNavigator();
 const ROUTES = ['Splash', 'Home', 'UpdateAvailable', 'FutureClosedHours'];
-
-function Navigator(): ReactElement {
-  return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{name}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const stack = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 
 let gateway: Gateway;
 let store: AppStore;
@@ -94,7 +64,7 @@ beforeEach(async () => {
   gateway.state.faults = [];
   gateway.state.releaseBuildCode = 1;
   for (const extras of gateway.state.extras.values()) extras.closedToday = false;
-  const built = buildStore({ storage: memory(), isDebug: false });
+  const built = buildStore({ storage: new MemoryStorage(), isDebug: false });
   store = built.store;
   AppHelper.attach(built);
   connectSocket = vi.spyOn(AppHelper, 'connectSocket').mockImplementation(() => undefined);
@@ -105,7 +75,7 @@ beforeEach(async () => {
   store.dispatch(setRestaurantId('r-1'));
   ApiClient.setRestaurantId('r-1');
   PushModule.emitTokenRefresh('device-token-1');
-  render(<Navigator />);
+  render(<NamedScreensNavigator routes={ROUTES} />);
   await settle();
 });
 
@@ -126,7 +96,7 @@ describe('start-up check chain', () => {
       'GET /r-1/mobile-beta/list',
       'POST /r-1/push-token',
     ]);
-    expect(stack()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
     expect(connectSocket).toHaveBeenCalledTimes(1);
     expect(PrintingModule.recorder.callsOf('setSelectedPrinterModel')).toEqual([
       [{ printerName: store.getState().settings.printerModel }],
@@ -145,14 +115,14 @@ describe('start-up check chain', () => {
     expect(requestsSince(from)).not.toContain('GET /mobile-release');
     expect(connectSocket).not.toHaveBeenCalled();
     expect(PrintingModule.recorder.callsOf('setSelectedPrinterModel')).toEqual([]);
-    expect(stack()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
   });
 
   it('stops quietly on the update screen when a newer build is out', async () => {
     gateway.state.releaseBuildCode = 99;
     const from = gateway.state.requests.length;
     await runChain();
-    expect(stack()).toEqual(['Splash', 'UpdateAvailable']);
+    expect(stackNames()).toEqual(['Splash', 'UpdateAvailable']);
     expect(requestsSince(from)).toEqual(['GET /mobile-release']);
     expect(Alert.pending).toEqual([]);
   });
@@ -164,7 +134,7 @@ describe('start-up check chain', () => {
     const seen = requestsSince(from);
     expect(seen.at(-1)).toBe('GET /r-1/mobile-beta/list');
     expect(seen).not.toContain('POST /r-1/push-token');
-    expect(stack()).toEqual(['Splash', 'FutureClosedHours']);
+    expect(stackNames()).toEqual(['Splash', 'FutureClosedHours']);
     expect(Alert.pending).toEqual([]);
   });
 
@@ -193,12 +163,12 @@ describe('start-up check failures', () => {
     });
     expect(buttonTexts()).toEqual(['Try Again']);
     expect(ErrorReporting.recorder.callsOf('captureException')).toEqual([]);
-    expect(stack()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['Splash']);
 
     const from = gateway.state.requests.length;
     const alert = only();
     Alert.press(alert, alert.buttons[0]!);
-    await vi.waitFor(() => expect(stack()).toEqual(['Home']), { timeout: 8000 });
+    await vi.waitFor(() => expect(stackNames()).toEqual(['Home']), { timeout: 8000 });
     expect(requestsSince(from)[0]).toBe('GET /mobile-release');
   });
 
@@ -232,13 +202,13 @@ describe('start-up check failures', () => {
     expect(only().title).toBe('Log In Again');
     expect(buttonTexts()).toEqual(['OK']);
     expect(only().cancelable).toBe(false);
-    expect(stack()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['Splash']);
   });
 
   it('a failed push-token registration does not stop the chain', async () => {
     gateway.state.faults.push({ path: '/r-1/push-token', kind: 'status', status: 500, times: 1 });
     await runChain(true);
-    expect(stack()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
     expect(only().message).toBe('Failed to register for push notifications.');
   });
 });
