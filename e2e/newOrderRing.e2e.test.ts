@@ -54,3 +54,26 @@ it('rings for a new order that reaches the app through the push and the fetch, u
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   await context.close();
 }, 90000);
+
+it('lists the waiting orders and rings again at once after a reload in the middle of a ring', async () => {
+  const { page, errors, context } = await harness.newPage();
+  await withFailureScreenshot(harness, page, 'reload-during-ring', async () => {
+    await reachHome(page, 'r-1');
+    await page.mouse.click(640, 700);
+    liveOrdersOf(harness.gateway.state).addOrder('r-1');
+    await expect.poll(() => soundsPlaying(page), { timeout: 15000 }).toContain('chime.mp3');
+    const count = byTestId(page, 'home-live-count');
+    const before = await count.innerText();
+    expect(before).toMatch(/^\d+ live orders$/);
+
+    await page.reload();
+    await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+    // Well within the minute after which the ticker's own fetch would come.
+    await expect.poll(() => count.innerText(), { timeout: 10000 }).toBe(before);
+    await expect.poll(() => soundsPlaying(page), { timeout: 5000 }).toContain('chime.mp3');
+    await page.mouse.click(640, 700);
+    await expect.poll(() => soundsPlaying(page), { timeout: 5000 }).not.toContain('chime.mp3');
+  });
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  await context.close();
+}, 90000);

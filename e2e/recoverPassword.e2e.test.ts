@@ -77,4 +77,25 @@ describe('password recovery', () => {
       expect(appErrors(errors)).toEqual([]);
     });
   }, 90000);
+
+  it('goes back to the filled-in login form on the hardware back button (Escape), then to the brand page', async () => {
+    const { page, errors } = await harness.newPage({ width: 390, height: 844 });
+    await withFailureScreenshot(harness, page, 'recover-password-back-key', async () => {
+      await page.goto(harness.web.url);
+      await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+      await byTestId(page, 'login-email').fill('staff@example.com');
+      await byTestId(page, 'login-recover-password').click();
+      await byTestId(page, 'recover-password-screen').waitFor({ timeout: 15000 });
+
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'recover-password-screen').waitFor({ state: 'detached', timeout: 5000 });
+      await byTestId(page, 'login-screen').waitFor({ timeout: 5000 });
+      expect(await byTestId(page, 'login-email').inputValue()).toBe('staff@example.com');
+
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'login-screen').waitFor({ state: 'detached', timeout: 5000 });
+      await byTestId(page, 'landing-login-button').waitFor({ timeout: 5000 });
+      expect(appErrors(errors)).toEqual([]);
+    });
+  }, 90000);
 });

@@ -1,7 +1,8 @@
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Translations } from '../../i18n';
+import { fetchActiveOrders } from '../../orders/fetchActiveOrders';
 import { AppColors } from '../../ui/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText, VoskTextType } from '../../ui/text';
@@ -11,7 +12,7 @@ import { TextColor } from '../constants';
 import { AppHelper } from '../helper/AppHelper';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { HamburgerDrawer, type HamburgerDrawerHandle } from '../drawer/HamburgerDrawer';
-import type { RootState } from '../store';
+import type { AppDispatch, RootState } from '../store';
 
 /**
  * Stands in for the live-orders screen until it is built: the restaurant this
@@ -19,6 +20,13 @@ import type { RootState } from '../store';
  */
 export function HomePlaceholder(): ReactElement {
   const drawer = useRef<HamburgerDrawerHandle>(null);
+  const dispatch = useDispatch<AppDispatch>();
+  // As the live order list will: a fresh copy when first shown. After a restart
+  // nothing else fetches before the minute ticker, so waiting orders would stay
+  // unlisted and silent for up to a minute.
+  useEffect(() => {
+    void dispatch(fetchActiveOrders(true));
+  }, [dispatch]);
   const name = useSelector(
     (state: RootState) =>
       state.restaurant.restaurantDetails.name ?? state.credentialsManager.restaurant.name ?? '',

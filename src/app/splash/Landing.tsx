@@ -7,6 +7,7 @@ import { AppColors } from '../../ui/colors';
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets';
 import { SystemStatusBar } from '../../ui/widgets/SystemStatusBar';
 import { StyledText, VoskTextType } from '../../ui/text';
+import { getCurrentRoute } from '../navigation/NavigationService';
 import { LoginScreen } from './LoginScreen';
 
 export interface LandingProps {
@@ -77,6 +78,10 @@ export function Landing(props: LandingProps): ReactElement {
   useEffect(() => {
     if (page !== 'Login') return undefined;
     const subscription = HardwareBackButton.addEventListener(() => {
+      // Only while the landing page is the screen shown: over it (the password
+      // recovery) the press belongs to the root stack, which goes back to the form.
+      const shown = getCurrentRoute();
+      if (shown !== null && shown !== 'Splash') return false;
       setPage('Splash');
       return true;
     });
