@@ -1,3 +1,4 @@
+import { clearRestoRelatedStoresAction, clearStoreAction } from '../store/rootReducer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware } from 'redux';
 import moment from 'moment-timezone';
@@ -255,6 +256,25 @@ describe('web push connection', () => {
       [{ origin, appToken, userToken: 'rotated-token', restaurantId: 'r-2' }],
       [null],
     ]);
+  });
+
+  it.each([
+    ['logout', clearStoreAction()],
+    ['a change of restaurant', clearRestoRelatedStoresAction()],
+  ])('stays closed after %s, even when the environment is replayed', async (_label, clearing) => {
+    const connect = vi.spyOn(PushModule, 'connectToGateway').mockImplementation(() => undefined);
+    const store = await restoredStore();
+    store.dispatch({
+      type: PERSIST_REHYDRATE,
+      payload: {
+        credentialsManager: { user: { token: 'stored-token' }, restaurant: { id: 'r-9' } },
+        settings: { environment: Environment.VOSK_DEV },
+      },
+    });
+    connect.mockClear();
+    store.dispatch(clearing);
+    store.dispatch({ type: 'APP_ENVIRONMENT_SET', payload: Environment.VOSK_DEV });
+    expect(connect.mock.calls.at(-1)).toEqual([null]);
   });
 });
 

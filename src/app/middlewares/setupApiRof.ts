@@ -1,10 +1,19 @@
 import { workBeforePassing } from './member';
 import { getConfigForEnvironment, restClient } from './pending';
 import { updatePushChannel } from '../push/pushChannel';
+import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../store/rootReducer';
 
 /** Keeps the REST client's tokens, restaurant, address and over-the-air label in step with the store. */
 export const setupApiRof = workBeforePassing(
-  ['CM_USER_SET', 'RESTAURANT_SET', 'APP_ENVIRONMENT_SET', 'SET_APP_VERSION', 'CM_USER_TOKEN_SET'],
+  [
+    'CM_USER_SET',
+    'RESTAURANT_SET',
+    'APP_ENVIRONMENT_SET',
+    'SET_APP_VERSION',
+    'CM_USER_TOKEN_SET',
+    CLEAR_STORE,
+    CLEAR_RESTO_RELATED_STORES,
+  ],
   (_api, action) => {
     const payload = action.payload as Record<string, unknown> | string | null | undefined;
     switch (action.type) {
@@ -34,6 +43,14 @@ export const setupApiRof = workBeforePassing(
       case 'CM_USER_TOKEN_SET':
         // The REST client took the refreshed token itself; the push connection needs it for its next reconnect.
         if (typeof payload === 'string' && payload) updatePushChannel({ userToken: payload });
+        break;
+      // A logged-out device, or one between two restaurants, must not take the old restaurant's pushes
+      // when a later action reconnects the push channel.
+      case CLEAR_STORE:
+        updatePushChannel({ userToken: null, restaurantId: null });
+        break;
+      case CLEAR_RESTO_RELATED_STORES:
+        updatePushChannel({ restaurantId: null });
         break;
       case 'SET_APP_VERSION': {
         if (typeof payload === 'object' && payload) {
