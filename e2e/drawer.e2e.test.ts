@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, withFailureScreenshot, type Harness } from './harness';
+import { byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -10,7 +10,6 @@ beforeAll(async () => {
 }, 180000);
 afterAll(() => harness?.stop());
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function box(page: Page, id: string) {

@@ -1,11 +1,12 @@
 import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
-import { execSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startGateway, type Gateway } from '../gateway/server';
 // @ts-expect-error plain ES module of the project's scripts
 import { startStaticServer } from '../scripts/staticServer.mjs';
+// @ts-expect-error plain ES module of the project's scripts
+import { findChromium } from '../scripts/ensureDeps.mjs';
 
 interface StaticServer {
   url: string;
@@ -17,24 +18,27 @@ export interface Harness {
   web: StaticServer;
   browser: Browser;
   /** A fresh page (own storage) that records console errors. */
-  newPage(options?: { width?: number; height?: number }): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
+  newPage(options?: {
+    width?: number;
+    height?: number;
+  }): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
   stop(): Promise<void>;
 }
 
 const SCREENSHOTS = resolve('e2e/screenshots');
 
-export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const c of candidates) if (c && existsSync(c)) return c;
-  try {
-    const found = execSync('command -v chromium', { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // fall through
-  }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+function chromiumPath(): string {
+  const found = findChromium() as string | null;
+  if (found) return found;
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Console errors other than the browser's own line for a refused request. */
+export const appErrors = (errors: string[]): string[] =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 /** Builds the app against a gateway on a free port, serves it, and starts Chromium. */
 export async function startHarness(buildEnv: Record<string, string> = {}): Promise<Harness> {
@@ -52,7 +56,15 @@ export async function startHarness(buildEnv: Record<string, string> = {}): Promi
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
   });
   mkdirSync(SCREENSHOTS, { recursive: true });
 
@@ -61,7 +73,9 @@ export async function startHarness(buildEnv: Record<string, string> = {}): Promi
     web,
     browser,
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: { width: options.width ?? 1280, height: options.height ?? 800 } });
+      const context = await browser.newContext({
+        viewport: { width: options.width ?? 1280, height: options.height ?? 800 },
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (msg: ConsoleMessage) => {
@@ -85,7 +99,12 @@ export async function startHarness(buildEnv: Record<string, string> = {}): Promi
 }
 
 /** Runs a browser step and keeps a screenshot when it fails. */
-export async function withFailureScreenshot<T>(harness: Harness, page: Page, name: string, step: () => Promise<T>): Promise<T> {
+export async function withFailureScreenshot<T>(
+  harness: Harness,
+  page: Page,
+  name: string,
+  step: () => Promise<T>,
+): Promise<T> {
   try {
     return await step();
   } catch (error) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, withFailureScreenshot, type Harness } from './harness';
+import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness } from './harness';
 
 const EMAIL = 'staff@example.com';
 const PASSWORD = 'counter-top-2026';
@@ -15,12 +15,6 @@ beforeEach(() => {
   harness.gateway.state.faults = [];
   harness.gateway.state.releaseBuildCode = 1;
 });
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** Console errors other than the browser's own line for a refused request. */
-const appErrors = (errors: string[]): string[] =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 async function openLoginForm(page: Page): Promise<void> {
   await page.goto(harness.web.url);

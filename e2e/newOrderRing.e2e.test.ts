@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, withFailureScreenshot, type Harness } from './harness';
+import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness } from './harness';
 import { liveOrdersOf } from '../gateway/live/orders';
 
 let harness: Harness;
@@ -9,8 +9,6 @@ beforeAll(async () => {
   harness = await startHarness();
 }, 180000);
 afterAll(() => harness?.stop());
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** What the web sound module reports as playing right now. */
 const soundsPlaying = (page: Page): Promise<string> =>
@@ -35,7 +33,9 @@ it('rings for a new order that reaches the app through the push and the fetch, u
     // Orders that were already waiting ring too; a touch marks them read first.
     await page.mouse.click(640, 700);
     await expect.poll(() => soundsPlaying(page), { timeout: 10000 }).not.toContain('chime.mp3');
-    const fetchesBefore = harness.gateway.state.requests.filter((r) => r.url.includes('/active-orders')).length;
+    const fetchesBefore = harness.gateway.state.requests.filter((r) =>
+      r.url.includes('/active-orders'),
+    ).length;
 
     const { order, pushed } = liveOrdersOf(harness.gateway.state).addOrder('r-1');
     expect(pushed).toBe(1);
@@ -44,14 +44,17 @@ it('rings for a new order that reaches the app through the push and the fetch, u
       .slice(fetchesBefore)
       .filter((r) => r.url.includes('/active-orders') && r.url.includes('_forceLoad=true'));
     expect(forced.length).toBeGreaterThan(0);
-    await page.getByText(/Notification: order/).first().waitFor({ timeout: 5000 });
+    await page
+      .getByText(/Notification: order/)
+      .first()
+      .waitFor({ timeout: 5000 });
     await harness.screenshot(page, 'new-order-ringing');
 
     await page.mouse.click(640, 700);
     await expect.poll(() => soundsPlaying(page), { timeout: 5000 }).not.toContain('chime.mp3');
     expect(order.status).toBe('NOT_ACCEPTED');
   });
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  expect(appErrors(errors)).toEqual([]);
   await context.close();
 }, 90000);
 
@@ -74,6 +77,6 @@ it('lists the waiting orders and rings again at once after a reload in the middl
     await page.mouse.click(640, 700);
     await expect.poll(() => soundsPlaying(page), { timeout: 5000 }).not.toContain('chime.mp3');
   });
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  expect(appErrors(errors)).toEqual([]);
   await context.close();
 }, 90000);

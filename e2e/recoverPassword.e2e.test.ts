@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, withFailureScreenshot, type Harness } from './harness';
+import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -12,11 +12,8 @@ beforeEach(() => {
   harness.gateway.state.faults = [];
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const resetRequests = () =>
   harness.gateway.state.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/reset-password'));
-const appErrors = (errors: string[]): string[] =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 async function openRecoverPassword(page: Page): Promise<void> {
   await page.goto(harness.web.url);

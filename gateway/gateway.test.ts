@@ -47,10 +47,19 @@ describe('login route', () => {
     expect(res.status).toBeLessThan(300);
     const real = await fetch(`${gateway.url}/restaurant/mobile/restaurants/login`, {
       method: 'POST',
-      headers: { Origin: 'http://127.0.0.1:4000', 'content-type': 'application/json', 'App-Token': DEFAULT_DEV_APP_TOKEN },
+      headers: {
+        Origin: 'http://127.0.0.1:4000',
+        'content-type': 'application/json',
+        'App-Token': DEFAULT_DEV_APP_TOKEN,
+      },
       body: '{}',
     });
-    expect(real.headers.get('access-control-expose-headers')?.split(',').map((h) => h.trim())).toEqual(['date', 'etag', 'usertoken']);
+    expect(
+      real.headers
+        .get('access-control-expose-headers')
+        ?.split(',')
+        .map((h) => h.trim()),
+    ).toEqual(['date', 'etag', 'usertoken']);
   });
 
   it('applies an injected fault once', async () => {

@@ -9,7 +9,8 @@ export function fail(reply: FastifyReply, status: number, error: string, message
   return reply.code(status).send({ message, error });
 }
 
-function header(request: FastifyRequest, name: string): string | undefined {
+/** A request header's (first) value. */
+export function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];
   return Array.isArray(value) ? value[0] : value;
 }

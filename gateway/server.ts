@@ -54,9 +54,14 @@ function installFaults(app: FastifyInstance, state: GatewayState): void {
       return reply;
     }
     if (fault.kind === 'notJson') {
-      return reply.code(fault.status ?? 200).header('content-type', 'application/json').send('<html>oops</html>');
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json')
+        .send('<html>oops</html>');
     }
-    return reply.code(fault.status ?? 500).send(fault.body ?? { message: 'Injected failure', error: 'Internal Server Error' });
+    return reply
+      .code(fault.status ?? 500)
+      .send(fault.body ?? { message: 'Injected failure', error: 'Internal Server Error' });
   });
 }
 
@@ -85,7 +90,12 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     exposedHeaders: EXPOSED_HEADERS,
   });
   app.addHook('preHandler', async (request) => {
-    state.requests.push({ method: request.method, url: request.url, headers: { ...request.headers }, body: request.body });
+    state.requests.push({
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      body: request.body,
+    });
     if (state.requests.length > 1000) state.requests.shift();
   });
   installFaults(app, state);

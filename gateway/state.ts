@@ -26,7 +26,9 @@ export class GatewayState {
   /** Live orders per restaurant; the entity tag of the active list follows its content. */
   orders: OrdersStore = new OrdersStore(this.restaurants);
   /** Menu, hours, beta features and help requests per restaurant. */
-  extras: Map<string, RestaurantExtras> = new Map(this.restaurants.map((r) => [r.id, sampleExtras(r.timezone)]));
+  extras: Map<string, RestaurantExtras> = new Map(
+    this.restaurants.map((r) => [r.id, sampleExtras(r.timezone)]),
+  );
   /** When set, the next reply to a signed-in request hands out a new user token (and the old one stops working). */
   rotateTokenOnNextReply = false;
   /** Error-report envelopes received from the app. */
@@ -36,7 +38,12 @@ export class GatewayState {
   /** How urgent the release check calls that build: "MINOR", "MAJOR" or "CRITICAL". */
   releasePriority = 'MINOR';
   /** Every request the gateway saw (method, path, headers), for tests to inspect. */
-  requests: { method: string; url: string; headers: Record<string, string | string[] | undefined>; body: unknown }[] = [];
+  requests: {
+    method: string;
+    url: string;
+    headers: Record<string, string | string[] | undefined>;
+    body: unknown;
+  }[] = [];
 
   constructor(readonly appToken: string) {}
 

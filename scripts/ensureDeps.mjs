@@ -10,7 +10,9 @@ export function ensureNodeModules() {
 }
 
 export function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
+    Boolean,
+  );
   for (const c of candidates) if (existsSync(c)) return c;
   try {
     const found = execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
@@ -23,10 +25,13 @@ export function findChromium() {
 
 /** Installs Debian's Chromium when it is missing and we are allowed to (root, apt-get present). */
 export function ensureChromium() {
-  if (findChromium()) return findChromium();
+  const found = findChromium();
+  if (found) return found;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   if (!isRoot || !existsSync('/usr/bin/apt-get')) return null;
   console.log("Installing Debian's Chromium for the browser tests…");
-  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
+  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+    stdio: 'inherit',
+  });
   return findChromium();
 }

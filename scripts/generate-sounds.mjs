@@ -30,7 +30,7 @@ function silence(seconds) {
   return new Float32Array(Math.round(seconds * SAMPLE_RATE));
 }
 
-/** Lays notes after one another, each starting `step` seconds after the previous one (they may overlap). */
+/** Mixes notes, each starting at its own time in seconds (they may overlap). */
 function sequence(parts) {
   const total = Math.max(
     ...parts.map(([start, samples]) => Math.round(start * SAMPLE_RATE) + samples.length),

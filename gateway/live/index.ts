@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
 import { isRecord } from '../http';
+import { badRequest } from '../routes/scoped';
 import { attachSocketIo, type SocketIoControl } from './socketio';
 import { attachLiveWebSocket, type WebSocketControl } from './webSocket';
 
@@ -10,6 +11,42 @@ export interface LiveChannels {
 }
 
 const channels = new WeakMap<GatewayState, LiveChannels>();
+
+/** How many clients of each live channel an update reached. */
+export interface LiveReach {
+  socketIo: number;
+  webSocket: number;
+}
+
+/** A new completion time, on both live channels. */
+export function sendTimesUpdate(
+  live: LiveChannels,
+  restaurantId: string,
+  orderNumber: number,
+  completionTime: number,
+): LiveReach {
+  return {
+    socketIo: live.socketIo.sendTimesUpdate(restaurantId, orderNumber, completionTime),
+    webSocket: live.webSocket.send(restaurantId, {
+      type: 'RESTAURANT_TIMES_UPDATE',
+      orderNumber,
+      completionTime,
+    }),
+  };
+}
+
+/** A courier job's new status, on both live channels. */
+export function sendStatusUpdate(
+  live: LiveChannels,
+  restaurantId: string,
+  orderNumber: number,
+  status: string,
+): LiveReach {
+  return {
+    socketIo: live.socketIo.sendStatusUpdate(restaurantId, orderNumber, status),
+    webSocket: live.webSocket.send(restaurantId, { type: 'COURIER_JOB_STATUS_UPDATE', orderNumber, status }),
+  };
+}
 
 /** The live channels of a running gateway, for tests and the control routes. */
 export function liveChannelsOf(state: GatewayState): LiveChannels {
@@ -45,34 +82,18 @@ export function registerLiveChannels(app: FastifyInstance, state: GatewayState):
       typeof orderNumber !== 'number' ||
       typeof completionTime !== 'number'
     ) {
-      return reply
-        .code(400)
-        .send({ error: 'Bad Request', message: 'restaurantId, orderNumber and completionTime are required' });
+      return badRequest(reply, 'restaurantId, orderNumber and completionTime are required');
     }
-    const socketIo = live.socketIo.sendTimesUpdate(restaurantId, orderNumber, completionTime);
-    const webSocket = live.webSocket.send(restaurantId, {
-      type: 'RESTAURANT_TIMES_UPDATE',
-      orderNumber,
-      completionTime,
-    });
-    return { socketIo, webSocket };
+    return sendTimesUpdate(live, restaurantId, orderNumber, completionTime);
   });
 
   app.post('/_control/live/status-update', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const { restaurantId, orderNumber, status } = body;
     if (typeof restaurantId !== 'string' || typeof orderNumber !== 'number' || typeof status !== 'string') {
-      return reply
-        .code(400)
-        .send({ error: 'Bad Request', message: 'restaurantId, orderNumber and status are required' });
+      return badRequest(reply, 'restaurantId, orderNumber and status are required');
     }
-    const socketIo = live.socketIo.sendStatusUpdate(restaurantId, orderNumber, status);
-    const webSocket = live.webSocket.send(restaurantId, {
-      type: 'COURIER_JOB_STATUS_UPDATE',
-      orderNumber,
-      status,
-    });
-    return { socketIo, webSocket };
+    return sendStatusUpdate(live, restaurantId, orderNumber, status);
   });
 
   app.post('/_control/live/drop', async () => {

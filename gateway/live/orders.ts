@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
 import { isRecord } from '../http';
+import { badRequest, notFound } from '../routes/scoped';
 import { DELIVERY_STATUSES, type GatewayDeliveryStatus, type GatewayOrder } from '../data/orders';
 import { pushChannelOf } from './push';
-import { liveChannelsOf } from './index';
+import { liveChannelsOf, sendStatusUpdate, sendTimesUpdate } from './index';
 
 /** What each change reached: devices that got the push, and live-channel clients that got the update. */
 export interface Announcement {
@@ -46,17 +47,11 @@ export function liveOrdersOf(state: GatewayState): LiveOrders {
       if (!before) return undefined;
       const order = state.orders.update(restaurantId, orderId, patch);
       if (!order) return undefined;
-      let socketIo = 0;
-      let webSocket = 0;
-      if (patch.time !== undefined && patch.time !== before.time) {
-        socketIo = live().socketIo.sendTimesUpdate(restaurantId, order.orderNumber, order.time);
-        webSocket = live().webSocket.send(restaurantId, {
-          type: 'RESTAURANT_TIMES_UPDATE',
-          orderNumber: order.orderNumber,
-          completionTime: order.time,
-        });
-      }
-      return { order, pushed: push(restaurantId, 'order_updated', order), socketIo, webSocket };
+      const reach =
+        patch.time !== undefined && patch.time !== before.time
+          ? sendTimesUpdate(live(), restaurantId, order.orderNumber, order.time)
+          : { socketIo: 0, webSocket: 0 };
+      return { order, pushed: push(restaurantId, 'order_updated', order), ...reach };
     },
     cancelOrder(restaurantId, orderId) {
       const order = state.orders.cancel(restaurantId, orderId);
@@ -71,14 +66,9 @@ export function liveOrdersOf(state: GatewayState): LiveOrders {
     moveCourier(restaurantId, orderId, status) {
       const order = state.orders.setDeliveryStatus(restaurantId, orderId, status);
       if (!order) return undefined;
-      const socketIo = live().socketIo.sendStatusUpdate(restaurantId, order.orderNumber, status);
-      const webSocket = live().webSocket.send(restaurantId, {
-        type: 'COURIER_JOB_STATUS_UPDATE',
-        orderNumber: order.orderNumber,
-        status,
-      });
+      const reach = sendStatusUpdate(live(), restaurantId, order.orderNumber, status);
       const pushed = status === 'ARRIVED_RESTAURANT' ? push(restaurantId, 'courier_is_arriving', order) : 0;
-      return { order, pushed, socketIo, webSocket };
+      return { order, pushed, ...reach };
     },
   };
 }
@@ -129,16 +119,12 @@ function orderPatch(value: unknown): Partial<GatewayOrder> | null {
  */
 export function registerLiveOrderRoutes(app: FastifyInstance, state: GatewayState): void {
   const orders = liveOrdersOf(state);
-  const bad = (reply: { code(n: number): { send(b: unknown): unknown } }, message: string) =>
-    reply.code(400).send({ error: 'Bad Request', message });
-  const notFound = (reply: { code(n: number): { send(b: unknown): unknown } }) =>
-    reply.code(404).send({ error: 'Not Found', message: 'Unknown order' });
 
   app.post('/_control/orders/add', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const patch = orderPatch(body.order);
     if (typeof body.restaurantId !== 'string' || !state.restaurant(body.restaurantId) || !patch) {
-      return bad(reply, 'a known restaurantId and a well-formed order are required');
+      return badRequest(reply, 'a known restaurantId and a well-formed order are required');
     }
     return orders.addOrder(body.restaurantId, patch);
   });
@@ -147,17 +133,17 @@ export function registerLiveOrderRoutes(app: FastifyInstance, state: GatewayStat
     const body = isRecord(request.body) ? request.body : {};
     const patch = orderPatch(body.patch);
     if (typeof body.restaurantId !== 'string' || typeof body.orderId !== 'string' || !patch) {
-      return bad(reply, 'restaurantId, orderId and a well-formed patch are required');
+      return badRequest(reply, 'restaurantId, orderId and a well-formed patch are required');
     }
-    return orders.changeOrder(body.restaurantId, body.orderId, patch) ?? notFound(reply);
+    return orders.changeOrder(body.restaurantId, body.orderId, patch) ?? notFound(reply, 'Unknown order');
   });
 
   app.post('/_control/orders/cancel', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     if (typeof body.restaurantId !== 'string' || typeof body.orderId !== 'string') {
-      return bad(reply, 'restaurantId and orderId are required');
+      return badRequest(reply, 'restaurantId and orderId are required');
     }
-    return orders.cancelOrder(body.restaurantId, body.orderId) ?? notFound(reply);
+    return orders.cancelOrder(body.restaurantId, body.orderId) ?? notFound(reply, 'Unknown order');
   });
 
   app.post('/_control/orders/courier', async (request, reply) => {
@@ -167,8 +153,10 @@ export function registerLiveOrderRoutes(app: FastifyInstance, state: GatewayStat
       typeof body.orderId !== 'string' ||
       !isDeliveryStatus(body.status)
     ) {
-      return bad(reply, 'restaurantId, orderId and a courier job status are required');
+      return badRequest(reply, 'restaurantId, orderId and a courier job status are required');
     }
-    return orders.moveCourier(body.restaurantId, body.orderId, body.status) ?? notFound(reply);
+    return (
+      orders.moveCourier(body.restaurantId, body.orderId, body.status) ?? notFound(reply, 'Unknown order')
+    );
   });
 }

@@ -3,7 +3,8 @@ import type { Server as HttpServer, IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { GatewayState } from '../state';
-import { admitUpgrade } from '../http';
+import { admitUpgrade, isRecord } from '../http';
+import { badRequest } from '../routes/scoped';
 
 export const PUSH_PATH = '/push';
 
@@ -96,13 +97,9 @@ export function registerPushChannel(app: FastifyInstance, state: GatewayState): 
     await channel.close();
   });
   app.post('/_control/push', async (request, reply) => {
-    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
-      string,
-      unknown
-    >;
-    const { restaurantId, push } = body;
+    const { restaurantId, push } = isRecord(request.body) ? request.body : {};
     if (typeof restaurantId !== 'string' || !isPush(push)) {
-      return reply.code(400).send({ error: 'Bad Request', message: 'restaurantId and push are required' });
+      return badRequest(reply, 'restaurantId and push are required');
     }
     return { sent: channel.sendPush(restaurantId, push) };
   });

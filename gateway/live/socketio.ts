@@ -1,6 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import type { GatewayState } from '../state';
+import { isRecord } from '../http';
 import { ChannelTokenSigner } from './jwt';
 
 /** A request the Socket.IO server received, tokens left out. */
@@ -28,11 +29,7 @@ export interface SocketIoControl {
 
 const room = (restaurantId: string): string => `resto:${restaurantId}`;
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /**
  * The Socket.IO side of the platform's live channel: a client joins with a

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
-import { REST_BASE, checkAppToken, fail, isRecord, requireUser } from '../http';
+import { REST_BASE, checkAppToken, fail, header, isRecord, requireUser } from '../http';
 import { badRequest, bodyRecord, scoped, signedIn } from './scoped';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -33,8 +33,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: GatewayState): v
   app.post(`${REST_BASE}/logout`, async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const raw = request.headers['user-token'];
-    const token = Array.isArray(raw) ? raw[0] : raw;
+    const token = header(request, 'User-Token');
     if (token) state.sessions.delete(token);
     return reply.code(204).send();
   });
@@ -55,7 +54,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: GatewayState): v
     if (platform !== 'android' && platform !== 'ios')
       return badRequest(reply, 'platform must be Android or iOS');
     if (!query.uuid) return badRequest(reply, 'uuid is required');
-    return { buildCode: state.releaseBuildCode ?? 1, priority: state.releasePriority, platform: query.platform };
+    return { buildCode: state.releaseBuildCode, priority: state.releasePriority, platform: query.platform };
   });
 
   scoped(app, state, 'POST', '/push-token', ({ body, extras, reply }) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
-import { badRequest, bodyRecord, isFiniteNumber, scoped, signedIn } from './scoped';
+import { badRequest, bodyRecord, isFiniteNumber, notFound, scoped, signedIn } from './scoped';
 
 const MINUTE = 60000;
 const SLOT = 30 * MINUTE;
@@ -37,7 +37,7 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
     const address = query.address;
     if (!address) return badRequest(reply, 'address is required');
     const latlng = geocode(address);
-    if (!latlng) return reply.code(404).send({ message: 'Address not found', error: 'Not Found' });
+    if (!latlng) return notFound(reply, 'Address not found');
     return {
       latlng,
       addressWarning: /apt|suite|#/i.test(address) ? null : 'Check the suite number',
@@ -62,8 +62,7 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
 
   scoped(app, state, 'GET', '/request-courier/times', ({ query, reply }) => {
     if (query.address !== undefined) {
-      if (!geocode(query.address))
-        return reply.code(404).send({ message: 'Address not found', error: 'Not Found' });
+      if (!geocode(query.address)) return notFound(reply, 'Address not found');
       return deliveryTimes();
     }
     const lat = Number(query.latitude);
@@ -92,7 +91,7 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
       return badRequest(reply, 'fullAddress, noSuiteAddress and subtotal (whole cents) are required');
     }
     const point = geocode(noSuiteAddress || fullAddress);
-    if (!point) return reply.code(404).send({ message: 'Address not found', error: 'Not Found' });
+    if (!point) return notFound(reply, 'Address not found');
     return {
       subtotal,
       address: fullAddress,

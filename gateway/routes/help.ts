@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
+import { fail } from '../http';
 import { COURIER_TAGS } from '../data/restaurantExtras';
 import { itemsOf, applyAvailability } from '../data/menu';
 import { badRequest, bodyRecord, isFiniteNumber, notFound, scoped, signedIn } from './scoped';
@@ -97,7 +98,7 @@ export function registerHelpRoutes(app: FastifyInstance, state: GatewayState): v
       const order = orderOf(restaurant.id, params.orderId);
       if (!order) return notFound(reply, 'Unknown order');
       if (extras.reimbursementRequested.has(order.id)) {
-        return reply.code(409).send({ message: 'Reimbursement already requested', error: 'Conflict' });
+        return fail(reply, 409, 'Conflict', 'Reimbursement already requested');
       }
       extras.reimbursementRequested.add(order.id);
       return undefined;

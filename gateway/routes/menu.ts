@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
 import { applyAvailability, itemsOf, optionsOf } from '../data/menu';
-import { badRequest, bodyRecord, notFound, scoped } from './scoped';
+import { badRequest, bodyRecord, isFiniteNumber, notFound, scoped } from './scoped';
 
 /** The three change forms: a return time, removed, or available again. */
 function availabilityBody(
@@ -9,7 +9,7 @@ function availabilityBody(
 ): { nextAvailability?: number; removed?: boolean } | null {
   const { nextAvailability, removed } = record;
   if (removed === true) return { removed: true };
-  if (typeof nextAvailability === 'number' && Number.isFinite(nextAvailability) && nextAvailability >= 0) {
+  if (isFiniteNumber(nextAvailability) && nextAvailability >= 0) {
     return { nextAvailability, removed: false };
   }
   return null;

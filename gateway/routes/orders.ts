@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
+import { fail } from '../http';
 import { summaryOf } from '../data/orders';
 import { badRequest, bodyRecord, isFiniteNumber, notFound, scoped } from './scoped';
 
@@ -31,7 +32,7 @@ export function registerOrderRoutes(app: FastifyInstance, state: GatewayState): 
       return badRequest(reply, 'acceptedTime and deviceTime (epoch milliseconds) are required');
     }
     if (order.status !== 'NOT_ACCEPTED') {
-      return reply.code(409).send({ message: 'The order was already confirmed', error: 'Conflict' });
+      return fail(reply, 409, 'Conflict', 'The order was already confirmed');
     }
     const updated = state.orders.update(restaurant.id, order.id, {
       status: 'IN_PROGRESS',
@@ -51,8 +52,7 @@ export function registerOrderRoutes(app: FastifyInstance, state: GatewayState): 
   scoped(app, state, 'POST', '/orders/:orderId/complete', ({ restaurant, params, reply }) => {
     const order = state.orders.get(restaurant.id, params.orderId ?? '');
     if (!order) return notFound(reply, 'Unknown order');
-    if (order.status === 'NOT_ACCEPTED')
-      return reply.code(409).send({ message: 'Confirm the order first', error: 'Conflict' });
+    if (order.status === 'NOT_ACCEPTED') return fail(reply, 409, 'Conflict', 'Confirm the order first');
     state.orders.update(restaurant.id, order.id, { status: 'COMPLETED' });
     return undefined;
   });

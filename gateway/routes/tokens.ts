@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
+import { header } from '../http';
 
 /**
  * When a test asks, the next reply to a signed-in request renews the user's
@@ -8,8 +9,7 @@ import type { GatewayState } from '../state';
 export function registerTokenRotation(app: FastifyInstance, state: GatewayState): void {
   app.addHook('onSend', async (request, reply, payload) => {
     if (!state.rotateTokenOnNextReply || request.method === 'OPTIONS') return payload;
-    const raw = request.headers['user-token'];
-    const token = Array.isArray(raw) ? raw[0] : raw;
+    const token = header(request, 'User-Token');
     const user = state.userForToken(token);
     if (!token || !user) return payload;
     state.rotateTokenOnNextReply = false;

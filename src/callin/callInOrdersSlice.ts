@@ -29,6 +29,9 @@ export const callInOrdersInitialState = {
 
 export type CallInOrdersState = typeof callInOrdersInitialState;
 
-export function callInOrdersReducer(state: CallInOrdersState = callInOrdersInitialState, _action: AppAction): CallInOrdersState {
+export function callInOrdersReducer(
+  state: CallInOrdersState = callInOrdersInitialState,
+  _action: AppAction,
+): CallInOrdersState {
   return state;
 }

@@ -13,15 +13,13 @@ import {
 } from './helpActionSlice';
 import { setOrdersWithCourierFeedback } from './courierIncidentSlice';
 import { orderIdFrom } from './orderIdInput';
+import { isRecord } from './parseOrders';
 
 export interface CourierTag {
   tag: string;
   name: string;
   key: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];

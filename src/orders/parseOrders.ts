@@ -61,8 +61,8 @@ const COOK_STATUSES: readonly unknown[] = [
 
 export type ParseResult<T> = { ok: true; value: T } | { ok: false; reason: string };
 
-/** The fields an order summary and a detailed order share. */
-function summaryFields(raw: unknown): ParseResult<OrderSummary> {
+/** One order summary; a detailed order starts from the same fields. */
+export function parseOrderSummary(raw: unknown): ParseResult<OrderSummary> {
   if (!isRecord(raw)) return { ok: false, reason: 'not a record' };
   const id = orderId(raw.id);
   if (id === undefined) return { ok: false, reason: 'id' };
@@ -95,8 +95,6 @@ function summaryFields(raw: unknown): ParseResult<OrderSummary> {
   return { ok: true, value: order };
 }
 
-export const parseOrderSummary = summaryFields;
-
 export interface ActiveOrdersParse {
   /** Nothing when the reply carries no list (not modified). */
   orders: OrderSummary[] | undefined;
@@ -115,7 +113,7 @@ export function parseActiveOrdersReply(body: unknown): ActiveOrdersParse {
   const orders: OrderSummary[] = [];
   const dropped: { index: number; reason: string }[] = [];
   body.orders.forEach((raw, index) => {
-    const parsed = summaryFields(raw);
+    const parsed = parseOrderSummary(raw);
     if (parsed.ok) orders.push(parsed.value);
     else dropped.push({ index, reason: parsed.reason });
   });

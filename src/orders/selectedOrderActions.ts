@@ -6,6 +6,7 @@ import { callIOSCompletionHandler } from '../app/push/completion';
 import type { IOSCompletion } from '../app/push/types';
 import { OrderStatus } from './enums';
 import { parseDetailedOrder } from './parseDetailedOrder';
+import { isRecord } from './parseOrders';
 import { isLiveChannelDownSelector } from './featureFlags';
 import { removeOrderNumberFromOrderList } from './ordersSlice';
 import { addCancelledOrder } from './cancelledOrdersSlice';
@@ -47,9 +48,6 @@ export const getOrder =
       dispatch(setSelectedOrderLoading(false));
     }
   };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The server's refusals of a confirmation that the confirm header answers with its own message. */
 export const EXPLAINED_CONFIRM_REFUSALS: readonly string[] = [

@@ -39,8 +39,7 @@ class AlertCenter {
   }
 
   press(request: AlertRequest, button: AlertButton): void {
-    this.queue = this.queue.filter((r) => r !== request);
-    this.emit();
+    this.dismiss(request);
     button.onPress?.();
   }
 

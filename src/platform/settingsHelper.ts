@@ -12,7 +12,12 @@ const recorder = new CallRecorder();
 let wakeLock: { release(): Promise<void> } | null = null;
 
 async function applyWakeLock(on: boolean): Promise<void> {
-  const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { wakeLock?: { request(kind: 'screen'): Promise<{ release(): Promise<void> }> } }) : undefined;
+  const nav =
+    typeof navigator !== 'undefined'
+      ? (navigator as Navigator & {
+          wakeLock?: { request(kind: 'screen'): Promise<{ release(): Promise<void> }> };
+        })
+      : undefined;
   try {
     if (on && !wakeLock && nav?.wakeLock) wakeLock = await nav.wakeLock.request('screen');
     if (!on && wakeLock) {

@@ -7,8 +7,8 @@ describe('web sound module', () => {
   it('a play refused before any gesture starts at the first gesture if still wanted', async () => {
     void Sound.preload('ring', '/ring.mp3').catch(() => undefined);
     const element = Sound.elementOf('ring')!;
-    const play = vi.fn(
-      (): Promise<void> => Promise.reject(Object.assign(new Error('no gesture'), { name: 'NotAllowedError' })),
+    const play = vi.fn((): Promise<void> =>
+      Promise.reject(Object.assign(new Error('no gesture'), { name: 'NotAllowedError' })),
     );
     element.play = play;
     Sound.setNumberOfLoops('ring', -1);

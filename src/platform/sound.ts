@@ -42,11 +42,12 @@ let unlockListening = false;
 
 const hasAudio = (): boolean => typeof Audio !== 'undefined';
 
+const wantedKeys = (): string[] => [...entries].filter(([, e]) => e.wanted).map(([k]) => k);
+
 /** The page says what it is playing (on its root element), so a person's tools and browser tests can see the ring. */
 function reportPlaying(): void {
   if (typeof document === 'undefined') return;
-  const keys = [...entries].filter(([, e]) => e.wanted).map(([k]) => k);
-  document.documentElement.dataset.soundsPlaying = keys.join(' ');
+  document.documentElement.dataset.soundsPlaying = wantedKeys().join(' ');
 }
 
 function entryOf(key: string): Entry {
@@ -173,7 +174,7 @@ export const Sound: SoundModule & {
     recorder.record('setSystemVolume', volume);
   },
   isAudioUnlocked: () => unlocked,
-  playing: () => [...entries].filter(([, e]) => e.wanted).map(([k]) => k),
+  playing: wantedKeys,
   isPlaying: (key) => entries.get(key)?.wanted ?? false,
   elementOf: (key) => entries.get(key)?.element ?? null,
   resetForTests() {

@@ -5,6 +5,9 @@ export const holidayHoursInitialState = { isLoading: false };
 
 export type HolidayHoursState = typeof holidayHoursInitialState;
 
-export function holidayHoursReducer(state: HolidayHoursState = holidayHoursInitialState, _action: AppAction): HolidayHoursState {
+export function holidayHoursReducer(
+  state: HolidayHoursState = holidayHoursInitialState,
+  _action: AppAction,
+): HolidayHoursState {
   return state;
 }

@@ -1,10 +1,19 @@
 import type { AppAction } from '../app/store/types';
 
 // Placeholder: the slice's own state and handlers are filled in with its feature.
-export const orderHistoryInitialState = { isLoading: false, ordersList: [] as unknown[], OHSelectedOrderLoading: false, OHSelectedOrder: null as unknown, OHSelectedOrderId: '' };
+export const orderHistoryInitialState = {
+  isLoading: false,
+  ordersList: [] as unknown[],
+  OHSelectedOrderLoading: false,
+  OHSelectedOrder: null as unknown,
+  OHSelectedOrderId: '',
+};
 
 export type OrderHistoryState = typeof orderHistoryInitialState;
 
-export function orderHistoryReducer(state: OrderHistoryState = orderHistoryInitialState, _action: AppAction): OrderHistoryState {
+export function orderHistoryReducer(
+  state: OrderHistoryState = orderHistoryInitialState,
+  _action: AppAction,
+): OrderHistoryState {
   return state;
 }

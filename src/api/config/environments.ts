@@ -1,3 +1,4 @@
+import { encodeValue } from '../rest/encoding';
 import { checkedDsn, MissingBuildSettingError, type BuildSettings } from './buildSettings';
 import {
   environmentPlans,
@@ -15,14 +16,6 @@ const LIVE_SOCKET_PATH = '/resto-live';
 
 /** The one setting from which a development build derives every address of its environment. */
 export const GATEWAY_URL_SETTING = 'RESTO_GATEWAY_URL';
-
-/** RFC 3986 query-value encoding (encodeURIComponent leaves !'()* alone). */
-export function encodeQueryValue(value: string): string {
-  return encodeURIComponent(value).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
 
 export function isRecordedEnvironment(value: unknown): value is RecordedEnvironment {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(environmentPlans, value);
@@ -93,8 +86,8 @@ export function buildEnvironmentConfig(env: RecordedEnvironment, settings: Build
   return Object.freeze({
     apiGw: Object.freeze({ url: apiUrl, appToken }),
     webSocketUrl: (restaurantId: number | string, userToken: string): string =>
-      `${liveSocket}${LIVE_SOCKET_PATH}?appToken=${encodeQueryValue(appToken)}` +
-      `&restaurantId=${encodeQueryValue(String(restaurantId))}&userToken=${encodeQueryValue(String(userToken))}`,
+      `${liveSocket}${LIVE_SOCKET_PATH}?appToken=${encodeValue(appToken)}` +
+      `&restaurantId=${encodeValue(restaurantId)}&userToken=${encodeValue(userToken)}`,
     restoPortalURL,
     socketIO,
     pusher: Object.freeze({ key: settings.require(plan.pusherKey), cluster: plan.pusherCluster }),

@@ -44,8 +44,3 @@ export const voskBlacklist = blacklist(
   'emailUs',
   'printDate',
 );
-
-/** True when the market switches the feature off. */
-export function isFeatureBlacklisted(list: FeatureBlacklist | null | undefined, key: FeatureKey): boolean {
-  return list?.[key] === true;
-}

@@ -3,8 +3,7 @@ export type * from './types';
 export { createLocalizedResources } from './localizedResources';
 export { MissingBuildSettingError } from './buildSettings';
 export { getPhoneConfig, getMaskedPhoneNumber, isPhoneNumberValid } from './phone';
-export { isFeatureBlacklisted } from './featureBlacklists';
-export { REST_BASE_PATH, GATEWAY_URL_SETTING, encodeQueryValue, isRecordedEnvironment } from './environments';
+export { REST_BASE_PATH, GATEWAY_URL_SETTING, isRecordedEnvironment } from './environments';
 export {
   BuildConfigurationError,
   createConfiguration,

@@ -17,7 +17,7 @@ type LogoutHandler = () => void | Promise<void>;
 
 let logoutHandler: LogoutHandler | null = null;
 
-/** The app's helper registers its logout here; until then it is loaded on first use. */
+/** A stand-in logout (tests register one); without it, the app's helper is loaded on first use. */
 export function registerLogoutHandler(handler: LogoutHandler | null): void {
   logoutHandler = handler;
 }
@@ -149,11 +149,9 @@ export class AlertBuilder {
   /** "Log In Again": its OK logs out, and it cannot be dismissed. */
   static handleLogout(): void {
     const message = formatString(Translations.alert.authen_failure_desc, companyName());
-    AlertBuilder.removeAllButtons().addOkButton(() => void logout()).showAlert(
-      Translations.alert.authen_failure_title,
-      message,
-      false,
-    );
+    AlertBuilder.removeAllButtons()
+      .addOkButton(() => void logout())
+      .showAlert(Translations.alert.authen_failure_title, message, false);
   }
 }
 
@@ -182,7 +180,6 @@ export async function showAlertForNoInternetIfNeeded(failure: unknown, manual = 
       `${t.checkInternetOneLine}\n        \n` +
       `${t.connectionType} ${type} \n` +
       `IP: ${ip}\n ${carrierLine}`;
-    AlertBuilder.removeAllButtons();
     AlertBuilder.showCustom(t.connectionFailure, message);
   }
   CrashReporter.captureException(failure);

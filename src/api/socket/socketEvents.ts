@@ -14,5 +14,3 @@ export const SocketRequests = {
   join: 'v1.resto.join',
   authRequest: 'v1.resto.auth-request',
 } as const;
-
-export type SocketEventName = (typeof SocketEvents)[keyof typeof SocketEvents];

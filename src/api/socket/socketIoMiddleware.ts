@@ -1,7 +1,7 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
 import type { AppDispatch, RootState } from '../../app/store';
 import type { AppAction } from '../../app/store/types';
-import { isPlainAction } from './orderPatch';
+import { isPlainAction } from '../../app/middlewares/member';
 import { SocketIoClient } from './SocketIoClient';
 import { SocketEvents } from './socketEvents';
 import { SocketState } from './socketSlice';

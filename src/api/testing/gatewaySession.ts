@@ -1,10 +1,11 @@
 // Test support: a local gateway on 127.0.0.1 and the REST client pointed at it,
 // signed in as the sample staff user of restaurant r-1.
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { REST_BASE } from '../../../gateway/http';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../http';
 
-export const REST_BASE = '/restaurant/mobile/restaurants';
+export { REST_BASE };
 
 export interface GatewaySession {
   gateway: Gateway;

@@ -27,6 +27,11 @@ export interface WebSocketConnection {
   teardown(): void;
 }
 
+function closeIfLive(socket: WebSocket | null): void {
+  if (socket && socket.readyState !== WebSocket.CLOSED && socket.readyState !== WebSocket.CLOSING)
+    socket.close();
+}
+
 /**
  * Holds the one live socket: opens and closes it, restarts the idle ping on
  * every message and schedules one reopen after an error or a close. A socket
@@ -49,11 +54,7 @@ export function useWebSocketConnection(options: WebSocketConnectionOptions): Web
     }, IDLE_PING_MS);
   }, []);
 
-  const close = useCallback((): void => {
-    const current = socketRef.current;
-    if (current && current.readyState !== WebSocket.CLOSED && current.readyState !== WebSocket.CLOSING)
-      current.close();
-  }, []);
+  const close = useCallback((): void => closeIfLive(socketRef.current), []);
 
   // `open` and `handleReconnect` refer to each other through this ref.
   const openRef = useRef<() => void>(() => undefined);
@@ -73,8 +74,7 @@ export function useWebSocketConnection(options: WebSocketConnectionOptions): Web
     const previous = socketRef.current;
     // Detach first: the old socket's late events must not touch the new one's state.
     socketRef.current = null;
-    if (previous && previous.readyState !== WebSocket.CLOSED && previous.readyState !== WebSocket.CLOSING)
-      previous.close();
+    closeIfLive(previous);
     let next: WebSocket;
     try {
       next = createSocketInstance(address);
@@ -114,8 +114,7 @@ export function useWebSocketConnection(options: WebSocketConnectionOptions): Web
     reopenTimer.current = null;
     const current = socketRef.current;
     socketRef.current = null;
-    if (current && current.readyState !== WebSocket.CLOSED && current.readyState !== WebSocket.CLOSING)
-      current.close();
+    closeIfLive(current);
   }, []);
 
   useEffect(() => teardown, [teardown]);

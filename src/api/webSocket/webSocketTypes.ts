@@ -15,10 +15,5 @@ export type AppInfoPayload = {
   restaurantStatus: 'OFFLINE' | 'ONLINE';
 } & DeviceInfo;
 
-export type WebSocketMessage =
-  | { type: ActionType.RESTAURANT_TIMES_UPDATE; orderNumber: number; completionTime: number }
-  | { type: ActionType.COURIER_JOB_STATUS_UPDATE; orderNumber: number; status: string }
-  | { type: string; orderNumber?: unknown };
-
 export const IDLE_PING_MS = 540000;
 export const REOPEN_DELAY_MS = 10000;

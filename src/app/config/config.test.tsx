@@ -3,17 +3,13 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useState } from 'react';
 import { Environment } from '../../api/config';
-import { ErrorReporting, RemoteConfig, type KeyValueStorage } from '../../platform';
+import { ErrorReporting, RemoteConfig } from '../../platform';
 import { buildStore } from '../store';
+import { emptyStorage } from '../testKit';
 import { AppConfigContextProvider, useAppConfigContext } from './AppConfigContext';
 import { FIREBASE_INTERVAL_FETCH, getFirebaseRemoteConfigValues } from './remoteConfig';
 import { useOnComponentMount } from './useOnComponentMount';
 
-const storage: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 const defaults = { restaurant_toggle_should_render_map: true };
 const reportedNames = (): string[] =>
   ErrorReporting.recorder.callsOf('captureException').map(([e]) => (e as Error).name);
@@ -64,7 +60,7 @@ function MapFlag() {
 }
 
 async function renderProvider() {
-  const { store } = buildStore({ storage, isDebug: false });
+  const { store } = buildStore({ storage: emptyStorage, isDebug: false });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });

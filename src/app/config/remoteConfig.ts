@@ -38,7 +38,6 @@ export async function getFirebaseRemoteConfigValues(
     });
     await RemoteConfig.setDefaults({ ...defaults });
     await RemoteConfig.fetchAndActivate();
-    await RemoteConfig.getAll();
     return {
       restaurant_toggle_should_render_map: RemoteConfig.getBoolean(RemoteConfigKeys.SHOULD_RENDER_MAP),
     };

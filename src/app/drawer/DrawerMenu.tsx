@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { appConfigSelector, preferredLanguageSelector, type AppConfig } from '../../api/config';
+import { useAppConfigSelector, type AppConfig } from '../../api/config';
 import { Translations } from '../../i18n';
 import { isMenuManagementAvailableSelector } from '../../restaurant/menuSelectors';
 import { AppColors } from '../../ui/colors';
@@ -175,9 +175,7 @@ export function DrawerMenu(): ReactElement {
   const selectedMenuItem = useSelector(selectedMenuItemSelector);
   const restaurantName = useSelector(selectRestaurantName);
   const updateCheckInProgress = useSelector(updateCheckInProgressSelector);
-  // A change of language switches the brand's links inside the same record.
-  useSelector(preferredLanguageSelector);
-  const config = useSelector((state: RootState) => appConfigSelector(state));
+  const config = useAppConfigSelector();
   const orientation = useSelector(deviceOrientationSelector);
   const appVersion = useSelector(appVersionSelector);
   const shouldMenuManagementBeEnabled = useSelector(isMenuManagementAvailableSelector);

@@ -1,6 +1,6 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ToolBar } from '../../ui/widgets/ToolBar';
+import { ToolBar, type ToolBarProps } from '../../ui/widgets/ToolBar';
 import { DrawerMenu } from './DrawerMenu';
 import { HamburgerDrawer, type HamburgerDrawerHandle } from './HamburgerDrawer';
 
@@ -8,6 +8,7 @@ export interface DrawerScreenFrameProps {
   title: string;
   children?: ReactNode;
   testID?: string;
+  rightIconRender?: ToolBarProps['rightIconRender'];
 }
 
 /**
@@ -15,7 +16,12 @@ export interface DrawerScreenFrameProps {
  * "menu" icon, and its own drawer (closed when the screen opens) around the
  * screen's content.
  */
-export function DrawerScreenFrame({ title, children, testID }: DrawerScreenFrameProps): ReactElement {
+export function DrawerScreenFrame({
+  title,
+  children,
+  testID,
+  rightIconRender,
+}: DrawerScreenFrameProps): ReactElement {
   const drawer = useRef<HamburgerDrawerHandle>(null);
   return (
     <HamburgerDrawer ref={drawer} drawerChildren={<DrawerMenu />}>
@@ -25,6 +31,7 @@ export function DrawerScreenFrame({ title, children, testID }: DrawerScreenFrame
           leftIcon="menu"
           onLeftIconClick={() => drawer.current?.toggleHamburger()}
           leftButtonTestID="toolbar-menu"
+          rightIconRender={rightIconRender}
         />
         <View style={styles.content}>{children}</View>
       </View>

@@ -1,34 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, type ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
 import { Translations } from '../../i18n';
-import { Alert, Analytics, type KeyValueStorage } from '../../platform';
+import { Alert, Analytics } from '../../platform';
 import { setRestaurant } from '../login/credentialsManager';
 import {
   getCurrentRoute,
   navigationBack,
   navigationNavigate,
   navigationRef,
-  onNavigationReady,
 } from '../navigation/NavigationService';
+import { NamedScreensNavigator, stackNames } from '../navigation/navigationTestKit';
 import { DrawerMenuRoute } from '../navigation/navigationTypes';
 import { setAppEnvironment } from '../settings/settingsSlice';
 import { buildStore, type AppStore } from '../store';
+import { emptyStorage } from '../testKit';
 import { DrawerMenu } from './DrawerMenu';
 import { HamburgerDrawer, type HamburgerDrawerHandle } from './HamburgerDrawer';
 
-const memory: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-const Stack = createNativeStackNavigator();
 const ROUTES = [
   'Home',
   'OrderHistory',
@@ -46,28 +37,19 @@ function App(): ReactElement {
   return (
     <Provider store={store}>
       <HamburgerDrawer ref={drawer} drawerChildren={<DrawerMenu />}>
-        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-            {ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <Text>{`screen ${name}`}</Text>}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <NamedScreensNavigator routes={ROUTES} />
       </HamburgerDrawer>
     </Provider>
   );
 }
 
 const selected = (): DrawerMenuRoute => store.getState().navigation.selectedMenuItem;
-const stack = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 const tap = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
 const isOpen = () => screen.getByTestId('drawer-panel').getAttribute('aria-hidden') !== 'true';
 const drawerEvents = () => Analytics.recorder.callsOf('logEvent').filter(([name]) => name === 'Drawer_Menu');
 
 beforeAll(async () => {
-  store = buildStore({ storage: memory, isDebug: false }).store;
+  store = buildStore({ storage: emptyStorage, isDebug: false }).store;
   store.dispatch(setAppEnvironment('VOSK_DEV'));
   store.dispatch(setRestaurant({ id: 'r-1', name: 'Casa Rosa', timezone: 'Europe/Paris' }));
   session = await startGatewaySession();
@@ -106,7 +88,7 @@ describe('the drawer on a main screen', () => {
     act(() => drawer.current?.toggleHamburger());
     tap(`drawer-entry-${entry}`);
     expect(getCurrentRoute()).toBe(route);
-    expect(stack()).toEqual(['Home', route]);
+    expect(stackNames()).toEqual(['Home', route]);
     expect(selected()).toBe(selection);
     expect(screen.getByTestId(`drawer-entry-${entry}`).getAttribute('aria-selected')).toBe('true');
     // A tap does not close the panel.
@@ -118,7 +100,7 @@ describe('the drawer on a main screen', () => {
     act(() => navigationNavigate('MenuManagement'));
     tap('drawer-entry-MenuManagement');
     tap('drawer-entry-MenuManagement');
-    expect(stack()).toEqual(['Home', 'MenuManagement']);
+    expect(stackNames()).toEqual(['Home', 'MenuManagement']);
     const events = Analytics.recorder.callsOf('logEvent').map(([name]) => name);
     expect(events.filter((n) => n === 'Menu_Management_Drawer_Menu_Pushes')).toHaveLength(2);
     act(() => navigationBack());
@@ -128,7 +110,7 @@ describe('the drawer on a main screen', () => {
     act(() => navigationNavigate('Settings'));
     act(() => navigationNavigate('SelectedOrderScreen'));
     tap('drawer-entry-LiveOrders');
-    expect(stack()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
     expect(selected()).toBe(DrawerMenuRoute.LiveOrders);
     const before = navigationRef.getRootState();
     act(() => drawer.current?.toggleHamburger());

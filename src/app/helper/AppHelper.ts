@@ -7,9 +7,8 @@ import { RequestStatus } from '../../api/http';
 import { SocketIoClient } from '../../api/socket/SocketIoClient';
 import { appStore, clearStoreAction, getPersistor, type AppStore } from '../store';
 import type { Persistor } from '../store/persistence';
+import { RouteName } from '../root/routeNames';
 import { resetNavigationAction } from './navigationActions';
-
-const SPLASH_ROUTE = 'Splash';
 
 const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
 
@@ -68,7 +67,7 @@ export class AppHelper {
       CrashReporter.captureException(error, { endpoint: 'logout.unregisterPush' }),
     );
     PushModule.setBadge(0);
-    store.dispatch(resetNavigationAction(SPLASH_ROUTE));
+    store.dispatch(resetNavigationAction(RouteName.Splash));
     RestaurantApi.logout().catch((error: unknown) => {
       if (codeOf(error) === RequestStatus.UNAUTHORIZED) return;
       CrashReporter.captureException(error, { endpoint: 'mobile.logout' });

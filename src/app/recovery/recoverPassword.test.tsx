@@ -4,25 +4,20 @@ import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigSelector } from '../../api/config';
 import { REST_BASE, startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
-import { Alert, ErrorReporting, type KeyValueStorage } from '../../platform';
+import { Alert, ErrorReporting } from '../../platform';
 import { AppConfigContextProvider } from '../config';
 import { setAppEnvironment } from '../settings/settingsSlice';
 import { buildStore, type AppStore } from '../store';
+import { emptyStorage } from '../testKit';
 import { requestPasswordReset } from './recoverPasswordActions';
 import { RecoverPasswordScreen } from './RecoverPasswordScreen';
-
-const memory: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 let store: AppStore;
 let session: GatewaySession;
 let supportEmail: string;
 
 beforeAll(async () => {
-  store = buildStore({ storage: memory, isDebug: false }).store;
+  store = buildStore({ storage: emptyStorage, isDebug: false }).store;
   store.dispatch(setAppEnvironment('VOSK_DEV'));
   supportEmail = appConfigSelector(store.getState()).supportEmail;
   session = await startGatewaySession();

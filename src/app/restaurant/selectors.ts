@@ -16,10 +16,8 @@ export const isRestaurantDelcoSelector = (state: { restaurant: RestaurantState }
 export const statusRestoSelector = (state: { restaurant: RestaurantState }): string =>
   state.restaurant.restaurantDetails.status ?? RestoStatus.ONLINE;
 
-export const statusMasterRestoSelector = (state: { restaurant: RestaurantState }): string => {
-  const admin = state.restaurant.restaurantDetails.adminSettings;
-  return admin ? (admin.online ?? MasterStatus.ONLINE) : MasterStatus.ONLINE;
-};
+export const statusMasterRestoSelector = (state: { restaurant: RestaurantState }): string =>
+  state.restaurant.restaurantDetails.adminSettings?.online ?? MasterStatus.ONLINE;
 
 type OfflineConfigSelector = (state: RestaurantStateLike) => { masterOfflineStatuses: readonly string[] };
 

@@ -5,6 +5,7 @@ import { AppHelper } from '../helper/AppHelper';
 import { setRestaurantId, type RestaurantId } from '../login/credentialsManager';
 import { navigationReset } from '../navigation/NavigationService';
 import { setRestaurantAndCleanOrders } from '../restaurant/thunks';
+import { RouteName } from '../root/routeNames';
 import { clearRestoRelatedStoresAction, getPersistor, type AppDispatch, type GetState } from '../store';
 import type { Persistor } from '../store/persistence';
 
@@ -12,8 +13,6 @@ export interface RestaurantChoice {
   id: RestaurantId;
   name: string;
 }
-
-const SPLASH_ROUTE = 'Splash';
 
 const sameRestaurant = (a: RestaurantId | null, b: RestaurantId): boolean =>
   a !== null && String(a) === String(b);
@@ -30,7 +29,7 @@ export const chooseRestaurant =
   (choice: RestaurantChoice, persistor: Pick<Persistor, 'purge'> = getPersistor()) =>
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     if (sameRestaurant(getState().credentialsManager.restaurant.id, choice.id)) {
-      navigationReset(SPLASH_ROUTE);
+      navigationReset(RouteName.Splash);
       return;
     }
     PushModule.unregister().catch(report('selectRestaurant.unregisterPush'));
@@ -46,5 +45,5 @@ export const chooseRestaurant =
     dispatch(setRestaurantId(choice.id));
     PushModule.register().catch(report('selectRestaurant.registerPush'));
     await dispatch(setRestaurantAndCleanOrders({ name: choice.name, id: choice.id }));
-    navigationReset(SPLASH_ROUTE);
+    navigationReset(RouteName.Splash);
   };

@@ -16,20 +16,14 @@ export function AlertHost(): ReactElement | null {
   useEffect(() => Alert.subscribe(setPending), []);
   const current = pending[0];
   if (!current) return null;
+  const dismissIfCancelable = (): void => {
+    if (current.cancelable) Alert.dismiss(current);
+  };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => {
-        if (current.cancelable) Alert.dismiss(current);
-      }}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={dismissIfCancelable}>
       <Pressable
         style={styles.backdrop}
-        onPress={() => {
-          if (current.cancelable) Alert.dismiss(current);
-        }}
+        onPress={dismissIfCancelable}
         accessibilityRole="none"
         testID="alert-backdrop"
       >

@@ -26,7 +26,12 @@ import { AppConfigContextProvider } from '../config';
 import { AppHelper } from '../helper/AppHelper';
 import { checkAndSetPushNotificationToken } from '../login/thunks';
 import { saveRootViewDimensions } from '../navigation/helperSlice';
-import { NavigationService, navigationBack, navigationRef } from '../navigation/NavigationService';
+import {
+  NavigationService,
+  navigationBack,
+  navigationRef,
+  onNavigationReady,
+} from '../navigation/NavigationService';
 import { getAppStore, getPersistor, setAppState } from '../store';
 import { MinutelyFetchContextProvider } from '../ticker';
 import { AlertHost } from './AlertHost';
@@ -117,11 +122,7 @@ function RootNavigator(): ReactElement {
   // Handed over as soon as it exists; the service uses it once it reports ready.
   useState(() => NavigationService.getInstance().setNavigationContent(navigationRef));
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => NavigationService.getInstance().setNavigationContent(navigationRef)}
-      documentTitle={{ enabled: false }}
-    >
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} documentTitle={{ enabled: false }}>
       <RootStack.Navigator
         initialRouteName="Splash"
         screenOptions={{ headerShown: false, animation: 'none' }}

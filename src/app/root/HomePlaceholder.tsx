@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Translations } from '../../i18n';
@@ -7,11 +7,9 @@ import { AppColors } from '../../ui/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
-import { ToolBar } from '../../ui/widgets';
 import { TextColor } from '../constants';
 import { AppHelper } from '../helper/AppHelper';
-import { DrawerMenu } from '../drawer/DrawerMenu';
-import { HamburgerDrawer, type HamburgerDrawerHandle } from '../drawer/HamburgerDrawer';
+import { DrawerScreenFrame } from '../drawer/DrawerScreenFrame';
 import type { AppDispatch, RootState } from '../store';
 
 /**
@@ -19,7 +17,6 @@ import type { AppDispatch, RootState } from '../store';
  * device serves, how many live orders it has, the drawer, and the way to log out.
  */
 export function HomePlaceholder(): ReactElement {
-  const drawer = useRef<HamburgerDrawerHandle>(null);
   const dispatch = useDispatch<AppDispatch>();
   // As the live order list will: a fresh copy when first shown. After a restart
   // nothing else fetches before the minute ticker, so waiting orders would stay
@@ -33,52 +30,52 @@ export function HomePlaceholder(): ReactElement {
   );
   const liveCount = useSelector((state: RootState) => state.orders.ordersList.length);
   return (
-    <HamburgerDrawer ref={drawer} drawerChildren={<DrawerMenu />}>
-      <View style={styles.whole} testID="home-screen">
-        <ToolBar
-          title={Translations.drawerMenu.liveOrders}
-          leftIcon="menu"
-          onLeftIconClick={() => drawer.current?.toggleHamburger()}
-          leftButtonTestID="toolbar-menu"
-          rightIconRender={() => (
-            <FeedbackTouchable
-              style={styles.logout}
-              onPress={() => AppHelper.logout()}
-              testID="home-logout"
-              role="button"
-            >
-              <StyledText type={VoskTextType.BUTTON} white>
-                LOG OUT
-              </StyledText>
-            </FeedbackTouchable>
-          )}
-        />
-        <View style={styles.body}>
-          <View style={styles.card}>
-            <MaterialCommunityIcons name="receipt" size={56} color={AppColors.icon} />
-            <StyledText type={VoskTextType.H2} style={styles.name} testID="home-restaurant-name">
-              {name}
-            </StyledText>
-            <StyledText type={VoskTextType.H3} style={styles.empty} testID="home-live-count">
-              {liveCount === 0
-                ? 'No live orders right now'
-                : `${liveCount} live ${liveCount === 1 ? 'order' : 'orders'}`}
-            </StyledText>
-            <StyledText color={TextColor.SECONDARY} style={styles.hint}>
-              {liveCount === 0
-                ? 'New orders appear here as soon as customers place them.'
-                : 'The live order list and the selected order come with the next release of this screen.'}
-            </StyledText>
-          </View>
+    <DrawerScreenFrame
+      title={Translations.drawerMenu.liveOrders}
+      testID="home-screen"
+      rightIconRender={() => (
+        <FeedbackTouchable
+          style={styles.logout}
+          onPress={() => AppHelper.logout()}
+          testID="home-logout"
+          role="button"
+        >
+          <StyledText type={VoskTextType.BUTTON} white>
+            LOG OUT
+          </StyledText>
+        </FeedbackTouchable>
+      )}
+    >
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <MaterialCommunityIcons name="receipt" size={56} color={AppColors.icon} />
+          <StyledText type={VoskTextType.H2} style={styles.name} testID="home-restaurant-name">
+            {name}
+          </StyledText>
+          <StyledText type={VoskTextType.H3} style={styles.empty} testID="home-live-count">
+            {liveCount === 0
+              ? 'No live orders right now'
+              : `${liveCount} live ${liveCount === 1 ? 'order' : 'orders'}`}
+          </StyledText>
+          <StyledText color={TextColor.SECONDARY} style={styles.hint}>
+            {liveCount === 0
+              ? 'New orders appear here as soon as customers place them.'
+              : 'The live order list and the selected order come with the next release of this screen.'}
+          </StyledText>
         </View>
       </View>
-    </HamburgerDrawer>
+    </DrawerScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  whole: { flex: 1, backgroundColor: AppColors.greyBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppColors.greyBackground,
+  },
   card: {
     width: '100%',
     maxWidth: 520,

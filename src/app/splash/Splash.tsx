@@ -11,7 +11,7 @@ import type { AppDispatch, AppStore, RootState } from '../store';
 import { checkAndSetAppVersion, checkForCodePushedUpdates } from '../update';
 import { Landing } from './Landing';
 import { isSplashScreenLoadingSelector } from './selectors';
-import { chooseSplashDestination, SplashDestination } from './splashDecision';
+import { chooseSplashDestination, isSet, SplashDestination } from './splashDecision';
 
 export interface SplashRouteParams {
   didCheckForAppUpdates?: boolean;
@@ -20,8 +20,6 @@ export interface SplashRouteParams {
 export interface SplashProps {
   route?: { params?: SplashRouteParams };
 }
-
-const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 /**
  * The first screen of every start, and where logout, a change of restaurant

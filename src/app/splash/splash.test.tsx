@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
 import { appConfigSelector } from '../../api/config';
 import { ApiClient } from '../../api/http';
-import type { KeyValueStorage } from '../../platform';
 import { sliceInitialStates } from '../store/slices';
 import { buildStore, type RootState } from '../store';
 import { Translations } from '../../i18n';
 import { middlewares } from '../store';
+import { emptyStorage } from '../testKit';
 import { SplashView } from './Landing';
 import { Splash } from './Splash';
 import { LoginScreen } from './LoginScreen';
@@ -20,12 +20,6 @@ vi.mock('../update', async (original) => ({
   ...(await original<typeof import('../update')>()),
   checkForCodePushedUpdates: () => async () => undefined,
 }));
-
-const memory: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 type Stored = {
   restaurantId?: string | null;
@@ -91,7 +85,7 @@ describe('where the splash screen goes', () => {
 });
 
 describe('landing page', () => {
-  const config = appConfigSelector(buildStore({ storage: memory }).store.getState());
+  const config = appConfigSelector(buildStore({ storage: emptyStorage }).store.getState());
 
   it.each([
     // isLoading, isRestaurantSelected, spinner, login button
@@ -118,7 +112,7 @@ describe('landing page', () => {
 
 describe('splash screen', () => {
   it('draws its texts in the language that the replayed environment sets', async () => {
-    const { store } = buildStore({ storage: memory, isDebug: false, chain: middlewares });
+    const { store } = buildStore({ storage: emptyStorage, isDebug: false, chain: middlewares });
     // A language left over from before the replay (the store already holds the one it sets).
     Translations.setLanguage('fr');
     try {
@@ -145,7 +139,7 @@ describe('login form', () => {
   afterAll(() => gateway.close());
 
   function showForm() {
-    const { store } = buildStore({ storage: memory, isDebug: false });
+    const { store } = buildStore({ storage: emptyStorage, isDebug: false });
     const config = appConfigSelector(store.getState());
     render(
       <Provider store={store}>

@@ -7,7 +7,7 @@ export enum SplashDestination {
   Landing = 'Landing',
 }
 
-const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+export const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 /**
  * A stored user and restaurant run the start-up check; a logged-in user with a

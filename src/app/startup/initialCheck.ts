@@ -8,6 +8,7 @@ import { checkAndSetPushNotificationToken } from '../login/thunks';
 import { navigationNavigate, navigationReset } from '../navigation/NavigationService';
 import { setInitialCheckInProgress } from '../restaurant/restaurantSlice';
 import { fetchRestaurantDetails } from '../restaurant/thunks';
+import { RouteName } from '../root/routeNames';
 import { isBetaFeatureEnabledSelector } from '../settings/selectors';
 import { getBetaFeaturesEnabled } from '../settings/thunks';
 import type { AppDispatch, GetState } from '../store';
@@ -16,8 +17,6 @@ import { setCurrentVersionAndCheckForUpdates, UpdateServiceContext } from '../up
 export { setInitialCheckInProgress };
 
 export const INITIAL_CHECK_ENDPOINT = 'initialCheckForLoggedInUser';
-const HOME_ROUTE = 'Home';
-const CLOSED_TODAY_ROUTE = 'FutureClosedHours';
 
 const messageOf = (error: unknown): unknown => (error as { message?: unknown } | null)?.message;
 
@@ -42,12 +41,12 @@ async function runAwaitedSteps(
   await dispatch(checkFutureHours(true));
   await dispatch(getBetaFeaturesEnabled(true));
   if (getState().futureHours.closedFutureHours.isFutureHoursClosedToday === true) {
-    navigationNavigate(CLOSED_TODAY_ROUTE);
+    navigationNavigate(RouteName.FutureClosedHours);
     throw new Error(StopChainedCallsMessage);
   }
   const answer: unknown = await PushModule.getToken();
   await dispatch(checkAndSetPushNotificationToken(tokenText(answer)));
-  navigationReset(HOME_ROUTE);
+  navigationReset(RouteName.Home);
   dispatch(setInitialCheckInProgress(false));
 }
 

@@ -1,11 +1,9 @@
-import type { Action, Reducer } from 'redux';
+import type { Action } from 'redux';
 
 /** Every action of the app: a type and at most one payload. */
 export interface AppAction<P = unknown> extends Action<string> {
   payload?: P;
 }
-
-export type SliceReducer<S> = Reducer<S, AppAction>;
 
 export function action<P>(type: string, payload?: P): AppAction<P> {
   return payload === undefined ? { type } : { type, payload };

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useContext } from 'react';
-import { ErrorReporting, type KeyValueStorage } from '../../platform';
+import { ErrorReporting } from '../../platform';
 import { buildStore } from '../store';
+import { emptyStorage } from '../testKit';
 import {
   MinutelyFetchContext,
   MinutelyFetchContextProvider,
@@ -25,18 +26,12 @@ vi.mock('./pending', () => {
   };
 });
 
-const storage: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 function Minutes() {
   return <span data-testid="minutes">{useMinutesContext()}</span>;
 }
 
 async function renderTicker() {
-  const { store } = buildStore({ storage, isDebug: false });
+  const { store } = buildStore({ storage: emptyStorage, isDebug: false });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });

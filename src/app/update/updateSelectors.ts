@@ -22,8 +22,5 @@ export const isCheckForUpdateNeededSelector = (state: RootState, now: number = D
   return next !== null && next > now;
 };
 
-export const bannersSelector = (state: RootState): RootState['banners']['activeBanners'] =>
-  state.banners.activeBanners;
-
 export const updateCheckInProgressSelector = (state: RootState): boolean =>
   updateServiceOf(state).updateCheckInProgress;

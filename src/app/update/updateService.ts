@@ -9,18 +9,14 @@ import { Translations } from '../../i18n';
 import { navigationNavigate } from '../navigation/NavigationService';
 import { getBetaFeaturesEnabled } from '../settings/thunks';
 import { BannerType } from '../../orders/banners';
-import { addBanner, removeBanner } from '../../orders/bannersSlice';
+import { activeBannersSelector, addBanner, removeBanner } from '../../orders/bannersSlice';
 import {
   setAppVersion,
   setNextUpdateCheckTime,
   setNextUpdateInternetCheckTime,
   setUpdateCheckInProgress,
 } from './updateServiceSlice';
-import {
-  bannersSelector,
-  isCheckForUpdateNeededSelector,
-  isUpdateServiceBlacklistedSelector,
-} from './updateSelectors';
+import { isCheckForUpdateNeededSelector, isUpdateServiceBlacklistedSelector } from './updateSelectors';
 import {
   IUpdatePriority,
   UPDATE_AVAILABLE_ROUTE,
@@ -183,7 +179,9 @@ export const performHourlyChecks = (): Thunk<Promise<void>> => (dispatch, getSta
 export const checkInternet =
   (address: string = connectivityCheckAddress()): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const shown = bannersSelector(getState()).some((banner) => banner.type === BannerType.NO_CONNECTION);
+    const shown = activeBannersSelector(getState()).some(
+      (banner) => banner.type === BannerType.NO_CONNECTION,
+    );
     try {
       await new PlainHttpClient().withTimeout(PROBE_TIMEOUT_MS).anonymousGet(address);
       if (shown) dispatch(removeBanner(BannerType.NO_CONNECTION));

@@ -15,9 +15,14 @@ import { checkPlaySoundForNewOrders, checkPlaySoundForQSR } from '../newOrderSou
 import { checkBadges } from '../badgesSlice';
 import { checkBanners } from '../bannersSlice';
 import { checkSelectedOrder } from '../selectedOrderSlice';
+import type { OrderSummary } from '../records';
 
 export const MISSING_ORDER_NUMBER =
   'You need to provide an order number when dispatching updateOrderInsideList';
+
+// Taken before the list changes: the orders held back until now.
+const heldOrders = (state: RootState): OrderSummary[] =>
+  state.orders.ordersList.filter((o) => o.QSRCookStatus === QSRCookStatus.HOLD_ON);
 
 /**
  * Every change of the live list is followed by the same reactions, in a fixed
@@ -46,10 +51,10 @@ export const orderListMiddleware: Middleware<object, RootState, AppDispatch> = (
     isTargetTimerEnabled: isTargetTimerOnSelector(state),
     isQSRResto: isQSRRestoSelector(state),
   };
-  const held = state.orders.ordersList.filter((o) => o.QSRCookStatus === QSRCookStatus.HOLD_ON);
   const { dispatch } = api;
 
   if (action.type === ORDERS_SET_LIST) {
+    const held = heldOrders(state);
     const result = next({
       type: action.type,
       payload: { list: Array.isArray(action.payload) ? action.payload : [], ...flags },
@@ -63,6 +68,7 @@ export const orderListMiddleware: Middleware<object, RootState, AppDispatch> = (
     return result;
   }
   if (action.type === ORDERS_CALCULATE_ORDERS_LIST_FOR_QSR) {
+    const held = heldOrders(state);
     const result = next({ type: action.type, payload: flags });
     dispatch(checkPlaySoundForQSR(held));
     return result;

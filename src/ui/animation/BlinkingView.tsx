@@ -17,7 +17,6 @@ export interface BlinkingViewProps {
 export function BlinkingView({ shouldBlink, iterations, style, children }: BlinkingViewProps) {
   const value = useRef(new Animated.Value(0)).current;
   const animation = useRef<Animated.CompositeAnimation | null>(null);
-  const running = useRef(false);
   const previous = useRef<{ shouldBlink: unknown } | null>(null);
   const opacity = useRef(value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] })).current;
 
@@ -30,19 +29,14 @@ export function BlinkingView({ shouldBlink, iterations, style, children }: Blink
         resetBeforeIteration: true,
       });
       animation.current = loop;
-      running.current = true;
       loop.start(() => {
-        if (animation.current === loop) {
-          running.current = false;
-          value.setValue(0);
-        }
+        if (animation.current === loop) value.setValue(0);
       });
     };
     const stop = () => {
       const current = animation.current;
       animation.current = null;
       current?.stop();
-      running.current = false;
       value.setValue(0);
     };
 

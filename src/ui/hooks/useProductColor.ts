@@ -30,6 +30,7 @@ export function useProductColor(given?: BrandColors): BrandColors {
   return given ?? fromStore;
 }
 
+/** The brand's feature blacklist: none with no configuration at hand. */
 export function useFeatureBlacklistValue(): FeatureBlacklist {
   return useOptionalStoreValue(
     featureBlacklistSelector as (state: never) => FeatureBlacklist,

@@ -9,6 +9,7 @@ import {
 import { dimens, SettingsType, TextColor } from '../../app/constants';
 import { AppColors } from '../colors';
 import { MaterialCommunityIcons } from '../icons';
+import { CommonStyles } from '../styles';
 import { StyledText, VoskTextType } from '../text';
 import { FeedbackTouchable } from '../touch';
 import { AccentSwitch } from './AccentSwitch';
@@ -39,7 +40,7 @@ export const isSettingsType = (type: unknown): type is SettingsType =>
 
 /** A 1-point line in the divider colour. */
 export function Divider() {
-  return <View style={styles.divider} />;
+  return <View style={CommonStyles.defaultDivider} />;
 }
 
 export function SettingsSectionHeader({ title, description }: { title?: string; description?: string }) {
@@ -75,13 +76,12 @@ function SettingsCellView<P>({
   if (type === SettingsType.CHEVRON) {
     right = <MaterialCommunityIcons name="chevron-right" size={CHEVRON_SIZE} color={AppColors.icon} />;
   } else if (type === SettingsType.SWITCH) {
-    const switchHandler = onItemPress(settingCell.onPress);
     right =
       typeof value === 'boolean' ? (
         <View ref={switchPlace as never}>
           <AccentSwitch
             value={value}
-            onValueChange={isDisabled ? undefined : () => switchHandler?.()}
+            onValueChange={isDisabled ? undefined : () => handler?.()}
             testID={testID ? `${testID}-switch` : undefined}
           />
         </View>
@@ -159,7 +159,6 @@ export function SettingsSectionList<P>({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: AppColors.divider },
   header: {
     padding: dimens.defaultPadding,
     backgroundColor: AppColors.greyBackground,

@@ -1,8 +1,8 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SystemStatusBar } from './SystemStatusBar';
-import type { BrandColors, FeatureBlacklist } from '../../api/config';
-import { appConfigSelector, featureBlacklistSelector, productColorSelector } from '../../api/config';
+import type { BrandColors } from '../../api/config';
+import { appConfigSelector } from '../../api/config';
 import { trackBannerPress } from './bannerAnalytics';
 import { getStoreAccess } from '../../api/storeAccess';
 import { dimens } from '../../app/constants';
@@ -10,12 +10,13 @@ import { getCurrentRoute, navigationNavigate, navigationReset } from '../../app/
 import { navigationBackHappenedSelector, rootViewDimensions } from '../../app/navigation/helperSlice';
 import { navBarContentColorSelector, shouldShowOfflineStatusSelector } from '../../app/restaurant/selectors';
 import { BannerType } from '../../orders/banners';
+import { activeBannersSelector } from '../../orders/bannersSlice';
 import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
 import { formatString, Translations } from '../../i18n';
 import { PlatformInfo, SettingsHelper } from '../../platform';
 import { AppColors } from '../colors';
 import { useOptionalDispatch, useOptionalStoreValue } from '../hooks/useOptionalStore';
-import { neutralBrandColors } from '../hooks/useProductColor';
+import { useFeatureBlacklistValue, useProductColor } from '../hooks/useProductColor';
 import { MaterialCommunityIcons } from '../icons';
 import { StyledText, VoskTextType } from '../text';
 import { FeedbackTouchable } from '../touch';
@@ -63,18 +64,12 @@ type AnyState = never;
 const select = {
   offline: (state: AnyState) => shouldShowOfflineStatusSelector(state) as boolean,
   itemsColor: (state: AnyState) => navBarContentColorSelector(state) as string,
-  banners: (state: AnyState) => {
-    const list = (state as { banners?: { activeBanners?: unknown } }).banners?.activeBanners;
-    return Array.isArray(list) ? (list as BannerLike[]) : noBanners;
-  },
+  banners: activeBannersSelector,
   back: (state: AnyState) => navigationBackHappenedSelector(state) as unknown,
-  colors: (state: AnyState) => productColorSelector(state) as BrandColors,
-  blacklist: (state: AnyState) => featureBlacklistSelector(state) as FeatureBlacklist,
   dimensions: (state: AnyState) => rootViewDimensions(state) as { width: number; height: number },
   companyName: (state: AnyState) => appConfigSelector(state).companyNameShort,
 };
 const noBanners: BannerLike[] = [];
-const emptyBlacklist: FeatureBlacklist = {};
 const noDimensions = { width: 0, height: 0 };
 
 const selectionOf = (id: unknown) =>
@@ -86,8 +81,8 @@ export function ToolBar(props: ToolBarProps) {
   const itemsColor = useOptionalStoreValue(select.itemsColor, AppColors.white);
   const activeBanners = useOptionalStoreValue(select.banners, noBanners);
   const navigationBackHappened = useOptionalStoreValue(select.back, null);
-  const productColor = useOptionalStoreValue(select.colors, neutralBrandColors);
-  const blacklist = useOptionalStoreValue(select.blacklist, emptyBlacklist);
+  const productColor = useProductColor();
+  const blacklist = useFeatureBlacklistValue();
   const dimensions = useOptionalStoreValue(select.dimensions, noDimensions);
   const companyNameShort = useOptionalStoreValue(select.companyName, '');
   const dispatch = useOptionalDispatch();
