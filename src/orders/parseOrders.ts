@@ -1,5 +1,6 @@
 import type { OrderDelivery, OrderSummary } from './records';
 import { QSRCookStatus } from './enums';
+import { isRecord } from '../api/records';
 
 // Orders arrive from the gateway as JSON. They are checked here, at the edge:
 // a record without an id, number or status cannot be shown or addressed and is
@@ -8,8 +9,7 @@ import { QSRCookStatus } from './enums';
 
 export type Raw = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 export const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,4 +1,5 @@
 import type { AppAction } from '../app/store/types';
+import { isRecord } from '../api/records';
 
 export const FUTURE_CLOSED_HOURS_SET = 'FUTURE_CLOSED_HOURS_SET';
 
@@ -26,9 +27,6 @@ export const setClosedFutureHours = (reply: ClosedFutureHours): AppAction<Closed
   type: FUTURE_CLOSED_HOURS_SET,
   payload: reply,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads the is-open-today reply. Only an explicit `true` counts as closed: a

@@ -7,9 +7,7 @@ import type { AppDispatch, GetState } from '../app/store';
 import { BannerType } from '../orders/banners';
 import { addBanner, removeBanner } from '../orders/bannersSlice';
 import { parseClosedFutureHours, setClosedFutureHours } from './futureHoursSlice';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../api/records';
 
 /**
  * Raises the holiday-hours banner while a public holiday waits for its hours,

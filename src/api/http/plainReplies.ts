@@ -1,6 +1,7 @@
 import { NetworkError } from './networkError';
 import { isAcceptedStatus } from './requestTypes';
 import { ServerClock } from './serverClock';
+import { isRecord } from '../records';
 
 /** The parts of a fetch-style reply that the help-desk requests read. */
 export interface PlainReply {
@@ -9,9 +10,6 @@ export interface PlainReply {
   headers: { get(name: string): string | null };
   json(): Promise<unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Passes an accepted reply on; any other becomes a `NetworkError` built from its body. */
 export async function checkResponse<R extends PlainReply>(reply: R): Promise<R> {

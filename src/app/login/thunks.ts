@@ -21,6 +21,7 @@ import {
   type UserCredentials,
 } from './credentialsManager';
 import { setRestaurantsList, type ProfileRestaurant } from './profile';
+import { isRecord } from '../../api/records';
 
 /** A reply of the gateway that lacks what the app needs; handled like any other failed request. */
 export class UnexpectedReplyError extends Error {
@@ -29,9 +30,6 @@ export class UnexpectedReplyError extends Error {
     this.name = 'UnexpectedReplyError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idText = (value: unknown): string | null =>
   typeof value === 'string' && value !== ''

@@ -1,10 +1,8 @@
 import type { PushData, PushNotificationPayload } from './types';
 import { IPushNotificationAction } from './types';
+import { isRecord } from '../../api/records';
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; reason: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const numberText = (value: unknown): number => {
   if (typeof value === 'number') return value;

@@ -1,6 +1,7 @@
 import type { AppAction } from '../../app/store/types';
 import type { MasterStatus, RestaurantType, RestoStatus } from '../constants';
 import type { RestaurantId } from '../login/credentialsManager';
+import { isRecord } from '../../api/records';
 
 export interface CallTree {
   isEnabled?: boolean;
@@ -77,9 +78,6 @@ export const setMasterOnline = make<MasterStatus | string>(RESTAURANT_SET_MASTER
 export const setInitialCheckInProgress = make<boolean>(INITIAL_CHECK_FOR_LOGGED_IN_USER_IN_PROGRESS_SET);
 export const setCallTreeState = make<boolean>(CALL_TREE_STATE_SET);
 export const setCallTreeDigits = make<string[]>(CALL_TREE_DIGITS_SET);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

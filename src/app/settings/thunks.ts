@@ -3,9 +3,7 @@ import { currentEnv } from '../../api/config';
 import { RestaurantApi } from '../../api/rest';
 import type { AppDispatch, GetState } from '../store';
 import { setAppEnvironment, setRestaurantBeta, type BetaFeatureFlag } from './settingsSlice';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../api/records';
 
 /** The reply's `features`; entries that are not a name with a flag cannot be matched and are left out. */
 function parseBetaFeatures(reply: unknown): BetaFeatureFlag[] {

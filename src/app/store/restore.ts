@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/records';
 import { PERSISTED_SLICES, sliceInitialStates, type PersistedSliceName } from './slices';
 
 export const PERSIST_REHYDRATE = 'PERSIST/REHYDRATE';
@@ -8,10 +9,6 @@ export const STORED_RECORD_VERSION = 1;
 
 export type RestoredSlices = Partial<Record<PersistedSliceName, Record<string, unknown>>>;
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Lays a stored value over an initial one, field by field: only fields the
  * slice knows, and only when the stored value has the initial value's kind.
@@ -21,8 +18,8 @@ function mergeField(initial: unknown, stored: unknown): unknown {
   if (stored === undefined) return initial;
   if (initial === null || initial === undefined) return stored;
   if (Array.isArray(initial)) return Array.isArray(stored) ? stored : initial;
-  if (isPlainObject(initial)) {
-    if (!isPlainObject(stored)) return initial;
+  if (isRecord(initial)) {
+    if (!isRecord(stored)) return initial;
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(initial)) out[key] = mergeField(initial[key], stored[key]);
     return out;
@@ -55,15 +52,15 @@ export function parseStoredRecord(text: string): ParsedRecord {
   } catch {
     return { ok: false, reason: 'not JSON' };
   }
-  if (!isPlainObject(value)) return { ok: false, reason: 'not an object' };
+  if (!isRecord(value)) return { ok: false, reason: 'not an object' };
   if (value.version !== STORED_RECORD_VERSION)
     return { ok: false, reason: `unknown version ${String(value.version)}` };
-  if (!isPlainObject(value.slices)) return { ok: false, reason: 'no slices' };
+  if (!isRecord(value.slices)) return { ok: false, reason: 'no slices' };
   const slices: RestoredSlices = {};
   for (const name of PERSISTED_SLICES) {
     const slice = value.slices[name];
     if (slice === undefined) continue;
-    if (!isPlainObject(slice)) return { ok: false, reason: `slice ${name} is not an object` };
+    if (!isRecord(slice)) return { ok: false, reason: `slice ${name} is not an object` };
     slices[name] = slice;
   }
   return { ok: true, slices };
