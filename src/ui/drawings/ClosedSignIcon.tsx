@@ -29,14 +29,19 @@ interface SignGeometry {
 
 const english: SignGeometry['board'] = { cx: 421, cy: 477, width: 565.4, height: 264.5, radius: 40 };
 
+// The English and Italian signs hang on the same board; only their lettering differs.
+const englishFrame: Omit<SignGeometry, 'lettering'> = {
+  cord: '307.6,348.8 415.7,146.3 541.6,334',
+  cordWidth: 11.317,
+  nail: { cx: 415.7, cy: 146.4, r: 15.95 },
+  board: english,
+  shadow: { dx: 1.1, dy: 16.3 },
+  ring: { inset: 20, width: 4.2 },
+};
+
 const signs = {
   en: {
-    cord: '307.6,348.8 415.7,146.3 541.6,334',
-    cordWidth: 11.317,
-    nail: { cx: 415.7, cy: 146.4, r: 15.95 },
-    board: english,
-    shadow: { dx: 1.1, dy: 16.3 },
-    ring: { inset: 20, width: 4.2 },
+    ...englishFrame,
     lettering: {
       letters: [
         { char: 'C', width: 66 },
@@ -52,12 +57,7 @@ const signs = {
     },
   },
   it: {
-    cord: '307.6,348.8 415.7,146.3 541.6,334',
-    cordWidth: 11.317,
-    nail: { cx: 415.7, cy: 146.4, r: 15.95 },
-    board: english,
-    shadow: { dx: 1.1, dy: 16.3 },
-    ring: { inset: 20, width: 4.2 },
+    ...englishFrame,
     lettering: {
       letters: [
         { char: 'C', width: 66 },
