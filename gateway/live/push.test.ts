@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../server';
 import { pushChannelOf } from './push';
-import { PushModule, setPlatformFlavourForTests } from '../../src/platform';
+import { PushModule, setPlatformFlavourForTests } from '../../src/platform/testing';
 import { onPushNotification } from '../../src/app/push/pushHandler';
 import { updatePushChannel } from '../../src/app/push/pushChannel';
 import { getAppStore, getPersistor } from '../../src/app/store';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorReporting, Sound } from '../platform';
+import { ErrorReporting, Sound } from '../platform/testing';
 import { setNotificationSounds } from '../app/settings/settingsSlice';
 import { clearRestoRelatedStoresAction, clearStoreAction, type AppStore } from '../app/store';
 import { setOrderList, updateOrderInsideList } from './ordersSlice';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
 import { ApiClient } from '../api/http';
-import { Alert } from '../platform';
+import { Alert } from '../platform/testing';
 import type { AppStore } from '../app/store';
 import {
   addHelpAction,

@@ -4,7 +4,7 @@ import { DEFAULT_DEV_APP_TOKEN } from '../../gateway/server';
 import { pushChannelOf } from '../../gateway/live/push';
 import { liveOrdersOf } from '../../gateway/live/orders';
 import { ApiClient } from '../api/http';
-import { PushModule, Sound } from '../platform';
+import { PushModule, Sound } from '../platform/testing';
 import { updatePushChannel } from '../app/push/pushChannel';
 import { handlePushNotification } from '../app/push/handlePushNotification';
 import type { AppStore } from '../app/store';

@@ -6,7 +6,7 @@ import { buildStore, middlewares, type AppStore } from '../app/store';
 import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
 import { ApiClient } from '../api/http';
 import { SOCKET_STATE_SET, SocketState } from '../api/socket/socketSlice';
-import { Alert, PushModule, Sound, setPlatformFlavourForTests } from '../platform';
+import { Alert, PushModule, Sound, setPlatformFlavourForTests } from '../platform/testing';
 import {
   fetchActiveOrders,
   fetchActiveOrdersForceLoad,

@@ -1,5 +1,3 @@
-import { CallRecorder } from './recorder';
-
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -13,56 +11,20 @@ export interface AlertRequest {
   cancelable: boolean;
 }
 
-type AlertListener = (alerts: readonly AlertRequest[]) => void;
+export type AlertListener = (alerts: readonly AlertRequest[]) => void;
 
-// react-native-web has no Alert. Alerts queue here and the root view draws the
-// first one as a modal dialog; pressing a button removes it and runs its handler.
-class AlertCenter {
-  readonly recorder = new CallRecorder();
-  private queue: AlertRequest[] = [];
-  private listeners = new Set<AlertListener>();
-
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void {
-    const request: AlertRequest = {
-      title,
-      message,
-      buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }],
-      cancelable: options?.cancelable ?? false,
-    };
-    this.recorder.record('alert', request);
-    this.queue = [...this.queue, request];
-    this.emit();
-  }
-
-  get pending(): readonly AlertRequest[] {
-    return this.queue;
-  }
-
-  press(request: AlertRequest, button: AlertButton): void {
-    this.dismiss(request);
-    button.onPress?.();
-  }
-
-  dismiss(request: AlertRequest): void {
-    this.queue = this.queue.filter((r) => r !== request);
-    this.emit();
-  }
-
-  subscribe(listener: AlertListener): () => void {
-    this.listeners.add(listener);
-    listener(this.queue);
-    return () => this.listeners.delete(listener);
-  }
-
-  resetForTests(): void {
-    this.queue = [];
-    this.recorder.clear();
-    this.emit();
-  }
-
-  private emit(): void {
-    for (const l of this.listeners) l(this.queue);
-  }
+/**
+ * The system alert. The root view draws the first pending request and hands
+ * the pressed button back; a device's own dialog does both itself.
+ */
+export interface AlertModule {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void;
+  readonly pending: readonly AlertRequest[];
+  press(request: AlertRequest, button: AlertButton): void;
+  dismiss(request: AlertRequest): void;
+  subscribe(listener: AlertListener): () => void;
 }
 
-export const Alert = new AlertCenter();
+// Bound to the device's module in a native build; the browser build's is alert.web.ts,
+// which the bundler takes before this file.
+export declare const Alert: AlertModule;

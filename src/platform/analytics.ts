@@ -1,5 +1,3 @@
-import { CallRecorder } from './recorder';
-
 export interface AnalyticsModule {
   logScreenView(screenName: string): Promise<void>;
   logEvent(name: string, params: Record<string, unknown>): Promise<void>;
@@ -7,21 +5,6 @@ export interface AnalyticsModule {
   setUserProperties(props: Record<string, string | null>): Promise<void>;
 }
 
-const recorder = new CallRecorder();
-
-// The web build sends no analytics anywhere; the events are kept for tests.
-export const Analytics: AnalyticsModule & { recorder: CallRecorder } = {
-  recorder,
-  async logScreenView(screenName) {
-    recorder.record('logScreenView', screenName);
-  },
-  async logEvent(name, params) {
-    recorder.record('logEvent', name, params);
-  },
-  async setUserId(id) {
-    recorder.record('setUserId', id);
-  },
-  async setUserProperties(props) {
-    recorder.record('setUserProperties', props);
-  },
-};
+// Bound to the device's analytics SDK in a native build; the browser build's is
+// analytics.web.ts, which the bundler takes before this file.
+export declare const Analytics: AnalyticsModule;

@@ -1,38 +1,11 @@
-import { CallRecorder } from './recorder';
+/** Answers true when it took the press; the newest handler is asked first. */
+export type BackHandler = () => boolean;
 
-type BackHandler = () => boolean;
-
-const handlers: BackHandler[] = [];
-const recorder = new CallRecorder();
-
-// The hardware back button of Android devices. The browser has none, so the
-// web build maps the Escape key to it; the newest handler is asked first and
-// the first one that answers true takes the press.
-function press(): boolean {
-  recorder.record('press');
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]?.()) return true;
-  }
-  return false;
+/** The hardware back button of Android devices. */
+export interface HardwareBackButtonModule {
+  addEventListener(handler: BackHandler): { remove(): void };
 }
 
-if (typeof window !== 'undefined') {
-  window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') press();
-  });
-}
-
-export const HardwareBackButton = {
-  recorder,
-  addEventListener(handler: BackHandler): { remove(): void } {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      },
-    };
-  },
-  /** What a press of the device's back button does; tests call it directly. */
-  press,
-};
+// Bound to the device's back button in a native build; the browser build's is
+// backButton.web.ts, which the bundler takes before this file.
+export declare const HardwareBackButton: HardwareBackButtonModule;

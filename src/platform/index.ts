@@ -1,6 +1,8 @@
 // The platform layer: feature code imports the native shell and device services
-// only from here, so each can be replaced by its native module on a phone.
-export { PlatformInfo, setPlatformFlavourForTests } from './platformInfo';
+// only from here, so each can be replaced by its native module on a phone. Each
+// module is a pair: `thing.ts` types what the app may ask, `thing.web.ts` is the
+// browser build's implementation, which the bundler resolves first.
+export { PlatformInfo } from './platformInfo';
 export type { PlatformFlavour } from './platformInfo';
 export { keyValueStorage } from './keyValueStorage';
 export type { KeyValueStorage } from './keyValueStorage';

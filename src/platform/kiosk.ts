@@ -1,47 +1,12 @@
-import { CallRecorder } from './recorder';
-import { PlatformInfo } from './platformInfo';
-
+/** Kiosk lock-down (Android only). */
 export interface KioskModeModuleApi {
   isKioskModeEnabled(): Promise<boolean>;
   enableKioskMode(): Promise<boolean>;
   disableKioskMode(): Promise<boolean>;
+  /** The app that lock-down blocked since the last question, once. */
   getBlockedAppIfPresent(): Promise<string | null>;
 }
 
-const recorder = new CallRecorder();
-let enabled = false;
-let blockedApp: string | null = null;
-
-// Kiosk lock-down exists on Android only; elsewhere every call answers false or null.
-export const KioskModeModule: KioskModeModuleApi & {
-  recorder: CallRecorder;
-  setBlockedAppForTests(name: string | null): void;
-} = {
-  recorder,
-  async isKioskModeEnabled() {
-    recorder.record('isKioskModeEnabled');
-    return PlatformInfo.isAndroid && enabled;
-  },
-  async enableKioskMode() {
-    recorder.record('enableKioskMode');
-    if (!PlatformInfo.isAndroid) return false;
-    enabled = true;
-    return true;
-  },
-  async disableKioskMode() {
-    recorder.record('disableKioskMode');
-    if (!PlatformInfo.isAndroid) return false;
-    enabled = false;
-    return true;
-  },
-  async getBlockedAppIfPresent() {
-    recorder.record('getBlockedAppIfPresent');
-    if (!PlatformInfo.isAndroid) return null;
-    const name = blockedApp;
-    blockedApp = null;
-    return name;
-  },
-  setBlockedAppForTests(name) {
-    blockedApp = name;
-  },
-};
+// Bound to the native shell's module in a native build; the browser build's is
+// kiosk.web.ts, which the bundler takes before this file.
+export declare const KioskModeModule: KioskModeModuleApi;

@@ -1,5 +1,3 @@
-import { CallRecorder } from './recorder';
-
 export interface RemotePackage {
   label: string;
   isMandatory: boolean;
@@ -20,31 +18,6 @@ export interface OverTheAirUpdates {
   disallowRestart(): void;
 }
 
-const recorder = new CallRecorder();
-
-// The web build ships no over-the-air bundles: every check answers "no update"
-// and no downloaded code ever runs.
-export const CodePush: OverTheAirUpdates & { recorder: CallRecorder } = {
-  recorder,
-  async checkForUpdate() {
-    recorder.record('checkForUpdate');
-    return null;
-  },
-  async sync() {
-    recorder.record('sync');
-    return 'upToDate';
-  },
-  async getUpdateMetadata() {
-    recorder.record('getUpdateMetadata');
-    return null;
-  },
-  restartApp(onlyIfUpdateIsPending) {
-    recorder.record('restartApp', onlyIfUpdateIsPending);
-  },
-  allowRestart() {
-    recorder.record('allowRestart');
-  },
-  disallowRestart() {
-    recorder.record('disallowRestart');
-  },
-};
+// Bound to the over-the-air update service in a native build; the browser build's is
+// otaUpdates.web.ts, which the bundler takes before this file.
+export declare const CodePush: OverTheAirUpdates;

@@ -3,29 +3,13 @@
 // rule run. Feature code asks this module, never `Platform.OS`.
 export type PlatformFlavour = 'android' | 'ios';
 
-function initialFlavour(): PlatformFlavour {
-  const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
-  return env?.RESTO_PLATFORM === 'ios' ? 'ios' : 'android';
+export interface PlatformInfoModule {
+  readonly OS: PlatformFlavour;
+  readonly isIOS: boolean;
+  readonly isAndroid: boolean;
+  select<T>(choices: { ios: T; android: T }): T;
 }
 
-let flavour: PlatformFlavour = initialFlavour();
-
-export const PlatformInfo = {
-  get OS(): PlatformFlavour {
-    return flavour;
-  },
-  get isIOS(): boolean {
-    return flavour === 'ios';
-  },
-  get isAndroid(): boolean {
-    return flavour === 'android';
-  },
-  select<T>(choices: { ios: T; android: T }): T {
-    return flavour === 'ios' ? choices.ios : choices.android;
-  },
-};
-
-/** Tests switch the flavour to run the other platform's branch. */
-export function setPlatformFlavourForTests(next: PlatformFlavour): void {
-  flavour = next;
-}
+// A native build answers from the platform it runs on; the browser build's is
+// platformInfo.web.ts, which the bundler takes before this file.
+export declare const PlatformInfo: PlatformInfoModule;

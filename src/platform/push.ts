@@ -1,8 +1,3 @@
-import { Emitter } from './events';
-import { showPushToast } from './pushToast';
-import { CallRecorder } from './recorder';
-import { PlatformInfo } from './platformInfo';
-
 /** Android hands a JSON text; iOS a record with action, data and the completion. */
 export type RawPush = string | Record<string, unknown>;
 
@@ -13,19 +8,6 @@ export interface PushModuleEvents extends Record<string, unknown> {
   RegisterPushToken: { token: string };
 }
 
-export interface PushModuleApi {
-  addListener<K extends keyof PushModuleEvents>(
-    event: K,
-    listener: (value: PushModuleEvents[K]) => void,
-  ): { remove(): void };
-  getToken(): Promise<string | null>;
-  register(): Promise<void>;
-  resetToken(): Promise<void>;
-  unregister(): Promise<void>;
-  setBadge(count: number): void;
-  invokeCallbackWithID(id: string, kind: IOSCompletionKind, value: string): void;
-}
-
 /** Where the web build's pushes come from: the app's own gateway, with the app's tokens. */
 export interface PushGatewayTarget {
   origin: string;
@@ -34,205 +16,28 @@ export interface PushGatewayTarget {
   restaurantId: string;
 }
 
-export const PUSH_CHANNEL_PATH = '/push';
-const MAX_RETRY_MS = 30000;
-
-const emitter = new Emitter<PushModuleEvents>();
-const recorder = new CallRecorder();
-// A device keeps its push token across restarts; the web device keeps it in
-// the page's storage so that a reload is a restart, not a new device.
-const TOKEN_KEY = 'push.deviceToken';
-function storedToken(): string | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage.getItem(TOKEN_KEY);
-  } catch {
-    return null;
-  }
-}
-function keepToken(next: string | null): void {
-  try {
-    if (typeof localStorage === 'undefined') return;
-    if (next) localStorage.setItem(TOKEN_KEY, next);
-    else localStorage.removeItem(TOKEN_KEY);
-  } catch {
-    // Private mode: the token lives for this run only.
-  }
-}
-let token: string | null = storedToken();
-let badge = 0;
-let tokenCounter = 0;
-
-function newToken(): string {
-  tokenCounter += 1;
-  const random = Math.random().toString(36).slice(2, 10);
-  return `web-push-${random}-${tokenCounter}`;
-}
-
-let target: PushGatewayTarget | null = null;
-let socket: WebSocket | null = null;
-let retryTimer: ReturnType<typeof setTimeout> | null = null;
-let retryDelay = 1000;
-let completionCounter = 0;
-
-const sameTarget = (a: PushGatewayTarget | null, b: PushGatewayTarget | null): boolean =>
-  a === b ||
-  (!!a &&
-    !!b &&
-    a.origin === b.origin &&
-    a.appToken === b.appToken &&
-    a.userToken === b.userToken &&
-    a.restaurantId === b.restaurantId);
-
-const queryValue = (value: string): string =>
-  encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-
-// The address carries tokens: it is never logged.
-function channelUrl(t: PushGatewayTarget): string {
-  const origin = t.origin.replace(/^http/, 'ws');
-  return `${origin}${PUSH_CHANNEL_PATH}?appToken=${queryValue(t.appToken)}&restaurantId=${queryValue(t.restaurantId)}&userToken=${queryValue(t.userToken)}`;
-}
-
-/** The gateway sends `{action, data}`; the device hands it over in its platform's own raw form. */
-function toRaw(push: unknown): RawPush | null {
-  if (typeof push === 'string') return push;
-  if (typeof push !== 'object' || push === null) return null;
-  const { action, data } = push as { action?: unknown; data?: unknown };
-  if (typeof data !== 'object' || data === null || Array.isArray(data))
-    return push as Record<string, unknown>;
-  if (PlatformInfo.isAndroid) return JSON.stringify({ ...data, action });
-  completionCounter += 1;
-  const visible = typeof document !== 'undefined' && document.visibilityState === 'visible';
-  return {
-    action,
-    data,
-    iOSCompletion: {
-      id: `web-completion-${completionCounter}`,
-      type: visible ? 'PresentationOptions' : 'BackgroundFetchResult',
-    },
-  };
-}
-
-function closeChannel(): void {
-  if (retryTimer) clearTimeout(retryTimer);
-  retryTimer = null;
-  const open = socket;
-  socket = null;
-  if (open) {
-    open.onclose = null;
-    open.onmessage = null;
-    // Closing a socket that is still connecting reports an error; it is expected here.
-    open.onerror = () => undefined;
-    open.close();
-  }
-}
-
-function openChannel(): void {
-  retryTimer = null;
-  const t = target;
-  const Socket = (globalThis as { WebSocket?: typeof WebSocket }).WebSocket;
-  if (!t || !Socket) return;
-  let ws: WebSocket;
-  try {
-    ws = new Socket(channelUrl(t));
-  } catch {
-    // An address the platform refuses outright: no channel, and nothing to retry.
-    return;
-  }
-  socket = ws;
-  ws.onopen = () => {
-    retryDelay = 1000;
-  };
-  ws.onmessage = (event: MessageEvent) => {
-    let message: unknown;
-    try {
-      message = JSON.parse(String(event.data));
-    } catch {
-      return;
-    }
-    if (typeof message !== 'object' || message === null || (message as { type?: unknown }).type !== 'push')
-      return;
-    const raw = toRaw((message as { push?: unknown }).push);
-    if (raw !== null) PushModule.deliverFromGateway(raw);
-  };
-  ws.onerror = () => undefined;
-  ws.onclose = () => {
-    if (socket !== ws) return;
-    socket = null;
-    retryTimer = setTimeout(openChannel, retryDelay);
-    retryDelay = Math.min(retryDelay * 2, MAX_RETRY_MS);
-  };
-}
-
-// The web stand-in of the native push module. Pushes reach it only through
-// `deliverFromGateway`, which the app's own connection to the gateway calls;
-// page messages or other scripts have no way in.
-export const PushModule: PushModuleApi & {
-  recorder: CallRecorder;
-  badgeCount(): number;
-  deliverFromGateway(raw: RawPush): void;
-  emitTokenRefresh(next?: string): void;
-  /** Opens (or, with null, closes) the connection on which the gateway sends this device its pushes. */
+/** The native push module of the app's shell. */
+export interface PushModuleApi {
+  addListener<K extends keyof PushModuleEvents>(
+    event: K,
+    listener: (value: PushModuleEvents[K]) => void,
+  ): { remove(): void };
+  getToken(): Promise<string | null>;
+  /** iOS: registers the device; its token then arrives with "RegisterPushToken". */
+  register(): Promise<void>;
+  /** Android: drops the device's token; the new one then arrives with "RegisterPushToken". */
+  resetToken(): Promise<void>;
+  unregister(): Promise<void>;
+  setBadge(count: number): void;
+  invokeCallbackWithID(id: string, kind: IOSCompletionKind, value: string): void;
+  /**
+   * Opens (or, with null, closes) the connection on which the push service
+   * reaches this device. A phone's system service needs none; the web build
+   * keeps one to the app's own gateway.
+   */
   connectToGateway(next: PushGatewayTarget | null): void;
-  gatewayChannelState(): 'closed' | 'connecting' | 'open';
-} = {
-  recorder,
-  addListener(event, listener) {
-    return emitter.on(event, listener);
-  },
-  async getToken() {
-    recorder.record('getToken');
-    return token;
-  },
-  async register() {
-    recorder.record('register');
-    if (!token) {
-      token = newToken();
-      keepToken(token);
-    }
-  },
-  async resetToken() {
-    recorder.record('resetToken');
-    if (PlatformInfo.isAndroid) {
-      token = null;
-      keepToken(null);
-    }
-  },
-  async unregister() {
-    recorder.record('unregister');
-    target = null;
-    closeChannel();
-  },
-  setBadge(count) {
-    recorder.record('setBadge', count);
-    badge = count;
-    if (typeof document !== 'undefined') {
-      const base = document.title.replace(/^\(\d+\) /, '');
-      document.title = count > 0 ? `(${count}) ${base}` : base;
-    }
-  },
-  invokeCallbackWithID(id, kind, value) {
-    recorder.record('invokeCallbackWithID', id, kind, value);
-  },
-  badgeCount: () => badge,
-  deliverFromGateway(raw) {
-    recorder.record('deliver', raw);
-    showPushToast(raw);
-    emitter.emit('PushNotification', raw);
-  },
-  connectToGateway(next) {
-    if (sameTarget(target, next) && (socket || retryTimer || !next)) return;
-    closeChannel();
-    target = next;
-    retryDelay = 1000;
-    openChannel();
-  },
-  gatewayChannelState() {
-    if (!socket) return 'closed';
-    return socket.readyState === 1 ? 'open' : socket.readyState === 0 ? 'connecting' : 'closed';
-  },
-  emitTokenRefresh(next) {
-    token = next ?? newToken();
-    keepToken(token);
-    emitter.emit('RegisterPushToken', { token });
-  },
-};
+}
+
+// Bound to the native shell's module in a native build; the browser build's is
+// push.web.ts, which the bundler takes before this file.
+export declare const PushModule: PushModuleApi;

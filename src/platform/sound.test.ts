@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sound } from './sound';
+import { Sound } from './testing';
 
 beforeEach(() => Sound.resetForTests());
 

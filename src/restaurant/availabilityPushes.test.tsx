@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
-import { Alert, ErrorReporting } from '../platform';
+import { Alert, ErrorReporting } from '../platform/testing';
 import { navigationReset } from '../app/navigation/NavigationService';
 import { NamedScreensNavigator, stackNames } from '../app/navigation/navigationTestKit';
 import { handlePushNotification } from '../app/push';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Analytics } from '../../platform';
+import { Analytics } from '../../platform/testing';
 import { AnalyticsTracker, cleanEventName } from './AnalyticsTracker';
 import { GAEventAction, GAEventName, GAScreenName } from './vocabulary';
 

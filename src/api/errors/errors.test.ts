@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Alert, Crashlytics, DeviceInfo, ErrorReporting } from '../../platform';
+import { Alert, Crashlytics, DeviceInfo, ErrorReporting } from '../../platform/testing';
 import { setStoreAccess } from '../storeAccess';
 import { NetworkError } from '../http';
 import { AlertBuilder, registerLogoutHandler, showAlertForNoInternetIfNeeded } from './AlertBuilder';

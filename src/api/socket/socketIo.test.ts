@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware } from 'redux';
 import { jwtDecode } from 'jwt-decode';
-import { ErrorReporting } from '../../platform';
+import { ErrorReporting } from '../../platform/testing';
 import { middlewares, type AppStore } from '../../app/store';
 import { setSocketToken } from '../../app/login/credentialsManager';
 import { setOrderList, ORDERS_UPDATE_ORDER_IN_LIST } from '../../orders/ordersSlice';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { DeviceInfo, ErrorReporting } from '../../platform';
+import { DeviceInfo, ErrorReporting } from '../../platform/testing';
 import { setAppState, type AppStore } from '../../app/store';
 import { setRestaurant, setUser, setUserToken } from '../../app/login/credentialsManager';
 import { setRestaurantBeta } from '../../app/settings/settingsSlice';

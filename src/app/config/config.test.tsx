@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useState } from 'react';
 import { Environment } from '../../api/config';
-import { ErrorReporting, RemoteConfig } from '../../platform';
+import { ErrorReporting, RemoteConfig } from '../../platform/testing';
 import { buildStore } from '../store';
 import { emptyStorage } from '../testKit';
 import { AppConfigContextProvider, useAppConfigContext } from './AppConfigContext';

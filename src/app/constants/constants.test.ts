@@ -1,7 +1,7 @@
 import { describe, expect, it, afterEach } from 'vitest';
 import { parseStaticEnv } from './staticEnv';
 import { dimens, PrinterModel, SettingsType } from './index';
-import { setPlatformFlavourForTests } from '../../platform';
+import { setPlatformFlavourForTests } from '../../platform/testing';
 
 describe('build flags', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeviceInfo as PlatformDevice, setPlatformFlavourForTests } from '../../platform';
+import { DeviceInfo as PlatformDevice, setPlatformFlavourForTests } from '../../platform/testing';
 import { getDeviceInfo, parseToGraphiteFormat } from './deviceInfo';
 import { isAppStateActiveSelector } from './appStateSelectors';
 import type { RootState } from '../store';

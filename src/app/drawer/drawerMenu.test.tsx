@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createConfigSelectors, createConfiguration } from '../../api/config';
 import { fullBuildSettings, staticEnvOf } from '../../api/config/configFixtures';
-import { Analytics } from '../../platform';
+import { Analytics } from '../../platform/testing';
 import { createMenuManagementSelector } from '../../restaurant/menuSelectors';
 import { DrawerMenuRoute } from '../navigation/navigationTypes';
 import { settingsInitialState } from '../settings/settingsSlice';

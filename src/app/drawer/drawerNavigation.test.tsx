@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
 import { Translations } from '../../i18n';
-import { Alert, Analytics } from '../../platform';
+import { Alert, Analytics } from '../../platform/testing';
 import { setRestaurant } from '../login/credentialsManager';
 import {
   getCurrentRoute,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware } from 'redux';
-import { ErrorReporting, PushModule } from '../../platform';
+import { ErrorReporting, PushModule } from '../../platform/testing';
 import { ApiClient } from '../../api/http';
 import { CLEAR_STORE, middlewares } from '../store';
 import { SocketIoClient } from '../../api/socket/SocketIoClient';

@@ -12,7 +12,7 @@ import {
   PushModule,
   SettingsHelper,
   setPlatformFlavourForTests,
-} from '../../platform';
+} from '../../platform/testing';
 import { buildStore, middlewareNames, middlewares, PERSIST_REHYDRATE, setAppState } from '../store';
 import { setStatus } from '../restaurant/restaurantSlice';
 import { MemoryStorage } from '../testKit';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorReporting, PushModule, type KeyValueStorage, type RawPush } from '../../platform';
+import { ErrorReporting, PushModule, type KeyValueStorage, type RawPush } from '../../platform/testing';
 import { buildStore, type AppStore } from '../store';
 import { setRestaurantBeta, setCourierIsCloseNotification } from '../settings/settingsSlice';
 import { setShouldHandlePushNotifications } from '../developer/developerSettingsSlice';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigSelector } from '../../api/config';
 import { REST_BASE, startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
-import { Alert, ErrorReporting } from '../../platform';
+import { Alert, ErrorReporting } from '../../platform/testing';
 import { AppConfigContextProvider } from '../config';
 import { setAppEnvironment } from '../settings/settingsSlice';
 import { buildStore, type AppStore } from '../store';

@@ -3,7 +3,7 @@ import { startGateway, type Gateway } from '../../../gateway/server';
 import { signInClient } from '../../api/testing/gatewaySession';
 import { fixtureConfigSelectors } from '../settings/brandConfigFixture';
 import { AppColors } from '../../ui/colors';
-import { Alert, ErrorReporting, PushModule } from '../../platform';
+import { Alert, ErrorReporting, PushModule } from '../../platform/testing';
 import { MasterStatus, RestoStatus } from '../constants';
 import { buildStore, type AppStore, type RootState } from '../store';
 import { emptyStorage, storeSignedInAs } from '../testKit';

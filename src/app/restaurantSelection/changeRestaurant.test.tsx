@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../../api/http';
-import { Alert, ErrorReporting, PushModule } from '../../platform';
+import { Alert, ErrorReporting, PushModule } from '../../platform/testing';
 import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
 import { AppHelper } from '../helper/AppHelper';
 import { setRestaurant as setRestaurantIdentity } from '../login/credentialsManager';

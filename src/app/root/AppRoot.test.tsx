@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Alert, KioskModeModule, PushModule, setPlatformFlavourForTests } from '../../platform';
+import { Alert, KioskModeModule, PushModule, setPlatformFlavourForTests } from '../../platform/testing';
 import { BannerType } from '../../orders/banners';
 import { setPlaySound } from '../../orders/soundManagerSlice';
 import { VoskSound } from '../../orders/sounds';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startGateway, type Gateway } from '../../../gateway/server';
 import { signInClient } from '../../api/testing/gatewaySession';
 import { ApiClient } from '../../api/http';
-import { Alert, ErrorReporting, SettingsHelper } from '../../platform';
+import { Alert, ErrorReporting, SettingsHelper } from '../../platform/testing';
 import { BetaFeature, PrinterModel, SettingsType } from '../constants';
 import type { Middleware } from 'redux';
 import {

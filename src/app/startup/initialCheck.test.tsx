@@ -9,7 +9,7 @@ import {
   PrintingModule,
   PushModule,
   setPlatformFlavourForTests,
-} from '../../platform';
+} from '../../platform/testing';
 import { BannerType } from '../../orders/banners';
 import { AppHelper } from '../helper/AppHelper';
 import { login } from '../login/thunks';

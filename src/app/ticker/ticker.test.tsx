@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useContext } from 'react';
-import { ErrorReporting } from '../../platform';
+import { ErrorReporting } from '../../platform/testing';
 import { buildStore } from '../store';
 import { emptyStorage } from '../testKit';
 import {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Alert, CodePush, ErrorReporting } from '../../platform';
+import { Alert, CodePush, ErrorReporting } from '../../platform/testing';
 import { ApiClient } from '../../api/http';
 import { AlertBuilder } from '../../api/errors';
 import { StopChainedCallsMessage } from '../constants';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { CodePush, HardwareBackButton } from '../../platform';
+import { CodePush, HardwareBackButton } from '../../platform/testing';
 import { Translations } from '../../i18n';
 import { navigationNavigate, navigationRef, onNavigationReady } from '../navigation/NavigationService';
 import { IUpdatePriority, UpdateServiceContext, type UpdateAvailableParams } from '../update';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatMarkup, Translations } from '../../i18n';
-import { Alert } from '../../platform';
+import { Alert } from '../../platform/testing';
 import { getEmailClientLinkHandler } from './emailLinkHandler';
 import { HtmlTextView } from './HtmlTextView';
 import { parseHtml } from './parseHtml';

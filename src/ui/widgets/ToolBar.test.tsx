@@ -4,7 +4,7 @@ import { createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrandColors } from '../../api/config';
 import { BannerType } from '../../orders/banners';
-import { Analytics, setPlatformFlavourForTests, SettingsHelper } from '../../platform';
+import { Analytics, setPlatformFlavourForTests, SettingsHelper } from '../../platform/testing';
 import { neutralBrandColors } from '../hooks/useProductColor';
 import { chooseBanner } from './bannerChoice';
 import { ToolBarView, type ToolBarStoreInputs } from './ToolBar';

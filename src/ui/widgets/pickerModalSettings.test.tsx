@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SettingsType } from '../../app/constants';
-import { HardwareBackButton } from '../../platform';
+import { HardwareBackButton } from '../../platform/testing';
 import { StyledText } from '../text';
 import { DimmedModal, modalBoxSize } from './DimmedModal';
 import { SettingsSectionList, type SettingsSection } from './SettingsSectionList';

@@ -1,0 +1,32 @@
+import type { BackHandler, HardwareBackButtonModule } from './backButton';
+import { noteCall } from './callLog';
+
+const handlers: BackHandler[] = [];
+
+// The browser has no back button, so the web build maps the Escape key to it;
+// the newest handler is asked first and the first one that answers true takes the press.
+export function pressBackButton(): boolean {
+  noteCall('HardwareBackButton', 'press');
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]?.()) return true;
+  }
+  return false;
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') pressBackButton();
+  });
+}
+
+export const HardwareBackButton = {
+  addEventListener(handler) {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const index = handlers.lastIndexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  },
+} satisfies HardwareBackButtonModule;

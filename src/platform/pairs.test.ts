@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import * as alert from './alert';
+import * as alertWeb from './alert.web';
+import * as analytics from './analytics';
+import * as analyticsWeb from './analytics.web';
+import * as appRegistry from './appRegistry';
+import * as appRegistryWeb from './appRegistry.web';
+import * as backButton from './backButton';
+import * as backButtonWeb from './backButton.web';
+import * as deviceInfo from './deviceInfo';
+import * as deviceInfoWeb from './deviceInfo.web';
+import * as errorReporting from './errorReporting';
+import * as errorReportingWeb from './errorReporting.web';
+import * as keyValueStorage from './keyValueStorage';
+import * as keyValueStorageWeb from './keyValueStorage.web';
+import * as kiosk from './kiosk';
+import * as kioskWeb from './kiosk.web';
+import * as otaUpdates from './otaUpdates';
+import * as otaUpdatesWeb from './otaUpdates.web';
+import * as platformInfo from './platformInfo';
+import * as platformInfoWeb from './platformInfo.web';
+import * as printing from './printing';
+import * as printingWeb from './printing.web';
+import * as push from './push';
+import * as pushWeb from './push.web';
+import * as remoteConfig from './remoteConfig';
+import * as remoteConfigWeb from './remoteConfig.web';
+import * as settingsHelper from './settingsHelper';
+import * as settingsHelperWeb from './settingsHelper.web';
+import * as sound from './sound';
+import * as soundWeb from './sound.web';
+
+// The interface files only declare their modules; a resolver that took them
+// in place of the web files would hand the app undefined modules.
+const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
+  ['alert', alert, alertWeb],
+  ['analytics', analytics, analyticsWeb],
+  ['appRegistry', appRegistry, appRegistryWeb],
+  ['backButton', backButton, backButtonWeb],
+  ['deviceInfo', deviceInfo, deviceInfoWeb],
+  ['errorReporting', errorReporting, errorReportingWeb],
+  ['keyValueStorage', keyValueStorage, keyValueStorageWeb],
+  ['kiosk', kiosk, kioskWeb],
+  ['otaUpdates', otaUpdates, otaUpdatesWeb],
+  ['platformInfo', platformInfo, platformInfoWeb],
+  ['printing', printing, printingWeb],
+  ['push', push, pushWeb],
+  ['remoteConfig', remoteConfig, remoteConfigWeb],
+  ['settingsHelper', settingsHelper, settingsHelperWeb],
+  ['sound', sound, soundWeb],
+];
+
+describe('platform module pairs', () => {
+  it('covers every web implementation in the folder', () => {
+    const webFiles = Object.keys(import.meta.glob('./*.web.ts'))
+      .map((path) => path.slice(2, -'.web.ts'.length))
+      .filter((name) => name !== 'pushToast');
+    expect(pairs.map(([name]) => name).sort()).toEqual(webFiles.sort());
+  });
+
+  it.each(pairs)('%s resolves to its web implementation', (_name, bare, web) => {
+    expect(Object.keys(bare).length).toBeGreaterThan(0);
+    expect(bare).toBe(web);
+  });
+});

@@ -1,0 +1,79 @@
+import type { AlertRequest } from '../alert';
+import { Alert as alertCenter } from '../alert.web';
+import { Analytics as analytics } from '../analytics.web';
+import { HardwareBackButton as backButton, pressBackButton } from '../backButton.web';
+import { Crashlytics as crashLog, ErrorReporting as errorReporting } from '../errorReporting.web';
+import { KioskModeModule as kiosk, blockAppOnDevice } from '../kiosk.web';
+import type { OverTheAirUpdates } from '../otaUpdates';
+import { CodePush as codePush } from '../otaUpdates.web';
+import { playFlavour } from '../platformInfo.web';
+import type { PlatformFlavour } from '../platformInfo';
+import { PrintingModule as printing, jamNextReceipt } from '../printing.web';
+import { RemoteConfig as remoteConfig, serveRemoteValues } from '../remoteConfig.web';
+import type { RemoteValue } from '../remoteConfig';
+import { SettingsHelper as settingsHelper } from '../settingsHelper.web';
+import { Sound as sound, audioElementOf, silenceAll } from '../sound.web';
+import { installControls, installedControlNames, recorderOf } from './recorder';
+
+const alertRecorder = recorderOf('Alert');
+export const Alert = installControls(alertCenter, {
+  recorder: alertRecorder,
+  resetForTests(): void {
+    for (const request of [...alertCenter.pending] as AlertRequest[]) alertCenter.dismiss(request);
+    alertRecorder.clear();
+  },
+});
+
+export const Analytics = installControls(analytics, { recorder: recorderOf('Analytics') });
+
+export const HardwareBackButton = installControls(backButton, {
+  recorder: recorderOf('HardwareBackButton'),
+  /** What a press of the device's back button does. */
+  press: pressBackButton,
+});
+
+export const ErrorReporting = installControls(errorReporting, { recorder: recorderOf('ErrorReporting') });
+
+const crashRecorder = recorderOf('Crashlytics');
+export const Crashlytics = installControls(crashLog, {
+  recorder: crashRecorder,
+  lines: (): string[] => crashRecorder.callsOf('log').map((args) => String(args[0])),
+});
+
+export const KioskModeModule = installControls(kiosk, {
+  recorder: recorderOf('KioskModeModule'),
+  setBlockedAppForTests: blockAppOnDevice,
+});
+
+// Tests stand in other answers of the update service, so they see its whole interface.
+export const CodePush = installControls(codePush as OverTheAirUpdates, { recorder: recorderOf('CodePush') });
+
+export const PrintingModule = installControls(printing, {
+  recorder: recorderOf('PrintingModule'),
+  failNextPrintForTests: jamNextReceipt,
+});
+
+export const RemoteConfig = installControls(remoteConfig, {
+  recorder: recorderOf('RemoteConfig'),
+  setServerValuesForTests: (values: Record<string, RemoteValue>, fail?: boolean): void =>
+    serveRemoteValues(values, fail),
+});
+
+export const SettingsHelper = installControls(settingsHelper, { recorder: recorderOf('SettingsHelper') });
+
+const soundRecorder = recorderOf('Sound');
+export const Sound = installControls(sound, {
+  recorder: soundRecorder,
+  /** The element behind a key, for tests that need to fire its media events. */
+  elementOf: audioElementOf,
+  resetForTests(): void {
+    silenceAll();
+    soundRecorder.clear();
+  },
+});
+
+/** Tests switch the flavour to run the other platform's branch. */
+export function setPlatformFlavourForTests(next: PlatformFlavour): void {
+  playFlavour(next);
+}
+installedControlNames.add('setPlatformFlavourForTests');
