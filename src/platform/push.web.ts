@@ -177,10 +177,12 @@ export const PushModule = {
   },
   async resetToken() {
     note('resetToken');
-    if (PlatformInfo.isAndroid) {
-      token = null;
-      keepToken(null);
-    }
+    if (!PlatformInfo.isAndroid) return;
+    token = null;
+    keepToken(null);
+    // As on a device, the system then issues a fresh token and hands it over
+    // with "RegisterPushToken"; without one the device would stay unregistered.
+    setTimeout(() => refreshToken(), 0);
   },
   async unregister() {
     note('unregister');

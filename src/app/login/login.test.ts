@@ -227,6 +227,33 @@ describe('push-token registration', () => {
   });
 });
 
+describe('push-token reset on android', () => {
+  it('issues a new token that the device hands over, and the registration completes', async () => {
+    await signIn();
+    setPlatformFlavourForTests('android');
+    // What the root view does with each token the device hands over.
+    const listening = PushModule.addListener('RegisterPushToken', ({ token }) => {
+      void store.dispatch(checkAndSetPushNotificationToken(token));
+    });
+    try {
+      const before = await PushModule.getToken();
+      await store.dispatch(checkAndSetPushNotificationToken(''));
+      for (let i = 0; i < 50 && !store.getState().credentialsManager.isPushTokenRegistered; i += 1)
+        await new Promise((r) => setTimeout(r, 10));
+      const issued = await PushModule.getToken();
+      expect(issued).toMatch(/^web-push-/);
+      expect(issued).not.toBe(before);
+      expect(store.getState().credentialsManager).toMatchObject({
+        notificationToken: issued,
+        isPushTokenRegistered: true,
+      });
+      expect(pushTokenPosts()).toEqual([{ token: issued, type: 'ANDROID' }]);
+    } finally {
+      listening.remove();
+    }
+  });
+});
+
 describe('crash-report identity', () => {
   it('gives "Unknown" for every value when nobody is stored', async () => {
     Crashlytics.recorder.clear();
