@@ -44,9 +44,8 @@ it('rings for a new order that reaches the app through the push and the fetch, u
       .slice(fetchesBefore)
       .filter((r) => r.url.includes('/active-orders') && r.url.includes('_forceLoad=true'));
     expect(forced.length).toBeGreaterThan(0);
-    await page
-      .getByText(/Notification: order/)
-      .first()
+    await byTestId(page, 'push-toast')
+      .getByText(`Order #${order.orderNumber} is waiting for you to accept it.`)
       .waitFor({ timeout: 5000 });
     await harness.screenshot(page, 'new-order-ringing');
 

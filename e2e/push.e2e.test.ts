@@ -57,6 +57,24 @@ it('receives pushes from the gateway on its own connection once a stored session
     const beforePush = forcedFetches();
     expect(gateway.sendPush('r-1', { action: 'order', data: {} })).toBe(1);
     await until(() => forcedFetches() > beforePush, 'the forced order fetch the push asks for');
+    // A data-only push shows no notification, as on a device.
+    expect(await page.locator('[data-testid="push-toast"]').count()).toBe(0);
+
+    // A push with a title and a body shows them as a system notification would, in the app's type.
+    const shown = { title: 'New order #1042', body: 'Marco R. ordered 3 items for delivery at 19:30.' };
+    expect(gateway.sendPush('r-1', { action: 'order', data: shown })).toBe(1);
+    const card = page.locator('[data-testid="push-toast"]');
+    await card.waitFor({ state: 'visible', timeout: 5000 });
+    const lines = await card.locator('div').allTextContents();
+    expect(lines).toEqual(['Restaurant Orders · now', shown.title, shown.body]);
+    const fonts = await card
+      .locator('div')
+      .evaluateAll((els) =>
+        els.map((el) => getComputedStyle(el).fontFamily.split(',')[0]!.replace(/["']/g, '')),
+      );
+    expect(fonts).toEqual(['CoreSansA45Regular', 'Core Sans A 65 Bold', 'CoreSansA45Regular']);
+    await page.evaluate(() => document.fonts.ready);
+    await harness.screenshot(page, 'push-notification-card');
   });
   expect(errors.filter((e) => !/Failed to load resource|ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
   await context.close();

@@ -25,11 +25,30 @@ export interface LiveOrders {
   moveCourier(restaurantId: string, orderId: string, status: GatewayDeliveryStatus): Announcement | undefined;
 }
 
+// What the device shows in its notification shade for each order push.
+const notificationOf = (action: string, number: string): { title: string; body: string } | null => {
+  switch (action) {
+    case 'order':
+      return { title: 'New order', body: `Order #${number} is waiting for you to accept it.` };
+    case 'order_updated':
+      return { title: 'Order updated', body: `Order #${number} has changed.` };
+    case 'order_cancelled_or_rejected':
+      return { title: 'Order cancelled', body: `Order #${number} was cancelled.` };
+    case 'courier_is_arriving':
+      return { title: 'Courier arriving', body: `The courier for order #${number} is almost there.` };
+    default:
+      return null;
+  }
+};
+
 // Push data fields travel as texts, like the platform's push service sends them.
-const pushOf = (action: string, order: GatewayOrder, extra: Record<string, string> = {}) => ({
-  action,
-  data: { orderId: order.id, orderNumber: String(order.orderNumber), ...extra },
-});
+const pushOf = (action: string, order: GatewayOrder, extra: Record<string, string> = {}) => {
+  const orderNumber = String(order.orderNumber);
+  return {
+    action,
+    data: { orderId: order.id, orderNumber, ...notificationOf(action, orderNumber), ...extra },
+  };
+};
 
 export function liveOrdersOf(state: GatewayState): LiveOrders {
   const push = (restaurantId: string, action: string, order: GatewayOrder): number =>
