@@ -96,6 +96,15 @@ export function persistStore(store: Store, options: PersistOptions): Persistor {
     options.onBootstrapped();
   };
 
+  // A record we cannot use whole is kept for diagnosis instead of being destroyed.
+  const keepAside = async (text: string): Promise<void> => {
+    try {
+      await options.storage.setItem(CORRUPT_RECORD_KEY, text);
+    } catch (error) {
+      options.onReport(error, 'persist.keepUnreadable');
+    }
+  };
+
   const restore = async (): Promise<void> => {
     let text: string | null | typeof TIMED_OUT;
     try {
@@ -112,13 +121,17 @@ export function persistStore(store: Store, options: PersistOptions): Persistor {
     const parsed = parseStoredRecord(text);
     if (!parsed.ok) {
       options.onReport(new Error(`Stored record unreadable: ${parsed.reason}`), 'persist.parse');
-      try {
-        await options.storage.setItem(CORRUPT_RECORD_KEY, text);
-      } catch (error) {
-        options.onReport(error, 'persist.keepUnreadable');
-      }
+      await keepAside(text);
       finish(undefined);
       return;
+    }
+    if (parsed.rejected.length > 0) {
+      // The good fields are restored; the bad ones keep their initial values.
+      options.onReport(
+        new Error(`Stored record fields of the wrong kind: ${parsed.rejected.join(', ')}`),
+        'persist.parse',
+      );
+      await keepAside(text);
     }
     finish(parsed.slices);
   };

@@ -1,40 +1,53 @@
 import { isRecord } from '../../api/records';
+import { STORED_RECORD_VERSION, migrateRecord } from './migrations';
 import { PERSISTED_SLICES, sliceInitialStates, type PersistedSliceName } from './slices';
+import { STORED_FIELDS, checkFields } from './storedFields';
 
 export const PERSIST_REHYDRATE = 'PERSIST/REHYDRATE';
 export const STORED_RECORD_KEY = 'root';
 /** Where an unreadable record is kept for diagnosis instead of being destroyed. */
 export const CORRUPT_RECORD_KEY = 'root.unreadable';
-export const STORED_RECORD_VERSION = 1;
+export { STORED_RECORD_VERSION } from './migrations';
 
 export type RestoredSlices = Partial<Record<PersistedSliceName, Record<string, unknown>>>;
 
 /**
- * Lays a stored value over an initial one, field by field: only fields the
- * slice knows, and only when the stored value has the initial value's kind.
- * A field the stored record lacks or mistypes keeps its initial value.
+ * Keeps, of each stored slice, the fields that have their kind (see
+ * storedFields); `rejected` names the ones that failed.
  */
+export function checkStoredSlices(stored: Record<string, unknown>): {
+  slices: RestoredSlices;
+  rejected: string[];
+} {
+  const slices: RestoredSlices = {};
+  const rejected: string[] = [];
+  for (const name of PERSISTED_SLICES) {
+    const slice = stored[name];
+    if (isRecord(slice)) slices[name] = checkFields(STORED_FIELDS[name], slice, name, rejected);
+  }
+  return { slices, rejected };
+}
+
+/** Lays checked stored fields over the initial ones; a field the record lacks keeps its initial value. */
 function mergeField(initial: unknown, stored: unknown): unknown {
   if (stored === undefined) return initial;
-  if (initial === null || initial === undefined) return stored;
-  if (Array.isArray(initial)) return Array.isArray(stored) ? stored : initial;
-  if (isRecord(initial)) {
-    if (!isRecord(stored)) return initial;
+  if (isRecord(initial) && isRecord(stored)) {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(initial)) out[key] = mergeField(initial[key], stored[key]);
     return out;
   }
-  if (typeof initial === typeof stored || stored === null) return stored;
-  return initial;
+  return stored;
 }
 
 export function mergeRestoredSlices<S extends Record<string, unknown>>(
   state: S,
   restored: RestoredSlices,
 ): S {
+  // Checked again here: whatever the restoration action carries, only fields of their kind get in.
+  const { slices } = checkStoredSlices(restored);
   const next: Record<string, unknown> = { ...state };
   for (const name of PERSISTED_SLICES) {
-    const stored = restored[name];
+    const stored = slices[name];
     if (stored === undefined) continue;
     const base = state[name] ?? sliceInitialStates[name];
     next[name] = mergeField(base, stored);
@@ -42,9 +55,14 @@ export function mergeRestoredSlices<S extends Record<string, unknown>>(
   return next as S;
 }
 
-export type ParsedRecord = { ok: true; slices: RestoredSlices } | { ok: false; reason: string };
+/** `rejected` names stored fields that failed their kind and were left out. */
+export type ParsedRecord =
+  { ok: true; slices: RestoredSlices; rejected: string[] } | { ok: false; reason: string };
 
-/** Reads the stored text; anything but a well-formed record of our version is refused. */
+/**
+ * Reads the stored text: an older version is migrated first, then every field
+ * is checked. A record that is not ours (not JSON, a newer version) is refused.
+ */
 export function parseStoredRecord(text: string): ParsedRecord {
   let value: unknown;
   try {
@@ -53,17 +71,16 @@ export function parseStoredRecord(text: string): ParsedRecord {
     return { ok: false, reason: 'not JSON' };
   }
   if (!isRecord(value)) return { ok: false, reason: 'not an object' };
-  if (value.version !== STORED_RECORD_VERSION)
-    return { ok: false, reason: `unknown version ${String(value.version)}` };
-  if (!isRecord(value.slices)) return { ok: false, reason: 'no slices' };
-  const slices: RestoredSlices = {};
+  const migrated = migrateRecord(value);
+  if (!migrated.ok) return migrated;
+  const { slices: stored } = migrated.record;
+  if (!isRecord(stored)) return { ok: false, reason: 'no slices' };
   for (const name of PERSISTED_SLICES) {
-    const slice = value.slices[name];
-    if (slice === undefined) continue;
-    if (!isRecord(slice)) return { ok: false, reason: `slice ${name} is not an object` };
-    slices[name] = slice;
+    const slice = stored[name];
+    if (slice !== undefined && !isRecord(slice))
+      return { ok: false, reason: `slice ${name} is not an object` };
   }
-  return { ok: true, slices };
+  return { ok: true, ...checkStoredSlices(stored) };
 }
 
 export function serialiseRecord(state: Record<string, unknown>): string {
