@@ -1,7 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
 import { ApiClient, NetworkError } from '../../api/http';
-import { Alert, Crashlytics, ErrorReporting, PushModule, setPlatformFlavourForTests } from '../../platform/testing';
+import {
+  Alert,
+  Crashlytics,
+  ErrorReporting,
+  PushModule,
+  setPlatformFlavourForTests,
+} from '../../platform/testing';
 import { buildStore, clearRestoRelatedStoresAction, clearStoreAction, type AppStore } from '../store';
 import { MemoryStorage } from '../testKit';
 import { setRestaurantId, setUser } from './credentialsManager';
