@@ -33,6 +33,8 @@ export function RestaurantListSelectionScreen(): ReactElement {
   useEffect(() => {
     let alive = true;
     const load = (): void => {
+      // A "Try Again" pressed after the screen went has nothing to fill.
+      if (!alive) return;
       setIsLoading(true);
       dispatch(fetchRestaurants())
         // Staff cannot go on without the list: a failure is shown, with "Try Again" fetching it again.
