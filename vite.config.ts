@@ -1,15 +1,61 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { BUILD_SETTING_NAMES } from './src/api/config/buildSettingNames';
 
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
-export default defineConfig({
+// Unit tests reach only the gateways they start: every server address of the
+// build settings points at a port where nothing listens (the discard port).
+const CLOSED_HTTP = 'http://127.0.0.1:9';
+const SERVER_ADDRESS =
+  /^RESTO_(GATEWAY_URL|CONNECTIVITY_CHECK_URL|PORTAL_.*_URL|.*_(GATEWAY|SOCKET_IO)_URL)$/;
+const SOCKET_ADDRESS = /^RESTO_.*_WEB_SOCKET_URL$/;
+
+function testAddress(name: string, value: string): string {
+  if (SERVER_ADDRESS.test(name)) return CLOSED_HTTP;
+  if (SOCKET_ADDRESS.test(name)) return CLOSED_HTTP.replace('http', 'ws');
+  if (name.startsWith('RESTO_SENTRY_DSN_')) return 'http://publickey@127.0.0.1:9/7';
+  return value;
+}
+
+/**
+ * The bundle gets the named settings the app reads, each by its name, and
+ * nothing else of the build environment (a build machine's deploy keys and
+ * signing secrets stay on it).
+ */
+function buildSettingDefines(mode: string): Record<string, string> {
+  const env = loadEnv(mode, process.cwd(), '');
+  const settings: Record<string, string> = {};
+  for (const name of BUILD_SETTING_NAMES) {
+    const value = env[name];
+    if (value !== undefined) settings[name] = mode === 'test' ? testAddress(name, value) : value;
+  }
+  const defines: Record<string, string> = { __RESTO_BUILD_SETTINGS__: JSON.stringify(settings) };
+  for (const [name, value] of Object.entries(settings))
+    defines[`import.meta.env.${name}`] = JSON.stringify(value);
+  return defines;
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  envPrefix: ['VITE_', 'IS_', 'APP_TYPE', 'PRODUCT', 'RESTO_'],
+  // No environment variable reaches the bundle by its prefix alone.
+  envPrefix: 'RESTO_BUNDLE_NOTHING_BY_PREFIX_',
   define: {
+    ...buildSettingDefines(mode),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
   },
@@ -38,4 +84,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -53,6 +53,7 @@ export async function startHarness(buildEnv: Record<string, string> = {}): Promi
     Object.assign(process.env, saved);
   }
   const web = (await startStaticServer(outDir, 0)) as StaticServer;
+  gateway.allowAppOrigin(new URL(web.url).origin);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -68,3 +68,48 @@ describe('login route', () => {
     expect((await login({ email: 'staff@example.com', password: SAMPLE_PASSWORD })).status).toBe(200);
   });
 });
+
+describe('origins', () => {
+  const APP = 'http://127.0.0.1:4000';
+  const OTHER = 'https://some-page.example';
+
+  it.each([
+    ['the app page', APP, APP],
+    ['the unit tests page', 'http://localhost:3000', 'http://localhost:3000'],
+    ['another web page', OTHER, undefined],
+  ])('answers CORS to %s only', async (_label, origin, allowed) => {
+    const preflight = await gateway.app.inject({
+      method: 'OPTIONS',
+      url: '/restaurant/mobile/restaurants/login',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed);
+    const res = await fetch(`${gateway.url}/generate_204`, { headers: { origin } });
+    expect(res.headers.get('access-control-allow-origin') ?? undefined).toBe(allowed);
+  });
+
+  it.each([
+    ['a tool on this machine', {}, '127.0.0.1', 200],
+    ['the app page', { origin: APP }, '127.0.0.1', 200],
+    ['another web page', { origin: OTHER }, '127.0.0.1', 403],
+    ['a page that hides its origin', { origin: 'null' }, '127.0.0.1', 403],
+    ['another machine', {}, '192.168.1.20', 403],
+  ])('takes control requests from %s: %j from %s → %i', async (_label, headers, remoteAddress, status) => {
+    const before = gateway.state.orders.active('r-1').length;
+    const res = await gateway.app.inject({
+      method: 'POST',
+      url: '/_control/orders/add',
+      headers: { 'content-type': 'application/json', ...headers },
+      payload: { restaurantId: 'r-1' },
+      remoteAddress,
+    });
+    expect(res.statusCode).toBe(status);
+    expect(gateway.state.orders.active('r-1').length).toBe(status === 200 ? before + 1 : before);
+  });
+
+  it('lets a page server started later be added as an app origin', async () => {
+    gateway.allowAppOrigin('http://127.0.0.1:45678');
+    const res = await fetch(`${gateway.url}/generate_204`, { headers: { origin: 'http://127.0.0.1:45678' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:45678');
+  });
+});

@@ -21,6 +21,8 @@ export interface GatewayOptions {
   host?: string;
   appToken?: string;
   logger?: boolean;
+  /** The origins of the pages that serve the app; the defaults are the unit tests' page and `npm start`'s. */
+  appOrigins?: string[];
 }
 
 export interface Gateway {
@@ -30,12 +32,39 @@ export interface Gateway {
   state: GatewayState;
   /** Sends a push to the devices connected for that restaurant; answers how many got it. */
   sendPush(restaurantId: string, push: GatewayPush): number;
+  /** Adds the origin of a page that serves the app (a page server started after the gateway). */
+  allowAppOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
 export const DEFAULT_DEV_APP_TOKEN = 'dev-app-token-local';
 
 const EXPOSED_HEADERS = ['date', 'etag', 'usertoken'];
+
+/** jsdom's page in the unit tests, and the page server of `npm start` (RESTO_WEB_PORT, 4000 by default). */
+export function defaultAppOrigins(webPort = Number(process.env.RESTO_WEB_PORT ?? 4000)): string[] {
+  return ['http://localhost:3000', `http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * The control routes make orders and pushes happen: only a tool on this
+ * machine (no page origin) or the app's own page may call them, never another
+ * web page the developer happens to have open.
+ */
+function guardControlRoutes(app: FastifyInstance, appOrigins: Set<string>): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/_control/')) return;
+    const origin = request.headers.origin;
+    const fromLoopback = LOOPBACK.has(request.socket.remoteAddress ?? '');
+    if (!fromLoopback || (origin !== undefined && !appOrigins.has(origin))) {
+      return reply
+        .code(403)
+        .send({ message: 'Control requests come only from this machine', error: 'Forbidden' });
+    }
+  });
+}
 
 /** Applies a fault a test asked for: an error status, a stall past the time-out, a cut connection, or a body that is not JSON. */
 function installFaults(app: FastifyInstance, state: GatewayState): void {
@@ -68,8 +97,11 @@ function installFaults(app: FastifyInstance, state: GatewayState): void {
 export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const state = new GatewayState(options.appToken ?? DEFAULT_DEV_APP_TOKEN);
+  const appOrigins = new Set(options.appOrigins ?? defaultAppOrigins());
+  guardControlRoutes(app, appOrigins);
   await app.register(cors, {
-    origin: true,
+    // Other pages get no CORS answer, so their scripts cannot read the gateway's replies.
+    origin: (origin, done) => done(null, origin === undefined || appOrigins.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
     allowedHeaders: [
       'Content-Type',
@@ -121,6 +153,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     app,
     state,
     sendPush: (restaurantId, message) => push.sendPush(restaurantId, message),
+    allowAppOrigin: (origin) => void appOrigins.add(origin),
     close: async () => {
       await app.close();
     },

@@ -4,7 +4,7 @@ import { PlatformInfo } from '../platform';
 import { RestaurantApi } from '../api/rest';
 import { AlertBuilder, showAlertForNoInternetIfNeeded, VoskError, CrashReporter } from '../api/errors';
 import { callIOSCompletionHandler } from '../app/push/completion';
-import type { IOSCompletion } from '../app/push/types';
+import type { FetchResult, IOSCompletion } from '../app/push/types';
 import {
   calculateOrdersListForQSR,
   setLastReplyNumber,
@@ -22,68 +22,84 @@ const THROTTLE_MS = timeValues.THIRTY * timeValues.ONE_SECOND;
 // over it (a stale list would bring confirmed orders back as new).
 let requestCounter = 0;
 
-function completeOnIOS(
-  completion: IOSCompletion | null | undefined,
-  fetchResult: 'noData' | 'newData',
-  option: 'none' | 'sound',
-): void {
-  if (PlatformInfo.isIOS) callIOSCompletionHandler(completion, fetchResult, option);
+/** iOS takes exactly one answer per completion: "newData" once a list was stored, else "noData". */
+export function completeOnIOS(completion: IOSCompletion | null | undefined, fetchResult: FetchResult): void {
+  if (PlatformInfo.isIOS)
+    callIOSCompletionHandler(completion, fetchResult, fetchResult === 'newData' ? 'sound' : 'none');
 }
 
-/** Fetches and stores the active orders; always resolves. */
+/**
+ * Fetches and stores the active orders; always resolves, with the answer the
+ * iOS completion was given (or would have been given, without one).
+ */
 export const fetchActiveOrdersForceLoad =
   (noThrottle = false, forceLoad = false, completion?: IOSCompletion | null, isBackground = false) =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-    const state = getState();
-    const userId = state.credentialsManager.user.id;
-    const restaurantId = state.credentialsManager.restaurant.id;
-    if (!userId || !restaurantId) return;
-    if (!noThrottle && state.orders.lastUpdated > serverNowMs() - THROTTLE_MS) return;
-    completeOnIOS(completion, 'noData', 'none');
-    if (!isBackground) dispatch(setOrderListLoading(true));
-    const force = forceLoad || isLiveChannelDownSelector(state);
-    const wasQSR = isQSRRestoSelector(state);
-    const requestNumber = ++requestCounter;
+  async (dispatch: AppDispatch, getState: GetState): Promise<FetchResult> => {
+    let result: FetchResult = 'noData';
     try {
-      const body = await RestaurantApi.getActiveOrders(force);
-      const now = getState();
-      const stale =
-        requestNumber <= now.orders.lastReplyNumber ||
-        now.credentialsManager.restaurant.id !== restaurantId ||
-        now.credentialsManager.user.id !== userId;
-      if (stale) return;
-      const parsed = parseActiveOrdersReply(body);
-      if (parsed.malformed) {
-        CrashReporter.captureException(new Error(`Unreadable active-orders reply: ${parsed.malformed}`), {
-          endpoint: 'mobile.getActiveOrder',
-        });
-        return;
-      }
-      if (parsed.dropped.length > 0) {
-        CrashReporter.captureException(
-          new Error(`Dropped ${parsed.dropped.length} malformed active order(s)`),
-          { endpoint: 'mobile.getActiveOrder', dropped: parsed.dropped },
-        );
-      }
-      dispatch(setLastReplyNumber(requestNumber));
-      dispatch(setLastUpdate(serverNowMs()));
-      if (!parsed.orders) {
-        if (wasQSR) dispatch(calculateOrdersListForQSR());
-        return;
-      }
-      dispatch(setOrderList(parsed.orders));
-      completeOnIOS(completion, 'newData', 'sound');
-    } catch (error) {
-      completeOnIOS(completion, 'noData', 'none');
-      AlertBuilder.handleError(error, 'mobile.getActiveOrder', false, (kind) => {
-        if (!isBackground || kind !== VoskError.NoInternet) return false;
-        void showAlertForNoInternetIfNeeded(error);
-        return true;
-      });
+      result = await fetchAndStore(dispatch, getState, noThrottle, forceLoad, isBackground);
     } finally {
-      dispatch(setOrderListLoading(false));
+      completeOnIOS(completion, result);
     }
+    return result;
   };
+
+async function fetchAndStore(
+  dispatch: AppDispatch,
+  getState: GetState,
+  noThrottle: boolean,
+  forceLoad: boolean,
+  isBackground: boolean,
+): Promise<FetchResult> {
+  const state = getState();
+  const userId = state.credentialsManager.user.id;
+  const restaurantId = state.credentialsManager.restaurant.id;
+  if (!userId || !restaurantId) return 'noData';
+  if (!noThrottle && state.orders.lastUpdated > serverNowMs() - THROTTLE_MS) return 'noData';
+  if (!isBackground) dispatch(setOrderListLoading(true));
+  const force = forceLoad || isLiveChannelDownSelector(state);
+  const wasQSR = isQSRRestoSelector(state);
+  const requestNumber = ++requestCounter;
+  try {
+    const body = await RestaurantApi.getActiveOrders(force);
+    const now = getState();
+    const stale =
+      requestNumber <= now.orders.lastReplyNumber ||
+      now.credentialsManager.restaurant.id !== restaurantId ||
+      now.credentialsManager.user.id !== userId;
+    if (stale) return 'noData';
+    const parsed = parseActiveOrdersReply(body);
+    if (parsed.malformed) {
+      CrashReporter.captureException(new Error(`Unreadable active-orders reply: ${parsed.malformed}`), {
+        endpoint: 'mobile.getActiveOrder',
+      });
+      return 'noData';
+    }
+    if (parsed.dropped.length > 0) {
+      CrashReporter.captureException(
+        new Error(`Dropped ${parsed.dropped.length} malformed active order(s)`),
+        { endpoint: 'mobile.getActiveOrder', dropped: parsed.dropped },
+      );
+    }
+    dispatch(setLastReplyNumber(requestNumber));
+    dispatch(setLastUpdate(serverNowMs()));
+    if (!parsed.orders) {
+      if (wasQSR) dispatch(calculateOrdersListForQSR());
+      return 'noData';
+    }
+    dispatch(setOrderList(parsed.orders));
+    return 'newData';
+  } catch (error) {
+    AlertBuilder.handleError(error, 'mobile.getActiveOrder', false, (kind) => {
+      if (!isBackground || kind !== VoskError.NoInternet) return false;
+      void showAlertForNoInternetIfNeeded(error);
+      return true;
+    });
+    return 'noData';
+  } finally {
+    dispatch(setOrderListLoading(false));
+  }
+}
 
 export const fetchActiveOrders = (noThrottle = false) =>
   fetchActiveOrdersForceLoad(noThrottle, false, undefined, false);

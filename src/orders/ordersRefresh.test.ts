@@ -22,6 +22,7 @@ import { setNewOrdersAsReadOrders } from './newOrderSound';
 import { MISSING_ORDER_NUMBER } from './middlewares/orderListMiddleware';
 import { DeliveryStatus, OrderStatus, QSRCookStatus } from './enums';
 import { VoskSound } from './sounds';
+import { setRestaurant } from '../app/login/credentialsManager';
 import { minutesFromNow, order, settle, signedInStore } from './ordersTestKit';
 import type { GatewayOrder } from '../../gateway/data/orders';
 
@@ -371,21 +372,39 @@ describe('failures and completions', () => {
     await vi.waitFor(() => expect(alerts()).toBe(before + 1));
   });
 
-  it('on iOS a handle is answered "noData" at once and "newData" with sound once the list is stored', async () => {
-    gatewayList([{ status: 'NOT_ACCEPTED' }]);
-    setPlatformFlavourForTests('ios');
-    try {
-      const store = await signedInStore({ userToken: session.token });
-      PushModule.recorder.clear();
-      await store.dispatch(
-        fetchActiveOrdersForceLoad(true, true, { id: '7', type: 'BackgroundFetchResult' }),
-      );
-      expect(PushModule.recorder.callsOf('invokeCallbackWithID')).toEqual([
-        ['7', 'BackgroundFetchResult', 'noData'],
-        ['7', 'BackgroundFetchResult', 'newData'],
-      ]);
-    } finally {
-      setPlatformFlavourForTests('android');
-    }
+  describe('on iOS every completion is answered exactly once', () => {
+    const serverError = () =>
+      session.gateway.state.faults.push({
+        path: '/r-1/active-orders',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
+    const cases: [string, (store: AppStore) => unknown, string][] = [
+      ['a stored list', () => gatewayList([{ status: 'NOT_ACCEPTED' }]), 'newData'],
+      [
+        'no restaurant chosen',
+        (store) => store.dispatch(setRestaurant({ id: '', timezone: 'America/Toronto', name: '' })),
+        'noData',
+      ],
+      ['a server error', serverError, 'noData'],
+    ];
+    it.each(cases)('%s', async (_name, arrange, answer) => {
+      setPlatformFlavourForTests('ios');
+      try {
+        const store = await signedInStore({ userToken: session.token });
+        arrange(store);
+        PushModule.recorder.clear();
+        await store.dispatch(
+          fetchActiveOrdersForceLoad(true, true, { id: '7', type: 'BackgroundFetchResult' }),
+        );
+        await settle(10);
+        expect(PushModule.recorder.callsOf('invokeCallbackWithID')).toEqual([
+          ['7', 'BackgroundFetchResult', answer],
+        ]);
+      } finally {
+        setPlatformFlavourForTests('android');
+      }
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { OrderDelivery, OrderSummary } from './records';
 import { QSRCookStatus } from './enums';
-import { isRecord } from '../api/records';
+import { isRecord, plainId } from '../api/records';
 
 // Orders arrive from the gateway as JSON. They are checked here, at the edge:
 // a record without an id, number or status cannot be shown or addressed and is
@@ -26,11 +26,8 @@ export function epochMs(value: unknown): number | undefined {
   return undefined;
 }
 
-export function orderId(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
+/** An id as its text; one that is too long or not plain characters is no id. */
+export const orderId = (value: unknown): string | undefined => plainId(value);
 
 function orderNumber(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

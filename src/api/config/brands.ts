@@ -23,6 +23,7 @@ import {
 import { createLocalizedResources } from './localizedResources';
 import { nordelIrelandPhone, nordelItalyPhone, nordelUkPhone, tavimorPhone, voskPhone } from './phone';
 import type { BrandColors, BrandConfig, LocaleResources } from './types';
+import { BrandSetting } from './buildSettingNames';
 
 const nordelColors: BrandColors = Object.freeze({
   primary: '#f36d00',
@@ -90,21 +91,7 @@ const nordelResources = (closedIcon: LocaleResources['closedIcon']): LocaleResou
   cancelledOrderIcon: NordelCancelledOrderIcon,
 });
 
-/** Setting names of the brands' deployment values (support addresses, public sites). */
-export const BrandSetting = {
-  ndIeFeedbackEmail: 'RESTO_ND_IE_FEEDBACK_EMAIL',
-  ndIeSupportEmail: 'RESTO_ND_IE_SUPPORT_EMAIL',
-  ndIeMenuTeamEmail: 'RESTO_ND_IE_MENU_TEAM_EMAIL',
-  ndItSupportEmail: 'RESTO_ND_IT_SUPPORT_EMAIL',
-  ndItMenuTeamEmail: 'RESTO_ND_IT_MENU_TEAM_EMAIL',
-  ndUkSupportEmail: 'RESTO_ND_UK_SUPPORT_EMAIL',
-  ndUkMenuTeamEmail: 'RESTO_ND_UK_MENU_TEAM_EMAIL',
-  tavimorEmail: 'RESTO_TAVIMOR_EMAIL',
-  tavimorSite: 'RESTO_TAVIMOR_SITE_URL',
-  voskSupportEmail: 'RESTO_VOSK_SUPPORT_EMAIL',
-  voskMenuTeamEmail: 'RESTO_VOSK_MENU_TEAM_EMAIL',
-  voskSite: 'RESTO_VOSK_SITE_URL',
-} as const;
+export { BrandSetting };
 
 type BrandBuilder = (settings: BuildSettings) => BrandConfig;
 

@@ -3,6 +3,7 @@ import { StaticENV } from '../../app/constants';
 import { appConfigSelector, currentEnv, type ConfigStateLike } from '../config';
 import { getStoreAccess } from '../storeAccess';
 import { flattenStateForReport } from './flattenState';
+import { capReportSize } from './reportSize';
 import { DEFAULT_BREADCRUMB_CATEGORY, addBreadcrumb, crashLogLine } from './trail';
 
 export { DEFAULT_BREADCRUMB_CATEGORY };
@@ -33,7 +34,7 @@ export class CrashReporter {
     addBreadcrumb(message, category);
   }
 
-  /** Every event passes here before it is sent: it gets the flattened, scrubbed state. */
+  /** Every event passes here before it is sent: it gets the flattened, scrubbed state, and is cut to a size the service takes. */
   static setDataCallback<E extends Record<string, unknown>>(event: E): E {
     try {
       const state = currentState();
@@ -44,7 +45,11 @@ export class CrashReporter {
     } catch {
       // A snapshot that cannot be made leaves the event as it is.
     }
-    return event;
+    try {
+      return capReportSize(event);
+    } catch {
+      return event;
+    }
   }
 
   static captureException(error: unknown, extra?: Record<string, unknown>): void {

@@ -4,8 +4,17 @@ import { flattenStateForReport } from './flattenState';
 
 const order = {
   id: 'o-1',
-  customer: { name: 'Alex Martin', phoneNumber: '4165550199', address1: '12 King St' },
+  customer: {
+    name: 'Alex Martin',
+    phoneNumber: '4165550199',
+    address1: '12 King St',
+    email: 'alex@mail.test',
+  },
   orderNumber: 1001,
+  specialInstructions: 'Gate code 4471',
+  deliveryInstructions: 'Leave by the blue door',
+  lineItems: [{ name: 'Pizza', specialInstructions: 'Severe nut allergy', notes: 'extra napkins' }],
+  comments: 'Birthday!',
 };
 
 const state = {
@@ -43,6 +52,9 @@ describe('flattenStateForReport', () => {
     ['state.settings.environment', 'VOSK_DEV'],
     ['state.orders.ordersList.0.id', 'o-1'],
     ['state.orders.ordersList.0.orderNumber', 1001],
+    ['state.orders.ordersList.0.specialInstructions', 'BLACK LISTED'],
+    ['state.orders.ordersList.0.lineItems.0.specialInstructions', 'BLACK LISTED'],
+    ['state.orders.ordersList.0.lineItems.0.name', 'Pizza'],
     ['state.orders.ordersList.0.customer.name', 'BLACK LISTED'],
     ['state.orders.ordersList.0.customer.phoneNumber', 'BLACK LISTED'],
     ['state.orders.ordersList.0.customer.address1', 'BLACK LISTED'],
@@ -86,6 +98,12 @@ describe('flattenStateForReport', () => {
       'staff@example.com',
       '4826',
       'Owner',
+      'alex@mail.test',
+      'Gate code',
+      'blue door',
+      'nut allergy',
+      'napkins',
+      'Birthday',
     ]) {
       expect(text).not.toContain(secret);
     }

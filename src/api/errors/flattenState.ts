@@ -1,4 +1,5 @@
 import moment from 'moment-timezone';
+import { isPrivateField, withoutTokensInQuery } from './privateFields';
 
 /** What stands in the flattened state for values that are not sent. */
 export const ReportValueMarker = {
@@ -31,32 +32,17 @@ export const REPORT_BLACK_LIST: readonly string[] = [
   'adminSettings.toggleName',
 ];
 
-// Customers' phone numbers and addresses, wherever an order record sits.
-const CUSTOMER_DATA: readonly string[] = [
-  'customer.phoneNumber',
-  'customer.address',
-  'address1',
-  'customerName',
-  'customerPhone',
-  'customerAddress',
-];
-
-// Secrets, whatever slice holds them: tokens, passwords, keys, the access code.
-const SECRET_KEY = /token|password|secret|accesscode|apikey|appkey|dsn/i;
-
 const MAX_DEPTH = 5;
 
 function isBlackListed(key: string, path: string): boolean {
-  if (SECRET_KEY.test(key)) return true;
   return (
-    REPORT_BLACK_LIST.some((entry) => key === entry || path.includes(entry)) ||
-    CUSTOMER_DATA.some((entry) => path.includes(entry))
+    isPrivateField(key, path) || REPORT_BLACK_LIST.some((entry) => key === entry || path.includes(entry))
   );
 }
 
 /**
  * The state as one flat record of dotted paths, for error reports: private
- * slices, secrets and customer details are replaced, records below five levels
+ * slices, secrets, customer details and customers' own texts are replaced, records below five levels
  * are sent whole.
  */
 export function flattenStateForReport(
@@ -85,7 +71,8 @@ export function flattenStateForReport(
       // Sent whole, but still without what must not leave the app.
       into[path] = scrubbed(entry, path);
     } else {
-      into[path] = entry;
+      into[path] =
+        typeof entry === 'string' ? withoutTokensInQuery(entry, ReportValueMarker.BLACK_LISTED) : entry;
     }
   }
   return into;
@@ -93,6 +80,7 @@ export function flattenStateForReport(
 
 /** A deep copy of a record sent whole, with the secret and customer keys replaced. */
 function scrubbed(value: unknown, path = ''): unknown {
+  if (typeof value === 'string') return withoutTokensInQuery(value, ReportValueMarker.BLACK_LISTED);
   if (value === null || typeof value !== 'object' || moment.isMoment(value) || value instanceof Date)
     return value;
   if (Array.isArray(value)) return value.map((v, i) => scrubbed(v, `${path}.${i}`));

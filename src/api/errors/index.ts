@@ -5,3 +5,4 @@ export type { AlertAction } from './AlertBuilder';
 export { CrashReporter, DEFAULT_BREADCRUMB_CATEGORY } from './CrashReporter';
 export { flattenStateForReport, ReportValueMarker, REPORT_BLACK_LIST } from './flattenState';
 export { failureJson } from './failureJson';
+export { isPrivateField, withoutTokensInQuery } from './privateFields';

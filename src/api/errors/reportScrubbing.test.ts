@@ -7,6 +7,7 @@ import { NetworkError } from '../http';
 import { RestaurantApi } from '../rest';
 import { AlertBuilder } from './AlertBuilder';
 import { CrashReporter } from './CrashReporter';
+import { CUT_MARKER, MAX_REPORT_BYTES } from './reportSize';
 
 // What really leaves the app: the reporter's envelopes, received by the local gateway.
 let s: GatewaySession;
@@ -69,5 +70,32 @@ describe('error reports as sent', () => {
     ]) {
       expect(raw).not.toContain(secret);
     }
+  });
+
+  it('leave out what customers typed and fit the service limit, cutting the state snapshot first', async () => {
+    const order = {
+      id: 'o-2',
+      specialInstructions: 'Gate code 4471',
+      lineItems: [{ name: 'Pizza', specialInstructions: 'Severe nut allergy' }],
+      customer: { name: 'Ada Lovelace', deliveryInstructions: 'Blue door' },
+    };
+    setStoreAccess({
+      getState: () => ({
+        settings: { environment: 'VOSK_DEV' },
+        orders: { ordersList: [order] },
+        // 900 KB of state that is not private, as a long menu would be.
+        menu: { items: [...Array(900)].map((_, i) => ({ id: `m-${i}`, description: 'd'.repeat(1000) })) },
+      }),
+      dispatch: () => undefined,
+    });
+    CrashReporter.captureException(new Error('Oversized state'), { endpoint: 'mobile.getMenu' });
+    const raw = await nextReport();
+    expect(new TextEncoder().encode(raw).length).toBeLessThanOrEqual(MAX_REPORT_BYTES + 2000);
+    expect(raw).toContain('Oversized state');
+    expect(raw).toContain('"endpoint":"mobile.getMenu"');
+    expect(raw).toContain(CUT_MARKER);
+    expect(raw).toContain('"state.orders.ordersList.0.id":"o-2"');
+    for (const typed of ['Gate code', 'nut allergy', 'Blue door', 'Ada Lovelace'])
+      expect(raw).not.toContain(typed);
   });
 });

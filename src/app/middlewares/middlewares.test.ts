@@ -127,10 +127,33 @@ describe('chain places', () => {
       type: 'WEB_SOCKET_URL',
       payload: 'wss://live.test/resto-live?restaurantId=1&userToken=url-secret-3',
     });
+    debug.dispatch({
+      type: 'SELECTED_ORDER/SET_ORDER',
+      payload: {
+        id: 'o-77',
+        specialInstructions: 'Ring twice, code 4471',
+        customer: { name: 'Ada Lovelace', phoneNumber: '4165550199', address1: '12 King St' },
+        lineItems: [{ name: 'Pizza', specialInstructions: 'no nuts, allergic' }],
+        deliveryInstructions: 'Leave at the back door',
+      },
+    });
     const text = printed.join('\n');
     expect(text).toContain('action CM_USER_SET');
     expect(text).toContain('a@b.c');
-    for (const secret of ['user-secret-1', 'socket-jwt-2', 'hunter22', 'url-secret-3', 'nested-secret-4'])
+    expect(text).toContain('o-77');
+    for (const secret of [
+      'user-secret-1',
+      'socket-jwt-2',
+      'hunter22',
+      'url-secret-3',
+      'nested-secret-4',
+      'Ring twice',
+      'Ada Lovelace',
+      '4165550199',
+      '12 King St',
+      'allergic',
+      'back door',
+    ])
       expect(text).not.toContain(secret);
     expect(ErrorReporting.recorder.callsOf('addBreadcrumb')).toEqual([]);
   });

@@ -5,7 +5,9 @@ import {
   normalisePushPayload,
   readAmount,
   readItemsReplacedCount,
+  readOrderId,
   readOrderNumber,
+  describeForBreadcrumb,
   type Parsed,
 } from './normalise';
 import {
@@ -20,7 +22,6 @@ import {
   checkNextOpenHoliday,
   closeHelpAction,
   featureBlacklistSelector,
-  fetchActiveOrdersForceLoad,
   handleIsRestaurantOpenUpdate,
   isBetaFeatureEnabledSelector,
   removeBadgeFromList,
@@ -30,6 +31,7 @@ import {
   updateRestaurantDetails,
 } from './pending';
 import { shouldHandlePushNotificationSelector } from './selectors';
+import { fetchForOrderPush } from './orderPushes';
 import { withCourierIsCloseNotificationSelector } from '../settings/selectors';
 import { IPushNotificationAction as A, type IOSCompletion, type PushNotificationPayload } from './types';
 
@@ -73,44 +75,47 @@ function carryOut(
   const { dispatch } = store;
   const state = store.getState();
   const data = payload.data;
-  const orderId = data.orderId;
+  // Read only by the actions that address an order: the others may carry none.
+  const orderId = (): string => valueOf(readOrderId(data));
   switch (payload.action) {
     case A.ORDER:
     case A.ORDER_UPDATED:
-      start(dispatch, fetchActiveOrdersForceLoad(true, true, completion, false));
+      fetchForOrderPush(store, completion);
       return true;
-    case A.ORDER_AUTO_ACCEPTED:
-      start(dispatch, fetchActiveOrdersForceLoad(true, true, completion, false));
-      dispatch(addBanner(BannerType.NEW_AUTO_ACCEPT_ORDER, orderId));
+    case A.ORDER_AUTO_ACCEPTED: {
+      const id = orderId();
+      fetchForOrderPush(store, completion);
+      dispatch(addBanner(BannerType.NEW_AUTO_ACCEPT_ORDER, id));
       dispatch(setPlaySound(VoskSound.NEW_AUTO_ACCEPT_ORDER));
       return true;
+    }
     case A.SETTINGS_CHANGE:
       start(dispatch, updateRestaurantDetails(data, completion));
       return true;
     case A.ORDER_HELP_ACTION_CLOSED:
     case A.HELP_ACTION_CLOSED:
-      start(dispatch, closeHelpAction(orderId));
+      start(dispatch, closeHelpAction(orderId()));
       return false;
     case A.OPEN_HOLIDAY_UPDATE:
       start(dispatch, checkNextOpenHoliday(false, false));
       return false;
     case A.UPCOMING_PREORDER:
       if (!isBetaFeatureEnabledSelector(BetaFeature.QSR_HOLD_ON_COOK_NOW)(state)) {
-        start(dispatch, addBadgeToListAndPlaySound(orderId, TimeBadge.UPCOMING_PRE_ORDER));
+        start(dispatch, addBadgeToListAndPlaySound(orderId(), TimeBadge.UPCOMING_PRE_ORDER));
       }
       return false;
     case A.COLLECTION_TIME_NOTIFICATION:
-      start(dispatch, addBadgeToListAndPlaySound(orderId, TimeBadge.COLLECTION_TIME_CHANGE));
+      start(dispatch, addBadgeToListAndPlaySound(orderId(), TimeBadge.COLLECTION_TIME_CHANGE));
       return false;
     case A.COLLECTION_TIME_CHANGE_CLOSED:
-      start(dispatch, removeBadgeFromList(orderId, TimeBadge.COLLECTION_TIME_CHANGE));
+      start(dispatch, removeBadgeFromList(orderId(), TimeBadge.COLLECTION_TIME_CHANGE));
       return false;
     case A.FIRE_INTO_POS_FAILED:
-      start(dispatch, updateFailedPOSList(orderId));
+      start(dispatch, updateFailedPOSList(orderId()));
       return false;
     case A.COURIER_IS_ARRIVING:
       if (withCourierIsCloseNotificationSelector(state)) {
-        start(dispatch, addBadgeToListAndPlaySound(orderId, TimeBadge.COURIER_IS_ARRIVING));
+        start(dispatch, addBadgeToListAndPlaySound(orderId(), TimeBadge.COURIER_IS_ARRIVING));
       }
       return false;
     case A.IS_RESTAURANT_OPEN_UPDATE:
@@ -122,18 +127,18 @@ function carryOut(
     case A.ORDER_ITEMS_UPDATED: {
       const replaced = valueOf(readItemsReplacedCount(data));
       const badge = replaced > 0 ? OrderItemChangeBadge.ITEM_REPLACED : OrderItemChangeBadge.ITEM_REMOVED;
-      start(dispatch, addBadgeToListAndPlaySound(orderId, badge));
+      start(dispatch, addBadgeToListAndPlaySound(orderId(), badge));
       return false;
     }
     case A.CUSTOMER_CHARGE_ACCEPTED: {
       if (featureBlacklistSelector(state)?.additionalChargeNeeded) return false;
       const amount = valueOf(readAmount(data));
       const extraData = { paymentType: data.paymentType, amount };
-      start(dispatch, addBadgeToListAndPlaySound(orderId, OrderItemChangeBadge.CHARGE_ADDED, extraData));
+      start(dispatch, addBadgeToListAndPlaySound(orderId(), OrderItemChangeBadge.CHARGE_ADDED, extraData));
       return false;
     }
     default:
-      captureBreadcrumb(`Unhandled push notification: ${JSON.stringify(payload)}`);
+      captureBreadcrumb(`Unhandled push notification: ${describeForBreadcrumb(payload)}`);
       return false;
   }
 }

@@ -1,6 +1,6 @@
 import type { PushData, PushNotificationPayload } from './types';
 import { IPushNotificationAction } from './types';
-import { isRecord } from '../../api/records';
+import { isRecord, plainId } from '../../api/records';
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; reason: string };
 
@@ -106,4 +106,29 @@ export function readItemsReplacedCount(data: PushData): Parsed<number> {
     // falls through to the failure below
   }
   return { ok: false, reason: 'itemsReplaced is not a JSON list' };
+}
+
+/** `orderId`: a bounded text of plain characters (or a whole number), as every id from outside. */
+export function readOrderId(data: PushData): Parsed<string> {
+  const id = plainId(data.orderId);
+  return id === undefined
+    ? { ok: false, reason: 'orderId is not a usable order id' }
+    : { ok: true, value: id };
+}
+
+const MAX_NAME = 64;
+const MAX_KEYS = 20;
+
+const shortName = (name: string): string => (name.length > MAX_NAME ? `${name.slice(0, MAX_NAME)}…` : name);
+
+/**
+ * What a breadcrumb may say about a push: its action and the names of its data
+ * fields, never their values (a customer's details or a token ride along with
+ * every later report), and never more than a few hundred characters.
+ */
+export function describeForBreadcrumb(payload: PushNotificationPayload): string {
+  const keys = Object.keys(payload.data);
+  const named = keys.slice(0, MAX_KEYS).map(shortName);
+  if (keys.length > MAX_KEYS) named.push(`… ${keys.length - MAX_KEYS} more`);
+  return JSON.stringify({ action: shortName(payload.action), keys: named });
 }

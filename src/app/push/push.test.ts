@@ -294,17 +294,26 @@ describe('the reaction of each action', () => {
     expect(completions()).toHaveLength(4);
   });
 
-  it('leaves one breadcrumb for an unknown action and completes it', async () => {
+  it('leaves one breadcrumb for an unknown action, naming its action and keys only, and completes it', async () => {
     const store = await restoredStore();
     ErrorReporting.recorder.clear();
-    handlePushNotification(ios('menu_published', { menuId: 'm' }, 'PresentationOptions'), store);
+    const customer = { customerName: 'Ada Lovelace', phone: '+1 416 555 0199', userToken: 'tok-secret' };
+    const data = {
+      ...customer,
+      notes: 'x'.repeat(300_000),
+      ...Object.fromEntries([...Array(40)].map((_, i) => [`k${i}`, i])),
+    };
+    handlePushNotification(ios(`menu_published${'!'.repeat(5000)}`, data, 'PresentationOptions'), store);
     const crumbs = ErrorReporting.recorder
       .callsOf('addBreadcrumb')
       .map(([c]) => (c as { message: string }).message);
     expect(crumbs.filter((m) => m.startsWith('Unhandled push notification: '))).toHaveLength(1);
-    expect(JSON.parse(crumbs[0]!.slice('Unhandled push notification: '.length))).toMatchObject({
-      action: 'menu_published',
-      data: { menuId: 'm' },
+    const crumb = crumbs[0]!;
+    expect(crumb.length).toBeLessThan(1000);
+    for (const value of [...Object.values(customer), 'xxxx']) expect(crumb).not.toContain(value);
+    expect(JSON.parse(crumb.slice('Unhandled push notification: '.length))).toMatchObject({
+      action: expect.stringMatching(/^menu_published!+…$/),
+      keys: expect.arrayContaining(['customerName', 'phone', 'userToken', 'notes', '… 24 more']),
     });
     expect(reactions).toEqual([]);
     expect(completions()).toEqual([[expect.any(String), 'PresentationOptions', 'none']]);
@@ -327,13 +336,18 @@ describe('the reaction of each action', () => {
     ['no items replaced', A.ORDER_ITEMS_UPDATED, { orderId: '1' }],
     ['an order number that is not a number', A.ORDER_CANCELLED, { orderNumber: '12a' }],
     ['an amount that is not a whole number', A.CUSTOMER_CHARGE_ACCEPTED, { orderId: '1', amount: 'ten' }],
+    ['an order id that is a record', A.ORDER_AUTO_ACCEPTED, { orderId: { id: 'o-1', name: 'Ada' } }],
+    ['an order id that is a list', A.ORDER_AUTO_ACCEPTED, { orderId: ['o-1'] }],
+    ['an order id of 256 KB', A.ORDER_AUTO_ACCEPTED, { orderId: 'o'.repeat(256 * 1024) }],
+    ['an order id that is markup', A.FIRE_INTO_POS_FAILED, { orderId: '<b>Ada Lovelace</b>' }],
+    ['no order id', A.COURIER_IS_ARRIVING, {}],
   ])('drops a push with %s, reports it and completes it', async (_label, action, data) => {
     const store = await restoredStore();
     ErrorReporting.recorder.clear();
     expect(() => handlePushNotification(ios(action, data), store)).not.toThrow();
     expect(reactions).toEqual([]);
     expect(reports()).toEqual([
-      expect.stringMatching(new RegExp(`^MalformedPushError: Push "${action}" dropped`)),
+      expect.stringMatching(new RegExp(`^MalformedPushError: Push "${action}" dropped: [a-zA-Z ]+$`)),
     ]);
     expect(completions()).toHaveLength(1);
   });

@@ -32,12 +32,20 @@ export function RestaurantListSelectionScreen(): ReactElement {
 
   useEffect(() => {
     let alive = true;
-    setIsLoading(true);
-    dispatch(fetchRestaurants())
-      .catch((error: unknown) => AlertBuilder.handleError(error, 'mobile.login', false))
-      .finally(() => {
-        if (alive) setIsLoading(false);
-      });
+    const load = (): void => {
+      // A "Try Again" pressed after the screen went has nothing to fill.
+      if (!alive) return;
+      setIsLoading(true);
+      dispatch(fetchRestaurants())
+        // Staff cannot go on without the list: a failure is shown, with "Try Again" fetching it again.
+        .catch((error: unknown) => {
+          if (alive) AlertBuilder.handleError(error, 'mobile.login', true, undefined, load);
+        })
+        .finally(() => {
+          if (alive) setIsLoading(false);
+        });
+    };
+    load();
     AnalyticsTracker.getInstance().trackScreen(GAScreenName.chooseLocation);
     return () => {
       alive = false;

@@ -158,15 +158,30 @@ describe('the selection screen', () => {
     expect(purge).not.toHaveBeenCalled();
   });
 
-  it('a failed list fetch is only reported, under the login label, and leaves the list empty', async () => {
-    Alert.resetForTests();
-    const captured = vi.spyOn(ErrorReporting, 'captureException');
-    gateway.state.faults.push({ path: '/list', kind: 'status', status: 500, times: 1 });
-    show();
-    await wait(100);
-    expect(Alert.pending).toEqual([]);
-    expect(captured).toHaveBeenCalledWith(expect.anything(), { extra: { endpoint: 'mobile.login' } });
-    expect(store.getState().profile.restaurants).toEqual([]);
-    expect(screen.queryByTestId('set-location-button-spinner')).toBeNull();
-  });
+  it.each([
+    ['a server error', { kind: 'status', status: 500 }],
+    ['an unknown route', { kind: 'status', status: 404 }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+    ['a stall past the time-out', { kind: 'delay', delayMs: 11000 }],
+  ] as const)(
+    '%s shows the connection alert, is reported, and "Try Again" fetches the list',
+    async (_label, fault) => {
+      Alert.resetForTests();
+      const captured = vi.spyOn(ErrorReporting, 'captureException');
+      gateway.state.faults.push({ path: '/list', times: 1, ...fault });
+      show();
+      await vi.waitFor(() => expect(Alert.pending).toHaveLength(1), { timeout: 15000, interval: 50 });
+      const [alert] = Alert.pending;
+      expect(alert?.title).toBe('Connection Failure');
+      expect(captured).toHaveBeenCalledWith(expect.anything(), { extra: { endpoint: 'mobile.login' } });
+      expect(store.getState().profile.restaurants).toEqual([]);
+      const tryAgain = alert!.buttons.find((b) => b.text === 'Try Again')!;
+      await act(async () => Alert.press(alert!, tryAgain));
+      await wait(200);
+      expect(screen.getByText('Burger Yard')).toBeTruthy();
+      expect(Alert.pending).toEqual([]);
+      expect(screen.queryByTestId('set-location-button-spinner')).toBeNull();
+    },
+    20000,
+  );
 });

@@ -1,4 +1,5 @@
 import { escapeHtml } from '../formatString';
+import { readBuildEnvironment } from '../../app/constants/buildEnv';
 
 /**
  * Support numbers and e-mail addresses named inside the regional texts. They are
@@ -21,8 +22,7 @@ export const ContactSetting = {
 } as const;
 
 export function contact(setting: string): string {
-  const env: Readonly<Record<string, unknown>> = import.meta.env ?? {};
-  const value = env[setting];
+  const value = readBuildEnvironment()[setting];
   return typeof value === 'string' ? value.trim() : '';
 }
 
