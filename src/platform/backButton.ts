@@ -17,9 +17,15 @@ function press(): boolean {
 }
 
 if (typeof window !== 'undefined') {
-  window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') press();
-  });
+  // Asked before the page's own Escape handling (a dialog's); a press taken here is
+  // marked handled so that nothing else acts on the same key.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Escape' && !event.repeat && press()) event.preventDefault();
+    },
+    true,
+  );
 }
 
 export const HardwareBackButton = {

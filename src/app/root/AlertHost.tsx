@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Alert, type AlertRequest } from '../../platform';
+import { Alert, HardwareBackButton, type AlertRequest } from '../../platform';
 import { useProductColor } from '../../ui/hooks/useProductColor';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { TextColor } from '../constants';
@@ -15,6 +15,16 @@ export function AlertHost(): ReactElement | null {
   const brand = useProductColor();
   useEffect(() => Alert.subscribe(setPending), []);
   const current = pending[0];
+  // As on a phone, the back button dismisses a dismissable alert, and no screen
+  // behind an alert goes back while it shows.
+  useEffect(() => {
+    if (!current) return undefined;
+    const subscription = HardwareBackButton.addEventListener(() => {
+      if (current.cancelable) Alert.dismiss(current);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [current]);
   if (!current) return null;
   const dismissIfCancelable = (): void => {
     if (current.cancelable) Alert.dismiss(current);
