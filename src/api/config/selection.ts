@@ -95,7 +95,8 @@ export function createConfiguration({
   const loadBuildConfiguration = (): AppConfig => {
     const env = getCurrentEnvBasedOnEnvFile();
     const record = env !== undefined && isRecordedEnvironment(env) ? recordOf(env) : undefined;
-    if (env === undefined || !isRecordedEnvironment(env) || !record) throw new BuildConfigurationError(staticEnv);
+    if (env === undefined || !isRecordedEnvironment(env) || !record)
+      throw new BuildConfigurationError(staticEnv);
     // Release builds carry their brand's support contacts; the development file has samples of all.
     if (staticEnv.appType !== AppType.Prototype) {
       for (const name of brandContactSettings[environmentBrand[env]]) settings.require(name);
