@@ -75,26 +75,47 @@ describe('npm start', () => {
     expect(await answers(`http://127.0.0.1:${ports.gateway}/generate_204`)).toBe(204);
   });
 
-  it("the control page's buttons say what they did", async () => {
+  it("the control page's buttons make things happen in the app, and say what they did", async () => {
     const browser = await chromium.launch({ executablePath: findChromium() as string, headless: true });
     try {
-      const page = await browser.newPage({ viewport: { width: 1000, height: 800 } });
-      await page.goto(`http://127.0.0.1:${ports.gateway}/_control`);
-      await page.locator('#order option').first().waitFor({ state: 'attached' });
-      await page.getByTestId('control-add').click();
-      await page
+      const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
+      const control = await context.newPage();
+      await control.goto(`http://127.0.0.1:${ports.gateway}/_control`);
+      await control.locator('#order option').first().waitFor({ state: 'attached' });
+      // No app yet: the page says the push reached nobody.
+      await control.getByTestId('control-add').click();
+      await control
         .getByText(/New order #\d+: the "order" push reached no device \(no app is connected/)
         .waitFor();
-      await page.getByRole('button', { name: 'Closed today' }).click();
-      await page.getByText(/Closed today: "is_restaurant_open_update" reached/).waitFor();
-      await page.getByRole('button', { name: 'Courier is arriving' }).click();
-      await page.getByText(/Push "courier_is_arriving" reached/).waitFor();
+
+      const app = await context.newPage();
+      await app.goto(`http://127.0.0.1:${ports.web}`);
+      await app.getByTestId('landing-login-button').click({ timeout: 15000 });
+      await app.getByTestId('login-email').fill('staff@example.com');
+      await app.getByTestId('login-password').fill('counter-top-2026');
+      await app.getByTestId('login-submit').click();
+      await app.getByTestId('restaurant-row-r-1').click({ timeout: 15000 });
+      await app.getByTestId('set-location-button').click();
+      await app.getByTestId('home-screen').waitFor({ timeout: 20000 });
+
+      await expect
+        .poll(
+          async () => {
+            await control.getByTestId('control-add').click();
+            return control.locator('#log div').first().textContent();
+          },
+          { timeout: 15000, interval: 1000 },
+        )
+        .toMatch(/the "order" push reached 1 device; the app rings\./);
+      await control.getByRole('button', { name: 'Closed today' }).click();
+      await control.getByText(/Closed today: "is_restaurant_open_update" reached 1 device\./).waitFor();
+      await app.getByText('Closed Today').first().waitFor({ timeout: 10000 });
       mkdirSync('e2e/screenshots', { recursive: true });
-      await page.screenshot({ path: 'e2e/screenshots/control-page.png', fullPage: true });
+      await control.screenshot({ path: 'e2e/screenshots/control-page.png', fullPage: true });
     } finally {
       await browser.close();
     }
-  }, 30000);
+  }, 60000);
 
   it('a second one on the same ports says which port is taken and how to move it, and exits', async () => {
     const second = start(ports);
