@@ -58,7 +58,7 @@ let first: Started;
 beforeAll(async () => {
   ports = { web: await freePort(), gateway: await freePort() };
   first = start(ports);
-  await until(() => /Open http:\/\//.test(first.output()), 150000);
+  await until(() => first.output().includes('Ctrl-C stops both.'), 150000);
 }, 180000);
 afterAll(async () => {
   if (first.child.exitCode === null) first.child.kill('SIGKILL');

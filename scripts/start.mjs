@@ -142,8 +142,14 @@ if (!ready) {
   console.error('The gateway or the page server did not answer in time.');
   stop(1);
 } else {
-  console.log(`\nOpen ${web.url} (local gateway on ${gatewayUrl}).`);
-  console.log(`Make orders arrive from the control page: ${listeningOn}/_control`);
-  console.log('Sample login: staff@example.com / counter-top-2026');
-  console.log('Ctrl-C stops both.\n');
+  console.log(
+    [
+      '',
+      `Open ${web.url} (local gateway on ${gatewayUrl}).`,
+      `Make orders arrive from the control page: ${listeningOn}/_control`,
+      'Sample login: staff@example.com / counter-top-2026',
+      'Ctrl-C stops both.',
+      '',
+    ].join('\n'),
+  );
 }
