@@ -175,6 +175,25 @@ describe('login failures in the browser', () => {
     40000,
   );
 
+  it('pressing Enter twice in the password field sends one login and shows one alert', async () => {
+    const { page, context } = await harness.newPage();
+    await withFailureScreenshot(harness, page, 'login-double-enter', async () => {
+      await openLoginForm(page);
+      // The first login is still on its way when the second Enter comes.
+      harness.gateway.state.faults.push({ path: '/login', kind: 'delay', delayMs: 800, times: 1 });
+      const before = harness.gateway.state.requests.filter((r) => r.url.endsWith('/login')).length;
+      await byTestId(page, 'login-email').fill(EMAIL);
+      await byTestId(page, 'login-password').fill('not-the-password');
+      await byTestId(page, 'login-password').press('Enter');
+      await byTestId(page, 'login-password').press('Enter');
+      expect((await alertShown(page)).title).toBe('Log in Failed');
+      await page.waitForTimeout(500);
+      expect(harness.gateway.state.requests.filter((r) => r.url.endsWith('/login')).length - before).toBe(1);
+      expect(await byTestId(page, 'alert-dialog').count()).toBe(1);
+    });
+    await context.close();
+  }, 40000);
+
   it('a time-out shows the connection alert, whose "Try Again" logs in with the texts in the form', async () => {
     const { page, context } = await harness.newPage();
     await withFailureScreenshot(harness, page, 'login-timeout', async () => {

@@ -48,6 +48,8 @@ describe('password recovery', () => {
       expect(resetRequests().map((r) => r.body)).toEqual([{ email: 'staff@example.com' }]);
       const link = result.locator('a[href^="mailto:"], [role="link"]').first();
       expect(await link.textContent()).toMatch(/@/);
+      // Lets the dialog's fade-in end, so the picture shows it as a person sees it.
+      await page.waitForTimeout(500);
       await harness.screenshot(page, 'recover-password-02-success');
 
       await byTestId(page, 'recover-password-result-ok').click();
@@ -64,6 +66,7 @@ describe('password recovery', () => {
       await result.getByText('Connection Failure').waitFor({ timeout: 15000 });
       await result.getByText('Check your internet connection and try again.').waitFor();
       expect(await byTestId(page, 'alert-dialog').count()).toBe(0);
+      await page.waitForTimeout(500);
       await harness.screenshot(page, 'recover-password-03-failure');
       // A tap on the dimmed background closes the window too.
       await byTestId(page, 'recover-password-result-background').click({ position: { x: 5, y: 5 } });

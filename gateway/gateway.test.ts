@@ -92,6 +92,13 @@ describe('origins', () => {
     ['a tool on this machine', {}, '127.0.0.1', 200],
     ['the app page', { origin: APP }, '127.0.0.1', 200],
     ['another web page', { origin: OTHER }, '127.0.0.1', 403],
+    ['the control page', { origin: 'http://127.0.0.1:4010', host: '127.0.0.1:4010' }, '127.0.0.1', 200],
+    [
+      'a page posing as another host',
+      { origin: 'http://127.0.0.1:4010', host: '127.0.0.1:4011' },
+      '127.0.0.1',
+      403,
+    ],
     ['a page that hides its origin', { origin: 'null' }, '127.0.0.1', 403],
     ['another machine', {}, '192.168.1.20', 403],
   ])('takes control requests from %s: %j from %s → %i', async (_label, headers, remoteAddress, status) => {
@@ -111,5 +118,48 @@ describe('origins', () => {
     gateway.allowAppOrigin('http://127.0.0.1:45678');
     const res = await fetch(`${gateway.url}/generate_204`, { headers: { origin: 'http://127.0.0.1:45678' } });
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:45678');
+  });
+});
+
+describe('control page routes', () => {
+  const control = (path: string, body: unknown): Promise<Response> =>
+    fetch(`${gateway.url}/_control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('closes the restaurant for today and opens the holiday task, as the app then reads them', async () => {
+    const extras = gateway.state.extras.get('r-1')!;
+    extras.holidayTaskOpen = false;
+    expect((await control('restaurant/closed-today', { restaurantId: 'r-1', closed: true })).status).toBe(
+      200,
+    );
+    expect(extras.closedToday).toBe(true);
+    expect(await (await control('restaurant/holiday', { restaurantId: 'r-1' })).json()).toEqual({
+      holidayName: 'Boxing Day',
+      sent: 0,
+    });
+    expect(extras.holidayTaskOpen).toBe(true);
+    await control('restaurant/closed-today', { restaurantId: 'r-1', closed: false });
+    expect(extras.closedToday).toBe(false);
+  });
+
+  it.each([
+    ['restaurant/closed-today', { restaurantId: 'r-9', closed: true }],
+    ['restaurant/closed-today', { restaurantId: 'r-1', closed: 'yes' }],
+    ['restaurant/holiday', {}],
+  ])('refuses %s %j with 400', async (path, body) => {
+    expect((await control(path, body)).status).toBe(400);
+  });
+
+  it('serves the page and lists the active orders for its buttons', async () => {
+    const page = await fetch(`${gateway.url}/_control`);
+    expect(page.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await page.text()).toContain('New order');
+    const { orders } = (await (await fetch(`${gateway.url}/_control/orders?restaurantId=r-1`)).json()) as {
+      orders: { id: string }[];
+    };
+    expect(orders.map((o) => o.id)).toEqual(gateway.state.orders.active('r-1').map((o) => o.id));
   });
 });

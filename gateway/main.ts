@@ -2,6 +2,9 @@ import { startGateway, defaultAppOrigins, DEFAULT_DEV_APP_TOKEN } from './server
 
 // The local gateway for `npm start`: sample data on 127.0.0.1.
 const port = Number(process.env.RESTO_GATEWAY_PORT ?? 4010);
+/** The exit status that tells `npm start` the port is taken. */
+const PORT_TAKEN = 3;
+
 const gateway = await startGateway({
   port,
   appToken: process.env.RESTO_DEV_APP_TOKEN ?? DEFAULT_DEV_APP_TOKEN,
@@ -10,6 +13,10 @@ const gateway = await startGateway({
     process.env.RESTO_APP_ORIGINS?.split(',')
       .map((o) => o.trim())
       .filter(Boolean) ?? defaultAppOrigins(),
+}).catch((error: unknown) => {
+  if ((error as { code?: unknown } | null)?.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is already taken; choose another one with RESTO_GATEWAY_PORT.`);
+  process.exit(PORT_TAKEN);
 });
 console.log(`Local gateway listening on ${gateway.url}`);
 

@@ -15,6 +15,7 @@ import { registerErrorReportRoutes } from './routes/errorReports';
 import { registerLiveChannels } from './live';
 import { registerPushChannel, type GatewayPush } from './live/push';
 import { registerLiveOrderRoutes } from './live/orders';
+import { registerControlPage } from './live/controlPage';
 
 export interface GatewayOptions {
   port?: number;
@@ -50,7 +51,7 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /**
  * The control routes make orders and pushes happen: only a tool on this
- * machine (no page origin) or the app's own page may call them, never another
+ * machine (no page origin), the gateway's control page or the app's own page may call them, never another
  * web page the developer happens to have open.
  */
 function guardControlRoutes(app: FastifyInstance, appOrigins: Set<string>): void {
@@ -58,7 +59,9 @@ function guardControlRoutes(app: FastifyInstance, appOrigins: Set<string>): void
     if (!request.url.startsWith('/_control/')) return;
     const origin = request.headers.origin;
     const fromLoopback = LOOPBACK.has(request.socket.remoteAddress ?? '');
-    if (!fromLoopback || (origin !== undefined && !appOrigins.has(origin))) {
+    // The gateway's own control page calls them from the gateway's own origin.
+    const ownPage = origin !== undefined && origin === `http://${request.headers.host ?? ''}`;
+    if (!fromLoopback || (origin !== undefined && !ownPage && !appOrigins.has(origin))) {
       return reply
         .code(403)
         .send({ message: 'Control requests come only from this machine', error: 'Forbidden' });
@@ -143,6 +146,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerLiveChannels(app, state);
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
+  registerControlPage(app, state);
 
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const address = app.server.address() as AddressInfo;

@@ -37,8 +37,11 @@ export function startStaticServer(rootDir, port = 0, host = '127.0.0.1') {
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolvePromise) => {
+  return new Promise((resolvePromise, rejectPromise) => {
+    // A taken port is the caller's to explain, not an unhandled error event.
+    server.once('error', rejectPromise);
     server.listen(port, host, () => {
+      server.off('error', rejectPromise);
       const address = server.address();
       resolvePromise({
         url: `http://${host}:${address.port}`,

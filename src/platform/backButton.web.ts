@@ -14,9 +14,15 @@ export function pressBackButton(): boolean {
 }
 
 if (typeof window !== 'undefined') {
-  window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') pressBackButton();
-  });
+  // Asked before the page's own Escape handling (a dialog's); a press taken here is
+  // marked handled so that nothing else acts on the same key.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Escape' && !event.repeat && pressBackButton()) event.preventDefault();
+    },
+    true,
+  );
 }
 
 export const HardwareBackButton = {

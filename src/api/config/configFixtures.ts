@@ -25,6 +25,7 @@ export function valueForSetting(name: string): string | undefined {
   if (name.endsWith('_WEB_SOCKET_URL')) return `wss://${slug}.example.test`;
   if (name.endsWith('_URL')) return `https://${slug}.example.test`;
   if (name.endsWith('_EMAIL')) return `${slug}@example.test`;
+  if (name.endsWith('_PHONE')) return '0800 555 0100';
   if (name.endsWith('_APP_TOKEN')) {
     const h = hex(name, 32);
     return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;

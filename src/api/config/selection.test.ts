@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { loadEnv } from 'vite';
+import { ContactSetting } from '../../i18n/overrides/contacts';
+import { BrandSetting } from './brands';
 import { fullBuildSettings, staticEnvOf } from './configFixtures';
 import { Environment, isProduction } from './enums';
 import { BuildConfigurationError, createConfiguration } from './selection';
@@ -56,6 +59,29 @@ describe('the build environment', () => {
     const { config } = configure('release', 'vosk');
     expect(config.getConfigForEnvironment(Environment.VOSK_PROD).companyName).toBe('Voskalia');
     expect(() => config.getConfigForEnvironment('NORDEL_PRODUCTION')).toThrow(BuildConfigurationError);
+  });
+});
+
+describe('the support contacts of the regional texts', () => {
+  it.each([
+    ['vosk', 'RESTO_VOSK_SUPPORT_PHONE'],
+    ['tavimor', 'RESTO_TAVIMOR_SUPPORT_PHONE'],
+    ['nordel-UK', 'RESTO_ND_UK_SUPPORT_PHONE'],
+    ['nordel-It', 'RESTO_ND_IT_SUPPORT_PHONE'],
+    ['nordel-Ie', 'RESTO_ND_IE_SUPPORT_PHONE'],
+  ])('a release build of %s without %s fails at start, naming it', (product, setting) => {
+    for (const appType of ['production', 'staging']) {
+      const { config } = configure(appType, product, fullBuildSettings({ [setting]: ' ' }));
+      expect(() => config.loadBuildConfiguration()).toThrow(`Missing build setting ${setting}`);
+    }
+    expect(configure('production', product).config.loadBuildConfiguration()).toBeTruthy();
+  });
+
+  it('the development file carries a sample of every brand and region', () => {
+    const development = loadEnv('development', process.cwd(), 'RESTO_');
+    for (const name of [...Object.values(ContactSetting), ...Object.values(BrandSetting)]) {
+      expect(development[name]?.trim(), name).toBeTruthy();
+    }
   });
 });
 

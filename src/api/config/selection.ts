@@ -1,6 +1,6 @@
 import { StaticENV, type StaticEnvironment } from '../../app/constants/staticEnv';
 import { readBuildEnvironment, type BuildEnvironment } from '../../app/constants/buildEnv';
-import { brandBuilders } from './brands';
+import { brandBuilders, brandContactSettings } from './brands';
 import { BuildSettings } from './buildSettings';
 import { AppType, Environment, ProductCode } from './enums';
 import {
@@ -93,8 +93,14 @@ export function createConfiguration({
   };
 
   const loadBuildConfiguration = (): AppConfig => {
-    const record = getAppConfigBasedOnEnvFile();
-    if (!record) throw new BuildConfigurationError(staticEnv);
+    const env = getCurrentEnvBasedOnEnvFile();
+    const record = env !== undefined && isRecordedEnvironment(env) ? recordOf(env) : undefined;
+    if (env === undefined || !isRecordedEnvironment(env) || !record)
+      throw new BuildConfigurationError(staticEnv);
+    // Release builds carry their brand's support contacts; the development file has samples of all.
+    if (staticEnv.appType !== AppType.Prototype) {
+      for (const name of brandContactSettings[environmentBrand[env]]) settings.require(name);
+    }
     return record;
   };
 

@@ -41,6 +41,8 @@ export class ApiClient extends HttpClientBase {
   private static restaurantId: string | undefined;
   private static userToken: string | undefined;
   private static codepushVersion: string | undefined;
+  /** Counts logins: a token set from outside starts one, a renewal through `usertoken` goes on with it. */
+  private static login = 0;
 
   static setBaseUrl(value: string | undefined | null): void {
     ApiClient.baseUrl = value ?? undefined;
@@ -52,7 +54,9 @@ export class ApiClient extends HttpClientBase {
     ApiClient.restaurantId = value === null || value === undefined ? undefined : String(value);
   }
   static setUserToken(value: string | undefined | null): void {
-    ApiClient.userToken = value ?? undefined;
+    const token = value ?? undefined;
+    if (token !== ApiClient.userToken) ApiClient.login += 1;
+    ApiClient.userToken = token;
   }
   static setCodepushVersion(value: string | undefined | null): void {
     ApiClient.codepushVersion = value ?? undefined;
@@ -108,8 +112,10 @@ export class ApiClient extends HttpClientBase {
     return headers;
   }
 
+  // The list a tag describes is the restaurant's as this login sees it; a renewed
+  // token is still the same login, so its next fetch may still be answered 304.
   protected override etagScope(): string {
-    return `${ApiClient.restaurantId ?? ''}\n${ApiClient.userToken ?? ''}`;
+    return `${ApiClient.restaurantId ?? ''}\n${ApiClient.login}`;
   }
 
   protected override handleUserToken(token: string): void {

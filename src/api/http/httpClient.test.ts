@@ -216,4 +216,19 @@ describe('user-token refresh', () => {
     s.token = ApiClient.getUserToken();
     await RestaurantApi.getRestaurantDetails();
   });
+
+  it('keeps the active-orders tag across a renewal: the next fetch is answered 304', async () => {
+    await new Promise((r) => setTimeout(r, 300));
+    await RestaurantApi.getActiveOrders();
+    const tag = s.gateway.state.orders.etag('r-1');
+    s.gateway.state.rotateTokenOnNextReply = true;
+    await RestaurantApi.getRestaurantDetails();
+    const renewed = ApiClient.getUserToken();
+    expect(renewed).not.toBe(s.token);
+    s.token = renewed;
+    const unchanged = (await RestaurantApi.getActiveOrders()) as { orders?: unknown };
+    expect(header('User-Token')).toBe(renewed);
+    expect(header('If-None-Match')).toBe(tag);
+    expect(unchanged.orders).toBeUndefined();
+  });
 });

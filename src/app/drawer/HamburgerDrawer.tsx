@@ -1,8 +1,19 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
-import { PlatformInfo } from '../../platform';
+import { HardwareBackButton, PlatformInfo } from '../../platform';
 import { AppColors } from '../../ui/colors';
+import { nativeDriver } from '../../ui/animation';
 
 /** The panel's width, and the drawer position when open. */
 export const DRAWER_WIDTH = 348;
@@ -47,7 +58,7 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
           toValue: { x: open ? DRAWER_WIDTH : 0, y: 0 },
           speed: springSpeedFor(args[1]),
           bounciness: 0,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver(true),
         }).start();
         showing.current = open;
         setHamburgerShowing(open);
@@ -55,6 +66,19 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
       [hamburgerAnimation],
     );
     const hideHambuger = useCallback(() => toggleHamburger(false), [toggleHamburger]);
+
+    // As on a phone, the back button closes an open menu before it leaves the
+    // screen; a menu left open on a screen below the shown one is not asked.
+    const navigation = useContext(NavigationContext);
+    useEffect(() => {
+      if (!hamburgerShowing) return undefined;
+      const subscription = HardwareBackButton.addEventListener(() => {
+        if (navigation && !navigation.isFocused()) return false;
+        toggleHamburger(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [hamburgerShowing, toggleHamburger, navigation]);
 
     useImperativeHandle(ref, () => ({ toggleHamburger, hideHambuger }), [toggleHamburger, hideHambuger]);
 

@@ -1,6 +1,6 @@
 // Order pushes fed through the gateway's real push connection, on an iOS device.
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { PushModule, setPlatformFlavourForTests } from '../../platform';
+import { PushModule, setPlatformFlavourForTests } from '../../platform/testing';
 import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
 import { ApiClient } from '../../api/http';
 import { DEFAULT_DEV_APP_TOKEN } from '../../../gateway/server';

@@ -5,8 +5,7 @@ import { formatMarkup, formatString, Translations } from '../../i18n';
 import { AppColors } from '../../ui/colors';
 import { required, validEmailAddress } from '../../ui/form/FieldValidator';
 import { getEmailClientLinkHandler, HtmlTextView } from '../../ui/html';
-import { StyledText, VoskTextType } from '../../ui/text';
-import { DimmedModal } from '../../ui/widgets/DimmedModal';
+import { StyledText } from '../../ui/text';
 import {
   FloatingLabelTextInput,
   type FloatingLabelTextInputHandle,
@@ -15,6 +14,7 @@ import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets/LoadingButto
 import { ToolBar } from '../../ui/widgets/ToolBar';
 import { useAppConfigContext } from '../config';
 import { dimens } from '../constants';
+import { AlertDialog } from '../root/AlertDialog';
 import { navigationBack } from '../navigation/NavigationService';
 import type { AppDispatch } from '../store';
 import { requestPasswordReset } from './recoverPasswordActions';
@@ -85,30 +85,30 @@ export function RecoverPasswordScreen(): ReactElement {
           />
         </View>
       </ScrollView>
-      <DimmedModal isVisible={resultShown} onModalHide={closeResult} testID="recover-password-result">
-        <View style={styles.modal}>
-          <StyledText type={VoskTextType.H2} style={styles.modalTitle}>
-            {failed ? Translations.networkErrors.connectionFailure : Translations.recoverPassword.modalTitle}
-          </StyledText>
-          <HtmlTextView
-            testID="recover-password-result-body"
-            value={
-              failed
-                ? Translations.networkErrors.checkInternetOneLine
-                : formatMarkup(Translations.recoverPassword.modalBody, supportEmail)
-            }
-            onLinkPress={linkHandler}
-          />
-          <View style={styles.modalButtons}>
-            <LoadingButton
-              title={Translations.alert.ok}
-              onPress={closeResult}
-              loadingButtonStyle={LoadingButtonStyle.ACCENT}
-              testID="recover-password-result-ok"
+      {resultShown ? (
+        // Drawn like every other alert; its body is a marked-up text with the support link.
+        <AlertDialog
+          testID="recover-password-result"
+          title={
+            failed ? Translations.networkErrors.connectionFailure : Translations.recoverPassword.modalTitle
+          }
+          body={
+            <HtmlTextView
+              testID="recover-password-result-body"
+              value={
+                failed
+                  ? Translations.networkErrors.checkInternetOneLine
+                  : formatMarkup(Translations.recoverPassword.modalBody, supportEmail)
+              }
+              onLinkPress={linkHandler}
             />
-          </View>
-        </View>
-      </DimmedModal>
+          }
+          buttons={[
+            { text: Translations.alert.ok, onPress: closeResult, testID: 'recover-password-result-ok' },
+          ]}
+          onDismiss={closeResult}
+        />
+      ) : null}
     </View>
   );
 }
@@ -119,7 +119,4 @@ const styles = StyleSheet.create({
   form: { width: '100%', maxWidth: dimens.defaultWrapper },
   description: { marginBottom: dimens.defaultPadding },
   button: { marginTop: dimens.defaultLargePadding },
-  modal: { padding: dimens.defaultPadding },
-  modalTitle: { marginBottom: dimens.defaultSmallPadding },
-  modalButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: dimens.defaultPadding },
 });

@@ -48,6 +48,8 @@ export function LoginScreen({ config, onClose }: LoginScreenProps): ReactElement
   const password = useRef('');
   const emailField = useRef<FloatingLabelTextInputHandle>(null);
   const passwordField = useRef<FloatingLabelTextInputHandle>(null);
+  // One login at a time: the return key reaches submit without the button's spinner guard.
+  const busy = useRef(false);
 
   useEffect(() => {
     AnalyticsTracker.getInstance().trackScreen(GAScreenName.login);
@@ -55,20 +57,24 @@ export function LoginScreen({ config, onClose }: LoginScreenProps): ReactElement
   }, [store]);
 
   const submit = useCallback(async (): Promise<void> => {
+    if (busy.current) return;
     // Both fields are validated, so both show their messages.
     const emailValid = emailField.current?.validate() ?? false;
     const passwordValid = passwordField.current?.validate() ?? false;
     if (!emailValid || !passwordValid) return;
     Keyboard.dismiss();
+    busy.current = true;
     setIsLoading(true);
     try {
       // Sent exactly as typed: blanks around a value are the user's.
       await dispatch(login(username.current, password.current));
     } catch (error) {
+      busy.current = false;
       setIsLoading(false);
       handleLoginFailure(error, () => void submit());
       return;
     }
+    busy.current = false;
     navigationReset('RestaurantListSelection');
   }, [dispatch]);
 

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppConfigSelector } from '../../api/config';
 import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
-import { LaunchScreen, PlatformInfo, SettingsHelper } from '../../platform';
+import { LaunchScreen, PlatformInfo } from '../../platform';
+import { SettingsHelperWrapper } from '../device/keepScreenOn';
 import { reapplyCrashReportsUserInfo } from '../login/thunks';
 import { navigationReset } from '../navigation/NavigationService';
 import { replaySetEnvironment } from '../settings/thunks';
@@ -59,7 +60,7 @@ export function Splash({ route }: SplashProps): ReactElement {
     }
     AnalyticsTracker.getInstance().trackScreen(GAScreenName.landing);
     if (PlatformInfo.isIOS) LaunchScreen.hide();
-    SettingsHelper.setShouldKeepScreenOn(state.settings.keepScreenOn);
+    SettingsHelperWrapper.setShouldKeepScreenOn(state.settings.keepScreenOn);
 
     switch (chooseSplashDestination(state)) {
       case SplashDestination.InitialCheck:

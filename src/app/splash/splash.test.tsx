@@ -7,6 +7,7 @@ import { ApiClient } from '../../api/http';
 import { sliceInitialStates } from '../store/slices';
 import { buildStore, type RootState } from '../store';
 import { Translations } from '../../i18n';
+import { SettingsHelper, setPlatformFlavourForTests } from '../../platform/testing';
 import { middlewares } from '../store';
 import { emptyStorage } from '../testKit';
 import { SplashView } from './Landing';
@@ -125,6 +126,28 @@ describe('splash screen', () => {
       expect(screen.getByTestId('splash-title').textContent).toBe('Restaurant Partner App');
     } finally {
       Translations.setLanguage('en');
+    }
+  });
+});
+
+describe('the splash screen keeps the screen on', () => {
+  it.each([
+    ['android', [[true]]],
+    ['ios', []],
+  ] as const)('on %s: %j', async (flavour, calls) => {
+    const { store } = buildStore({ storage: emptyStorage, isDebug: false, chain: middlewares });
+    SettingsHelper.recorder.clear();
+    setPlatformFlavourForTests(flavour);
+    try {
+      render(
+        <Provider store={store}>
+          <Splash />
+        </Provider>,
+      );
+      await act(async () => undefined);
+      expect(SettingsHelper.recorder.callsOf('setShouldKeepScreenOn')).toEqual(calls);
+    } finally {
+      setPlatformFlavourForTests('android');
     }
   });
 });

@@ -22,5 +22,9 @@ export const isCheckForUpdateNeededSelector = (state: RootState, now: number = D
   return next !== null && next > now;
 };
 
+/** The live-orders banner list, which the connectivity probe adds its banner to. */
+export const bannersSelector = (state: RootState): RootState['banners']['activeBanners'] =>
+  state.banners.activeBanners;
+
 export const updateCheckInProgressSelector = (state: RootState): boolean =>
   updateServiceOf(state).updateCheckInProgress;

@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { Alert, CodePush, ErrorReporting } from '../../platform/testing';
 import { ApiClient } from '../../api/http';
 import { AlertBuilder } from '../../api/errors';
@@ -248,6 +250,25 @@ describe('the connectivity probe', () => {
     await store.dispatch(checkInternet(probe));
     expect(noConnection()).toBe(0);
     expect(service().nextUpdateInternetCheckTime).toBe(NOW + 60000);
+  });
+
+  it('counts an answer the page may not read as connected, and no server as not connected', async () => {
+    // Like the public checks: 204 and no CORS headers, so the browser hides the reply.
+    const server = createServer((_request, reply) => reply.writeHead(204).end());
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    const probe = `http://127.0.0.1:${port}/generate_204`;
+    const noConnection = (): boolean =>
+      store.getState().banners.activeBanners.some((b) => b.type === BannerType.NO_CONNECTION);
+    try {
+      await store.dispatch(checkInternet(probe));
+      expect(noConnection()).toBe(false);
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await store.dispatch(checkInternet(probe));
+      expect(noConnection()).toBe(true);
+    } finally {
+      server.close();
+    }
   });
 });
 

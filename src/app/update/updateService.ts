@@ -9,14 +9,18 @@ import { Translations } from '../../i18n';
 import { navigationNavigate } from '../navigation/NavigationService';
 import { getBetaFeaturesEnabled } from '../settings/thunks';
 import { BannerType } from '../../orders/banners';
-import { activeBannersSelector, addBanner, removeBanner } from '../../orders/bannersSlice';
+import { addBanner, removeBanner } from '../../orders/bannersSlice';
 import {
   setAppVersion,
   setNextUpdateCheckTime,
   setNextUpdateInternetCheckTime,
   setUpdateCheckInProgress,
 } from './updateServiceSlice';
-import { isCheckForUpdateNeededSelector, isUpdateServiceBlacklistedSelector } from './updateSelectors';
+import {
+  bannersSelector,
+  isCheckForUpdateNeededSelector,
+  isUpdateServiceBlacklistedSelector,
+} from './updateSelectors';
 import {
   IUpdatePriority,
   UPDATE_AVAILABLE_ROUTE,
@@ -30,8 +34,9 @@ const TWO_MINUTES_MS = 2 * 60 * 1000;
 const ONE_MINUTE_MS = 60 * 1000;
 const PROBE_TIMEOUT_MS = 5000;
 
-// A public address that answers 204 with no body. A browser may only read it
-// when it answers CORS, so builds against the local gateway probe the gateway.
+// A public address that answers 204 with no body (release builds; see .env). It
+// sends no CORS headers, so the browser only learns whether it answered;
+// builds against the local gateway probe the gateway, whose reply it can read.
 const PUBLIC_CONNECTIVITY_CHECK = 'https://clients3.google.com/generate_204';
 
 export function connectivityCheckAddress(): string {
@@ -179,14 +184,11 @@ export const performHourlyChecks = (): Thunk<Promise<void>> => (dispatch, getSta
 export const checkInternet =
   (address: string = connectivityCheckAddress()): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const shown = activeBannersSelector(getState()).some(
-      (banner) => banner.type === BannerType.NO_CONNECTION,
-    );
+    const shown = bannersSelector(getState()).some((banner) => banner.type === BannerType.NO_CONNECTION);
     try {
-      await new PlainHttpClient().withTimeout(PROBE_TIMEOUT_MS).anonymousGet(address);
-      if (shown) dispatch(removeBanner(BannerType.NO_CONNECTION));
-    } catch {
-      if (!shown) dispatch(addBanner(BannerType.NO_CONNECTION));
+      const connected = await new PlainHttpClient().withTimeout(PROBE_TIMEOUT_MS).answers(address);
+      if (connected && shown) dispatch(removeBanner(BannerType.NO_CONNECTION));
+      if (!connected && !shown) dispatch(addBanner(BannerType.NO_CONNECTION));
     } finally {
       dispatch(updateNextCheckTimeForInternet());
     }

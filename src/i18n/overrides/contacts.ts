@@ -4,8 +4,8 @@ import { readBuildEnvironment } from '../../app/constants/buildEnv';
 /**
  * Support numbers and e-mail addresses named inside the regional texts. They are
  * deployment values of each brand, so they come from the build settings (the
- * e-mail settings are the ones the brand records read); a value the build lacks
- * leaves an empty text rather than a made-up address.
+ * e-mail settings are the ones the brand records read). A release build that
+ * lacks its brand's refuses to start; the development file has samples of all.
  */
 export const ContactSetting = {
   voskSupportPhone: 'RESTO_VOSK_SUPPORT_PHONE',

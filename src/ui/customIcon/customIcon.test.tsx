@@ -5,7 +5,10 @@ import { parse } from 'opentype.js';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain ES module of the project's scripts
 import { outlineOfDrawing } from '../../../scripts/build-icon-font.mjs';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 import { CustomIcon } from './CustomIcon';
+import { AccentVoskFont } from './AccentVoskFont';
 import { glyphAdvance, glyphOf, restoappIconsConfig } from './glyphMap';
 import { registerIconFont } from './registerIconFont';
 
@@ -167,5 +170,20 @@ describe('CustomIcon', () => {
     const styles = document.querySelectorAll('#restoapp-icons-font');
     expect(styles).toHaveLength(1);
     expect(styles[0]?.textContent).toMatch(/font-family:'restoapp-icons'.*restoapp-icons.*\.ttf/);
+  });
+});
+
+describe('AccentVoskFont', () => {
+  it("draws in the brand's accent unless the caller gives a colour", () => {
+    const { getAllByLabelText } = render(
+      <Provider store={createStore(() => ({}))}>
+        <AccentVoskFont name="notification" size={32} />
+        <AccentVoskFont name="notification" size={32} color="#ffc730" />
+      </Provider>,
+    );
+    const [accent, given] = getAllByLabelText('notification');
+    // The development build is the main brand, whose accent is #006cbb.
+    expect(getComputedStyle(accent!).color).toBe('rgb(0, 108, 187)');
+    expect(getComputedStyle(given!).color).toBe('rgb(255, 199, 48)');
   });
 });

@@ -84,6 +84,17 @@ describe('HtmlTextView', () => {
       { kind: 'element', tag: 'b', children: [{ kind: 'text', text: 'd' }] },
     ]);
   });
+
+  it('breaks the line at every way of writing a line break', () => {
+    const br = { kind: 'element', tag: 'br', children: [] };
+    for (const markup of ['<br>', '<br/>', '<br />', '</br>', '<BR>', '</BR>']) {
+      expect(parseHtml(`one${markup}two`)).toEqual([
+        { kind: 'text', text: 'one' },
+        br,
+        { kind: 'text', text: 'two' },
+      ]);
+    }
+  });
 });
 
 describe('getEmailClientLinkHandler', () => {

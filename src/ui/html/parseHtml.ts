@@ -80,7 +80,8 @@ export function parseHtml(html: string): HtmlNode[] {
     const name = rawName.toLowerCase();
     if (!KNOWN_TAGS.has(name)) continue;
     const tag = name as HtmlTag;
-    if (closing) {
+    // Texts written for the web write the line break as "</br>" too, and browsers break the line there.
+    if (closing && tag !== 'br') {
       // Closes the nearest open element of that tag; a stray closing tag is ignored.
       const at = open.map((e) => e.tag).lastIndexOf(tag);
       if (at > 0) open.length = at;
