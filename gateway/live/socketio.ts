@@ -21,6 +21,8 @@ export interface SocketIoControl {
   sendStatusUpdate(restaurantId: string, orderNumber: number, status: string): number;
   /** Ends every connection from the server side ("io server disconnect"). */
   disconnectAll(): void;
+  /** Cuts every connection underneath Socket.IO, as a lost network does: the client reconnects by itself. */
+  dropTransports(): void;
   /** The next admission answers 200 with this `data` in place of the channel token (a faulty server). */
   answerNextAdmissionWith(data: unknown): void;
   /** Refuses the next `count` connection attempts. */
@@ -61,6 +63,9 @@ export function attachSocketIo(server: HttpServer, state: GatewayState): SocketI
     },
     disconnectAll: () => {
       io.disconnectSockets(true);
+    },
+    dropTransports: () => {
+      for (const socket of io.sockets.sockets.values()) socket.conn.close();
     },
     answerNextAdmissionWith: (data) => {
       nextAdmissionData = { data };

@@ -252,6 +252,24 @@ describe('states and replies', () => {
     ]);
   });
 
+  it('is CONNECTING again when the library starts a reconnection after a lost connection', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    const { store } = await loggedInStore(world.userToken);
+    connect(store);
+    await until(() => stateOf(store) === SocketState.ONLINE, 5000, 'ONLINE');
+    const seen = record(store);
+    world.live.socketIo.dropTransports();
+    await until(() => stateOf(store) === SocketState.OFFLINE, 5000, 'OFFLINE');
+    // The first reconnection waits 30000 ms, give or take half; the clock stops once it starts,
+    // or the attempt's own time-out would run out as well.
+    for (let waited = 0; stateOf(store) !== SocketState.CONNECTING && waited <= 45_000; waited += 1_000)
+      await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => stateOf(store) === SocketState.ONLINE, 5000, 'back ONLINE');
+    // A slow machine may see an attempt time out before one succeeds; each attempt shows CONNECTING.
+    expect(seen.slice(0, 2)).toEqual([SocketState.OFFLINE, SocketState.CONNECTING]);
+    expect(seen.indexOf(SocketState.OPEN)).toBeGreaterThan(seen.indexOf(SocketState.CONNECTING));
+  });
+
   it.each([
     ['null', null],
     ['a number', 42],
