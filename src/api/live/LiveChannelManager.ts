@@ -58,6 +58,7 @@ export class LiveChannelManager {
   readonly socketIo = SocketIoClient.getInstance();
   private wiring: LiveChannelWiring | null = null;
   private webSocket: WebSocketConnection | null = null;
+  private stopRunning: (() => void) | null = null;
   private state: LiveChannelState = { channel: 'socketIo', webSocket: null };
   private readonly listeners = new Set<() => void>();
 
@@ -96,6 +97,8 @@ export class LiveChannelManager {
    */
   start(): () => void {
     const wiring = this.requireWiring();
+    // One owner at a time: a second start ends the first, or its reactions would open sockets nobody holds.
+    this.stopRunning?.();
     const first = wiring.inputs();
     let payload: AppInfoPayload | null = null;
     // Built once: the version and restaurant status of now, the device as soon as it is described.
@@ -111,7 +114,6 @@ export class LiveChannelManager {
       payload: () => payload,
       onSocketChange: (socket) => this.setState({ webSocket: socket }),
     });
-    this.webSocket?.teardown();
     this.webSocket = connection;
 
     connection.open();
@@ -137,11 +139,14 @@ export class LiveChannelManager {
         this.followBeta(now.webSocketBeta);
       }
     });
-    return () => {
+    const stop = (): void => {
       unsubscribe();
       connection.teardown();
       if (this.webSocket === connection) this.webSocket = null;
+      if (this.stopRunning === stop) this.stopRunning = null;
     };
+    this.stopRunning = stop;
+    return stop;
   }
 
   private followBeta(webSocketBeta: boolean): void {

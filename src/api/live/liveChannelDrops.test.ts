@@ -49,6 +49,9 @@ const DROPS = 10;
 const listedTime = (store: AppStore, orderNumber: number): number | undefined =>
   store.getState().orders.ordersList.find((o) => o.orderNumber === orderNumber)?.time;
 
+const forcedFetches = (): number =>
+  world.gateway.state.requests.filter((r) => r.url.includes('/active-orders?_forceLoad=true')).length;
+
 function firstActiveOrder() {
   const order = world.gateway.state.orders.active('r-1')[0];
   if (!order) throw new Error('The sample restaurant has no active order');
@@ -61,8 +64,16 @@ describe('updates sent while a live channel is dropped by the server', () => {
     const { store } = await loggedInStore(world.userToken);
     const order = firstActiveOrder();
     store.dispatch(setOrderList([listedOrder(order.orderNumber, { id: order.id, time: order.time })]));
+    // Every time the channel comes back ONLINE, it was admitted again.
+    let joins = 0;
+    let last = store.getState().socket.socketState;
+    store.subscribe(() => {
+      const now = store.getState().socket.socketState;
+      if (now !== last && now === SocketState.ONLINE) joins += 1;
+      last = now;
+    });
     manager.connectSocketIo();
-    await until(() => store.getState().socket.socketState === SocketState.ONLINE, 5000, 'ONLINE');
+    await until(() => joins === 1 && forcedFetches() === 1, 5000, 'first join');
     for (let drop = 1; drop <= DROPS; drop += 1) {
       const time = order.time + drop * 60_000;
       world.live.socketIo.disconnectAll();
@@ -70,17 +81,15 @@ describe('updates sent while a live channel is dropped by the server', () => {
       // Nobody is joined at this moment: the update itself reaches no client.
       expect(announced?.socketIo).toBe(0);
       await until(
-        () =>
-          listedTime(store, order.orderNumber) === time &&
-          store.getState().socket.socketState === SocketState.ONLINE,
+        () => joins === drop + 1 && listedTime(store, order.orderNumber) === time,
         5000,
         `drop ${drop}`,
       );
     }
-    // One resynchronising fetch per join: the first and one after each drop.
-    expect(
-      world.gateway.state.requests.filter((r) => r.url.includes('/active-orders?_forceLoad=true')),
-    ).toHaveLength(DROPS + 1);
+    // One resynchronising fetch per join: the first and one after each drop, no more.
+    await until(() => forcedFetches() === DROPS + 1, 5000, 'the last fetch');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(forcedFetches()).toBe(DROPS + 1);
   });
 
   it('web socket: every update sent as the server takes the reopened socket is applied', async () => {
