@@ -226,10 +226,13 @@ const forcedFetches = (): number =>
   world.gateway.state.requests.filter((r) => r.url.includes('/active-orders?_forceLoad=true')).length;
 
 describe('states and replies', () => {
+  /** The states the channel goes through from now on (the state of now left out). */
   const record = (store: AppStore): SocketState[] => {
     const seen: SocketState[] = [];
+    let last = stateOf(store);
     store.subscribe(() => {
-      if (seen.at(-1) !== stateOf(store)) seen.push(stateOf(store));
+      if (stateOf(store) !== last) seen.push(stateOf(store));
+      last = stateOf(store);
     });
     return seen;
   };
