@@ -21,6 +21,10 @@ export interface SocketIoControl {
   sendStatusUpdate(restaurantId: string, orderNumber: number, status: string): number;
   /** Ends every connection from the server side ("io server disconnect"). */
   disconnectAll(): void;
+  /** Cuts every connection underneath Socket.IO, as a lost network does: the client reconnects by itself. */
+  dropTransports(): void;
+  /** The next admission answers 200 with this `data` in place of the channel token (a faulty server). */
+  answerNextAdmissionWith(data: unknown): void;
   /** Refuses the next `count` connection attempts. */
   refuseConnections(count: number): void;
   connectedCount(): number;
@@ -42,6 +46,7 @@ export function attachSocketIo(server: HttpServer, state: GatewayState): SocketI
   // Other channels share this HTTP server's upgrades: never destroy one that is not ours.
   const io = new Server(server, { transports: ['websocket'], cors: { origin: true }, destroyUpgrade: false });
   let refusals = 0;
+  let nextAdmissionData: { data: unknown } | null = null;
 
   const control: SocketIoControl = {
     requests: [],
@@ -58,6 +63,12 @@ export function attachSocketIo(server: HttpServer, state: GatewayState): SocketI
     },
     disconnectAll: () => {
       io.disconnectSockets(true);
+    },
+    dropTransports: () => {
+      for (const socket of io.sockets.sockets.values()) socket.conn.close();
+    },
+    answerNextAdmissionWith: (data) => {
+      nextAdmissionData = { data };
     },
     refuseConnections: (count) => {
       refusals = count;
@@ -81,7 +92,9 @@ export function attachSocketIo(server: HttpServer, state: GatewayState): SocketI
   const admit = (socket: Socket, restaurantId: string, token: string): void => {
     for (const joined of socket.rooms) if (joined !== socket.id) void socket.leave(joined);
     void socket.join(room(restaurantId));
-    socket.emit('v1.resto.auth', { status: 200, data: token });
+    const data = nextAdmissionData ? nextAdmissionData.data : token;
+    nextAdmissionData = null;
+    socket.emit('v1.resto.auth', { status: 200, data });
     socket.emit('authed', { restaurantId });
   };
 

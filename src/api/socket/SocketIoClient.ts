@@ -1,11 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 import { jwtDecode } from 'jwt-decode';
 import { CrashReporter } from '../errors';
-import { appConfigSelector } from '../config';
-import { BetaFeature } from '../../app/constants';
-import { isBetaFeatureEnabledSelector } from '../../app/settings/selectors';
-import type { AppStore, RootState } from '../../app/store';
-import type { AppAction } from '../../app/store/types';
+import { hasRestaurant, type LiveChannelPort } from '../live/liveInputs';
 import { SocketEvents } from './socketEvents';
 import { SocketState } from './socketSlice';
 import {
@@ -13,11 +9,9 @@ import {
   setSocketState,
   setSocketToken,
   socketAuthRequest,
+  socketJoined,
   socketJoinRequest,
 } from './socketActions';
-import { getSocketMetrics } from './socketMetrics';
-
-type StoreLike = Pick<AppStore, 'dispatch' | 'getState'>;
 
 // Fixed: a connection of its own every time, web socket transport only.
 const CONNECTION_OPTIONS = {
@@ -66,24 +60,31 @@ export class SocketIoClient {
     return Math.floor(Date.now() / 1000) >= exp;
   }
 
-  initSocket(address: string, store: StoreLike): Socket {
+  initSocket(address: string, port: LiveChannelPort): Socket {
+    const { dispatch } = port;
+    // The library of this version raises no "connecting" of its own: the client says so when an attempt starts.
+    const raiseConnecting = (): unknown => dispatch({ type: SocketEvents.connecting });
+    raiseConnecting();
     const socket = io(address, CONNECTION_OPTIONS);
-    const dispatch = (action: AppAction | ((...args: never[]) => unknown)): unknown =>
-      store.dispatch(action as AppAction);
     for (const event of FORWARDED_EVENTS) {
       socket.on(event as 'connect_error', (data: unknown) => dispatch({ type: event, payload: data }));
     }
     socket.on('disconnect', (reason) => {
       // After a disconnect by the server the library does not come back by itself.
-      if (reason === 'io server disconnect') socket.connect();
+      if (reason !== 'io server disconnect') return;
+      raiseConnecting();
+      socket.connect();
     });
+    socket.io.on('reconnect_attempt', raiseConnecting);
     socket.on(
       SocketEvents.socketV1Auth as 'connect',
       ((reply: AuthReply | undefined) => {
         const status = reply?.status;
-        if (status === 200 && typeof reply?.data === 'string') {
-          dispatch(setSocketToken(reply.data));
+        if (status === 200) {
+          // A token of another kind is not kept: the next connection then authenticates afresh.
+          dispatch(setSocketToken(typeof reply?.data === 'string' ? reply.data : null));
           dispatch(setSocketState(SocketState.ONLINE));
+          dispatch(socketJoined());
         } else if (status === 403) {
           dispatch(setSocketError(SocketState.OFFLINE));
         } else {
@@ -93,16 +94,28 @@ export class SocketIoClient {
     );
     socket.on('connect', () => {
       dispatch(setSocketState(SocketState.OPEN));
-      void this.introduce(store);
+      this.introduce(port).catch((error: unknown) => {
+        // The requests carry tokens: only the kind of the failure is reported. The channel stays OPEN.
+        CrashReporter.captureException(
+          new Error(
+            `Socket.IO request could not be sent: ${error instanceof Error ? error.name : typeof error}`,
+          ),
+        );
+      });
     });
     this.socket = socket;
     return socket;
   }
 
-  connectSocket(address: string, store: StoreLike): void {
-    if (isBetaFeatureEnabledSelector(BetaFeature.WEBSOCKET)(store.getState())) return;
-    const socket = this.socket ?? this.initSocket(address, store);
-    if (!socket.connected) socket.connect();
+  connectSocket(address: string, port: LiveChannelPort): void {
+    if (port.inputs().webSocketBeta) return;
+    if (!this.socket) {
+      this.initSocket(address, port);
+      return;
+    }
+    if (this.socket.connected) return;
+    if (!this.socket.active) port.dispatch({ type: SocketEvents.connecting });
+    this.socket.connect();
   }
 
   closeSocket(): void {
@@ -116,34 +129,22 @@ export class SocketIoClient {
     return this.socket;
   }
 
-  /** The app token the authentication request carries: the configuration in force. */
-  appTokenOf(state: RootState): string {
-    return appConfigSelector(state).apiGw.appToken;
-  }
-
-  private async introduce(store: StoreLike): Promise<void> {
+  private async introduce(port: LiveChannelPort): Promise<void> {
     // The credentials are those of the moment of connecting, not of after the wait.
-    const snapshot = store.getState();
+    const snapshot = port.inputs();
     let metrics;
     try {
-      metrics = await getSocketMetrics(snapshot);
+      metrics = await snapshot.socketMetrics();
     } catch {
       // Without the device description nothing is sent; the channel stays OPEN.
       return;
     }
-    const { user, restaurant, socketToken } = snapshot.credentialsManager;
-    if (!user.token || restaurant.id === null || restaurant.id === '') return;
+    const { userToken, restaurantId, socketToken } = snapshot;
+    if (!userToken || !hasRestaurant(restaurantId)) return;
     if (socketToken && !this.isSocketTokenExpired(socketToken)) {
-      store.dispatch(socketJoinRequest({ metrics, token: socketToken, restaurantId: restaurant.id }));
+      port.dispatch(socketJoinRequest({ metrics, token: socketToken, restaurantId }));
     } else {
-      store.dispatch(
-        socketAuthRequest({
-          metrics,
-          userToken: user.token,
-          appToken: this.appTokenOf(snapshot),
-          restaurantId: restaurant.id,
-        }),
-      );
+      port.dispatch(socketAuthRequest({ metrics, userToken, appToken: snapshot.appToken, restaurantId }));
     }
   }
 }

@@ -2,8 +2,5 @@ export * from './socketEvents';
 export * from './socketSlice';
 export * from './socketActions';
 export type { SocketMetrics } from './socketMetrics';
-export { getSocketMetrics } from './socketMetrics';
 export { SocketIoClient } from './SocketIoClient';
 export { socketIoMiddleware } from './socketIoMiddleware';
-export { socketStatusMiddleware } from './socketStatusMiddleware';
-export { socketTimesMiddleware } from './socketTimesMiddleware';

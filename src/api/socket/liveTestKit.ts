@@ -3,6 +3,7 @@
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
 import { liveChannelsOf, type LiveChannels } from '../../../gateway/live';
 import { createConfiguration } from '../config';
+import { ApiClient } from '../http';
 import type { AppConfig } from '../config';
 import { buildStore, type AppStore } from '../../app/store';
 import type { Persistor } from '../../app/store/persistence';
@@ -41,6 +42,10 @@ export interface LiveWorld {
 export async function startLiveWorld(): Promise<LiveWorld> {
   const gateway = await startGateway({ port: 0 });
   const userToken = gateway.state.issueToken('u-100');
+  // A (re)joined channel fetches the live orders: from this gateway too.
+  const config = configFor(gateway.url);
+  ApiClient.setBaseUrl(config.apiGw.url);
+  ApiClient.setAppToken(config.apiGw.appToken);
   return { gateway, live: liveChannelsOf(gateway.state), userToken, close: () => gateway.close() };
 }
 
@@ -67,6 +72,8 @@ export async function loggedInStore(
   await settle();
   if (userToken) store.dispatch(setUser({ id: 'u-100', token: userToken, email: 'staff@example.com' }));
   const restaurantId = options.restaurantId === undefined ? 'r-1' : options.restaurantId;
+  // The REST client learns the restaurant from its details; here it is told at once.
+  ApiClient.setRestaurantId(restaurantId);
   if (restaurantId)
     store.dispatch(setRestaurant({ id: restaurantId, timezone: 'America/Toronto', name: 'Trattoria Lucia' }));
   if (options.webSocketBeta) store.dispatch(setRestaurantBeta([{ feature: 'WEBSOCKET', isEnabled: true }]));

@@ -2,16 +2,15 @@ import type { AppAction } from '../../app/store/types';
 import { SOCKET_STATE_SET, type SocketState } from './socketSlice';
 import { SocketRequests } from './socketEvents';
 import type { SocketMetrics } from './socketMetrics';
-import { setSocketToken } from '../../app/login/credentialsManager';
-
-// The credentials slice keeps the channel token; null empties it.
-export { setSocketToken, SOCKET_TOKEN_SET } from '../../app/login/credentialsManager';
 
 export const SOCKET_REQUEST_PREFIX = 'SOCKET/';
 export const SOCKET_JOIN_REQUEST = 'SOCKET/JOIN_REQUEST';
 export const SOCKET_AUTH_REQUEST = 'SOCKET/AUTH_REQUEST';
 export const SOCKET_TIME_SET = 'SOCKET_TIME_SET';
 export const SOCKET_STATUS_SET = 'SOCKET_STATUS_SET';
+export const SOCKET_TOKEN_SET = 'SOCKET_TOKEN_SET';
+/** The channel was (re)admitted by the server: what it sent in the meantime did not arrive. */
+export const SOCKET_JOINED = 'SOCKET_JOINED';
 
 export interface SocketRequestPayload<D> {
   socket: string;
@@ -59,6 +58,14 @@ export const setSocketState = (state: SocketState): AppAction<SocketState> => ({
   type: SOCKET_STATE_SET,
   payload: state,
 });
+
+/** The channel token the server handed out; the credentials slice keeps it, null empties it. */
+export const setSocketToken = (token: string | null): AppAction<string | null> => ({
+  type: SOCKET_TOKEN_SET,
+  payload: token,
+});
+
+export const socketJoined = (): AppAction => ({ type: SOCKET_JOINED });
 
 export const setSocketError =
   (state: SocketState) =>

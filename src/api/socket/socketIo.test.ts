@@ -3,6 +3,7 @@ import type { Middleware } from 'redux';
 import { jwtDecode } from 'jwt-decode';
 import { ErrorReporting } from '../../platform/testing';
 import { middlewares, type AppStore } from '../../app/store';
+import { liveChannelWiring } from '../../app/store/liveChannelInputs';
 import { setSocketToken } from '../../app/login/credentialsManager';
 import { setOrderList, ORDERS_UPDATE_ORDER_IN_LIST } from '../../orders/ordersSlice';
 import { setRestaurantBeta } from '../../app/settings/settingsSlice';
@@ -46,7 +47,7 @@ afterEach(() => {
 });
 
 const stateOf = (store: AppStore): SocketState => store.getState().socket.socketState;
-const connect = (store: AppStore): void => client.connectSocket(config.socketIO, store);
+const connect = (store: AppStore): void => client.connectSocket(config.socketIO, liveChannelWiring(store));
 
 describe('joining and authenticating', () => {
   it('asks for a channel token without one, stores the token and goes ONLINE', async () => {
@@ -218,5 +219,113 @@ describe('updates from the server', () => {
       assignedCourierFirstName: 'Ana',
     });
     expect(listed.some((o) => o.orderNumber === 999)).toBe(false);
+  });
+});
+
+const forcedFetches = (): number =>
+  world.gateway.state.requests.filter((r) => r.url.includes('/active-orders?_forceLoad=true')).length;
+
+describe('states and replies', () => {
+  /** The states the channel goes through from now on (the state of now left out). */
+  const record = (store: AppStore): SocketState[] => {
+    const seen: SocketState[] = [];
+    let last = stateOf(store);
+    store.subscribe(() => {
+      if (stateOf(store) !== last) seen.push(stateOf(store));
+      last = stateOf(store);
+    });
+    return seen;
+  };
+
+  it('is CONNECTING while a connection, or a reconnection after a drop, is being made', async () => {
+    const { store } = await loggedInStore(world.userToken);
+    const seen = record(store);
+    connect(store);
+    await until(() => stateOf(store) === SocketState.ONLINE, 5000, 'ONLINE');
+    world.live.socketIo.disconnectAll();
+    await until(() => seen.length === 7, 5000, 'back ONLINE');
+    expect(seen).toEqual([
+      SocketState.CONNECTING,
+      SocketState.OPEN,
+      SocketState.ONLINE,
+      SocketState.OFFLINE,
+      SocketState.CONNECTING,
+      SocketState.OPEN,
+      SocketState.ONLINE,
+    ]);
+  });
+
+  it('is CONNECTING again when the library starts a reconnection after a lost connection', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    const { store } = await loggedInStore(world.userToken);
+    connect(store);
+    await until(() => stateOf(store) === SocketState.ONLINE, 5000, 'ONLINE');
+    const seen = record(store);
+    world.live.socketIo.dropTransports();
+    await until(() => stateOf(store) === SocketState.OFFLINE, 5000, 'OFFLINE');
+    // The first reconnection waits 30000 ms, give or take half; the clock stops once it starts,
+    // or the attempt's own time-out would run out as well.
+    for (let waited = 0; stateOf(store) !== SocketState.CONNECTING && waited <= 45_000; waited += 1_000)
+      await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => stateOf(store) === SocketState.ONLINE, 5000, 'back ONLINE');
+    // A slow machine may see an attempt time out before one succeeds; each attempt shows CONNECTING.
+    expect(seen.slice(0, 2)).toEqual([SocketState.OFFLINE, SocketState.CONNECTING]);
+    expect(seen.indexOf(SocketState.OPEN)).toBeGreaterThan(seen.indexOf(SocketState.CONNECTING));
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 42],
+    ['a record', { token: 'x' }],
+  ])('a reply 200 whose data is %s is ONLINE and keeps no token', async (_label, data) => {
+    const { store } = await loggedInStore(world.userToken);
+    store.dispatch(setSocketToken('stale'));
+    world.live.socketIo.answerNextAdmissionWith(data);
+    connect(store);
+    await until(() => stateOf(store) !== SocketState.CONNECTING && stateOf(store) !== SocketState.OPEN);
+    expect(stateOf(store)).toBe(SocketState.ONLINE);
+    expect(store.getState().credentialsManager.socketToken).toBeNull();
+  });
+
+  it('a request that cannot be encoded is reported by its kind only and leaves the channel OPEN', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown): void => void rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const { store } = await loggedInStore(world.userToken);
+      const wiring = liveChannelWiring(store);
+      client.connectSocket(config.socketIO, {
+        ...wiring,
+        inputs: () => ({
+          ...wiring.inputs(),
+          // A BigInt has no JSON form: the encoder throws while sending.
+          socketMetrics: async () => ({ appVersion: 1n }) as never,
+        }),
+      });
+      await until(() => ErrorReporting.recorder.callsOf('captureException').length > 0, 5000, 'report');
+      await new Promise((r) => setTimeout(r, 50));
+      expect(rejections).toEqual([]);
+      const reports = ErrorReporting.recorder.callsOf('captureException');
+      expect(reports.map((r) => String(r[0]))).toEqual([
+        'Error: Socket.IO request could not be sent: TypeError',
+      ]);
+      expect(JSON.stringify(reports)).not.toContain(world.userToken);
+      expect(stateOf(store)).toBe(SocketState.OPEN);
+      expect(world.live.socketIo.requests).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
+  it('fetches the live orders, forced, once after every join', async () => {
+    world.gateway.state.requests.length = 0;
+    const { store } = await loggedInStore(world.userToken);
+    connect(store);
+    await until(() => forcedFetches() === 1, 5000, 'first fetch');
+    world.live.socketIo.disconnectAll();
+    await until(() => forcedFetches() === 2, 5000, 'fetch after the rejoin');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(forcedFetches()).toBe(2);
+    expect(stateOf(store)).toBe(SocketState.ONLINE);
   });
 });

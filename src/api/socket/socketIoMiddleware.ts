@@ -1,31 +1,21 @@
-import type { Middleware, MiddlewareAPI } from 'redux';
-import type { AppDispatch, RootState } from '../../app/store';
+import type { Middleware } from 'redux';
 import type { AppAction } from '../../app/store/types';
-import { isPlainAction } from '../../app/middlewares/member';
+import { isRecord } from '../records';
+import { liveUpdateAction } from '../live/liveUpdates';
 import { SocketIoClient } from './SocketIoClient';
 import { SocketEvents } from './socketEvents';
 import { SocketState } from './socketSlice';
-import {
-  SOCKET_REQUEST_PREFIX,
-  setSocketState,
-  setSocketStatus,
-  setSocketTime,
-  type SocketRequestPayload,
-} from './socketActions';
+import { SOCKET_REQUEST_PREFIX, setSocketState, type SocketRequestPayload } from './socketActions';
 
-const dataOf = (payload: unknown): Record<string, unknown> | null => {
-  const data = (payload as { data?: unknown } | null | undefined)?.data;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null;
-};
+const isPlainAction = (value: unknown): value is AppAction =>
+  isRecord(value) && typeof value.type === 'string';
 
-const isOrderNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const dataOf = (payload: unknown): unknown => (isRecord(payload) ? payload.data : undefined);
 
 /** Sends the request actions on the channel and turns the channel's own events into store actions. */
-export const socketIoMiddleware: Middleware = (api) => (next) => (raw) => {
-  const store = api as MiddlewareAPI<AppDispatch, RootState>;
-  if (!isPlainAction(raw)) return next(raw);
-  const action = raw as AppAction;
+export const socketIoMiddleware: Middleware = (api) => (next) => (action) => {
+  if (!isPlainAction(action)) return next(action);
+  const dispatch = api.dispatch as (action: AppAction) => unknown;
   if (action.type.startsWith(SOCKET_REQUEST_PREFIX)) {
     const socket = SocketIoClient.getInstance().getSocket();
     const payload = action.payload as SocketRequestPayload<unknown> | undefined;
@@ -33,26 +23,18 @@ export const socketIoMiddleware: Middleware = (api) => (next) => (raw) => {
     return next(action);
   }
   switch (action.type) {
-    case SocketEvents.socketTimeUpdate: {
-      const data = dataOf(action.payload);
-      // A malformed update from the server is dropped rather than patched into an order.
-      if (data && isOrderNumber(data.orderNumber) && isOrderNumber(data.completionTime)) {
-        store.dispatch(setSocketTime(data.orderNumber, data.completionTime));
-      }
-      return undefined;
-    }
+    case SocketEvents.socketTimeUpdate:
     case SocketEvents.socketStatusUpdate: {
-      const data = dataOf(action.payload);
-      if (data && isOrderNumber(data.orderNumber) && typeof data.status === 'string') {
-        store.dispatch(setSocketStatus(data.orderNumber, data.status));
-      }
+      const kind = action.type === SocketEvents.socketTimeUpdate ? 'times' : 'status';
+      const update = liveUpdateAction(kind, dataOf(action.payload));
+      if (update) dispatch(update);
       return undefined;
     }
     case SocketEvents.connectError:
-      store.dispatch(setSocketState(SocketState.CONNECTION_ERROR));
+      dispatch(setSocketState(SocketState.CONNECTION_ERROR));
       return undefined;
     case SocketEvents.socketDisconnect:
-      store.dispatch(setSocketState(SocketState.OFFLINE));
+      dispatch(setSocketState(SocketState.OFFLINE));
       return undefined;
     default:
       return next(action);

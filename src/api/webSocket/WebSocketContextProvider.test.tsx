@@ -9,6 +9,7 @@ import { setOrderList } from '../../orders/ordersSlice';
 import { AppHelper } from '../../app/helper/AppHelper';
 import { AppConfigContext } from '../../app/config';
 import { SocketIoClient } from '../socket/SocketIoClient';
+import { LiveChannelManager } from '../live/LiveChannelManager';
 import { SocketState } from '../socket/socketSlice';
 import {
   configFor,
@@ -129,6 +130,7 @@ describe('choosing the channel', () => {
 
     act(() => void store.dispatch(setRestaurantBeta([{ feature: 'WEBSOCKET', isEnabled: true }])));
     await until(() => isOpen(store), 5000, 'web socket open');
+    expect(LiveChannelManager.getInstance().getState().channel).toBe('webSocket');
     expect(SocketIoClient.getInstance().getSocket()).toBeNull();
     await until(() => world.live.socketIo.connectedCount() === 0, 5000, 'Socket.IO closed');
 
@@ -138,6 +140,7 @@ describe('choosing the channel', () => {
       5000,
       'back on Socket.IO',
     );
+    expect(LiveChannelManager.getInstance().getState().channel).toBe('socketIo');
     expect(world.live.webSocket.connectedCount()).toBe(0);
   });
 });

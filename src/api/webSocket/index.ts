@@ -7,5 +7,6 @@ export {
   handleError,
   handleClose,
 } from './webSocketHandlers';
+export { WebSocketConnection } from './webSocketConnection';
 export { useWebSocketConnection } from './useWebSocketConnection';
 export { WebSocketContextProvider, WebSocketContext, useWebSocketContext } from './WebSocketContextProvider';

@@ -1,6 +1,7 @@
 import { CrashReporter } from '../errors';
 import type { AppAction } from '../../app/store/types';
-import { setSocketStatus, setSocketTime } from '../socket/socketActions';
+import { liveUpdateAction, type LiveUpdateKind } from '../live/liveUpdates';
+import { isRecord } from '../records';
 import { SocketStatus, setStatus } from './webSocketSlice';
 import { ActionType, type AppInfoPayload } from './webSocketTypes';
 
@@ -22,7 +23,10 @@ export const handleOpen =
     send(socket, { type: ActionType.PING });
   };
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const UPDATE_KINDS: Partial<Record<string, LiveUpdateKind>> = {
+  [ActionType.RESTAURANT_TIMES_UPDATE]: 'times',
+  [ActionType.COURIER_JOB_STATUS_UPDATE]: 'status',
+};
 
 /** Answers whether the text was a JSON message (the idle timer restarts only then). */
 export function handleMessage(dispatch: Dispatch, event: { data: unknown }): boolean {
@@ -32,18 +36,9 @@ export function handleMessage(dispatch: Dispatch, event: { data: unknown }): boo
   } catch {
     return false;
   }
-  if (typeof message !== 'object' || message === null) return true;
-  const { type, orderNumber, completionTime, status } = message as Record<string, unknown>;
-  // Fields of the wrong kind are dropped here so no order is patched with them.
-  if (type === ActionType.RESTAURANT_TIMES_UPDATE && isNumber(orderNumber) && isNumber(completionTime)) {
-    dispatch(setSocketTime(orderNumber, completionTime));
-  } else if (
-    type === ActionType.COURIER_JOB_STATUS_UPDATE &&
-    isNumber(orderNumber) &&
-    typeof status === 'string'
-  ) {
-    dispatch(setSocketStatus(orderNumber, status));
-  }
+  const kind = isRecord(message) && typeof message.type === 'string' ? UPDATE_KINDS[message.type] : undefined;
+  const update = kind ? liveUpdateAction(kind, message) : null;
+  if (update) dispatch(update);
   return true;
 }
 

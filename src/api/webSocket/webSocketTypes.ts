@@ -1,5 +1,3 @@
-import type { DeviceInfo } from '../../app/device';
-
 /** Message types of the live web socket. CONNECT and DISCONNECT are neither sent nor handled. */
 export enum ActionType {
   APP_INFO = 'APP_INFO',
@@ -10,10 +8,18 @@ export enum ActionType {
   RESTAURANT_TIMES_UPDATE = 'RESTAURANT_TIMES_UPDATE',
 }
 
-export type AppInfoPayload = {
+/** The device as the live web socket's introduction describes it; every value is metric-safe. */
+export interface AppInfoPayload {
   appVersion: string;
   restaurantStatus: 'OFFLINE' | 'ONLINE';
-} & DeviceInfo;
+  appCarrier: string;
+  manufacturer: string;
+  deviceId: string;
+  model: string;
+  systemVersion: string;
+  connectionType: string;
+  cellularGeneration: string;
+}
 
 export const IDLE_PING_MS = 540000;
 export const REOPEN_DELAY_MS = 10000;

@@ -4,7 +4,7 @@ import { appConfigSelector, currentEnv, type AppConfig, type ConfigStateLike } f
 import { getStoreAccess } from '../../api/storeAccess';
 import { RestaurantApi } from '../../api/rest';
 import { RequestStatus } from '../../api/http';
-import { SocketIoClient } from '../../api/socket/SocketIoClient';
+import { LiveChannelManager } from '../../api/live';
 import { appStore, clearStoreAction, getPersistor, type AppStore } from '../store';
 import type { Persistor } from '../store/persistence';
 import { RouteName } from '../root/routeNames';
@@ -32,12 +32,11 @@ export class AppHelper {
   }
 
   static connectSocket(): void {
-    const store = AppHelper.getStore();
-    SocketIoClient.getInstance().connectSocket(AppHelper.getConfig(store.getState()).socketIO, store);
+    LiveChannelManager.getInstance().connectSocketIo();
   }
 
   static closeSocket(): void {
-    SocketIoClient.getInstance().closeSocket();
+    LiveChannelManager.getInstance().closeSocketIo();
   }
 
   /** The store of the run (the one that was built last registers itself for the lower layers). */

@@ -1,5 +1,9 @@
 import type { AppAction } from '../../app/store/types';
 import { randomUuidV4 } from '../../platform';
+import { SOCKET_TOKEN_SET } from '../../api/socket/socketActions';
+
+// The live channel hands out its token; it is kept here with the other credentials.
+export { SOCKET_TOKEN_SET, setSocketToken } from '../../api/socket/socketActions';
 
 /** Restaurant ids come from the server's records; they are kept as the server sends them. */
 export type RestaurantId = string | number;
@@ -35,7 +39,6 @@ export const CM_TIMEZONE_SET = 'CM_TIMEZONE_SET';
 export const CM_DEFAULT_EMAIL_SET = 'CM_DEFAULT_EMAIL_SET';
 export const CM_FIREBASE_TOKEN_SET = 'CM_FIREBASE_TOKEN_SET';
 export const IS_PUSH_TOKEN_REGISTERED_SET = 'IS_PUSH_TOKEN_REGISTERED_SET';
-export const SOCKET_TOKEN_SET = 'SOCKET_TOKEN_SET';
 
 /**
  * The device's identifier: its own unique id when it reports one, else a random
@@ -88,10 +91,6 @@ export const setNotificationToken = (token: string): AppAction<string> => ({
 export const setIsPushTokenRegistered = (registered: boolean): AppAction<boolean> => ({
   type: IS_PUSH_TOKEN_REGISTERED_SET,
   payload: registered,
-});
-export const setSocketToken = (token: string | null): AppAction<string | null> => ({
-  type: SOCKET_TOKEN_SET,
-  payload: token,
 });
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -3,6 +3,7 @@ import type { ThunkDispatch } from 'redux-thunk';
 import { StaticENV, timeValues } from '../constants';
 import { ErrorReporting, keyValueStorage, type KeyValueStorage } from '../../platform';
 import { setStoreAccess } from '../../api/storeAccess';
+import { LiveChannelManager } from '../../api/live';
 import { middlewares } from './middlewares';
 import { rootReducer, type RootState } from './rootReducer';
 import { persistStore, type Persistor } from './persistence';
@@ -10,6 +11,7 @@ import { actionLogger } from '../middlewares/actionLogger';
 import { sentryLogging } from '../middlewares/sentryLogging';
 import { PushPayloadHolder } from '../push/pushPayloadHolder';
 import type { AppAction } from './types';
+import { liveChannelWiring } from './liveChannelInputs';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
@@ -33,6 +35,7 @@ export function buildStore(options: BuildStoreOptions = {}): { store: AppStore; 
   const enhance = devtools ?? compose;
   const store = createStore(rootReducer, enhance(applyMiddleware(...chain))) as unknown as AppStore;
   setStoreAccess(store);
+  LiveChannelManager.getInstance().wire(liveChannelWiring(store));
   const persistor = persistStore(store as unknown as Store, {
     storage: options.storage ?? keyValueStorage,
     timeoutMs: isDebug ? timeValues.MINUTE : null,

@@ -1,5 +1,5 @@
 import type { RootState } from '../../app/store';
-import type { OrderSummary } from '../../orders/records';
+import type { OrderSummary } from '../records';
 
 /** The listed live order with exactly this number (a number matches only the same number). */
 export function findListedOrder(state: RootState, orderNumber: unknown): OrderSummary | undefined {

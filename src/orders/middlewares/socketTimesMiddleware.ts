@@ -1,6 +1,6 @@
 import { workBeforePassing } from '../../app/middlewares/member';
-import { updateOrderInsideList } from '../../orders/ordersSlice';
-import { SOCKET_TIME_SET, type SocketTimePayload } from './socketActions';
+import { SOCKET_TIME_SET, type SocketTimePayload } from '../../api/socket/socketActions';
+import { updateOrderInsideList } from '../ordersSlice';
 import { findListedOrder } from './orderPatch';
 
 /** A new completion time from either live channel patches the listed order with that number. */

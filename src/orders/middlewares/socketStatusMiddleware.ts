@@ -1,0 +1,27 @@
+import { workBeforePassing } from '../../app/middlewares/member';
+import { SOCKET_JOINED, SOCKET_STATUS_SET, type SocketStatusPayload } from '../../api/socket/socketActions';
+import { fetchActiveOrdersForceLoad } from '../fetchActiveOrders';
+import { updateOrderInsideList } from '../ordersSlice';
+import { findListedOrder } from './orderPatch';
+
+/**
+ * A courier job's new status from either live channel patches the listed
+ * order's delivery record. A channel that has just (re)joined missed whatever
+ * the server sent while it was away: one forced fetch brings the list up to date.
+ */
+export const socketStatusMiddleware = workBeforePassing(
+  [SOCKET_STATUS_SET, SOCKET_JOINED],
+  (store, action) => {
+    if (action.type === SOCKET_JOINED) {
+      void store.dispatch(fetchActiveOrdersForceLoad(true, true));
+      return;
+    }
+    const payload = action.payload as SocketStatusPayload | undefined;
+    if (!payload) return;
+    const { orderNumber, status } = payload;
+    const order = findListedOrder(store.getState(), orderNumber);
+    if (order) {
+      store.dispatch(updateOrderInsideList({ orderNumber, delivery: { ...(order.delivery ?? {}), status } }));
+    }
+  },
+);
