@@ -7,7 +7,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerRestaurantRoutes } from './routes/restaurant';
 import { registerOrderRoutes } from './routes/orders';
 import { registerHelpRoutes } from './routes/help';
-import { registerHoursRoutes } from './routes/hours';
+import { registerHoursControlRoutes, registerHoursRoutes } from './routes/hours';
 import { registerMenuRoutes } from './routes/menu';
 import { registerCallInRoutes } from './routes/callIn';
 import { registerTokenRotation } from './routes/tokens';
@@ -111,6 +111,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerLiveChannels(app, state);
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
+  registerHoursControlRoutes(app, state);
 
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const address = app.server.address() as AddressInfo;

@@ -8,6 +8,8 @@ export interface RestaurantExtras {
   closedToday: boolean;
   defaultHoursForToday: { openTime: string; closeTime: string }[];
   futureHours: unknown[];
+  /** The hours last posted for a day held as closed, by day. */
+  postedTodayHours: Record<string, unknown[]>;
   holiday: { holidayId: string; holidayName: string; startDate: string; endDate: string } | null;
   holidayTaskOpen: boolean;
   holidayHours: unknown;
@@ -39,6 +41,7 @@ export function sampleExtras(timeZone: string): RestaurantExtras {
     closedToday: false,
     defaultHoursForToday: [{ openTime: '11:00', closeTime: '22:00' }],
     futureHours: [],
+    postedTodayHours: {},
     holiday: { holidayId: 'h-1', holidayName: 'Boxing Day', startDate: isoDay(7), endDate: isoDay(7) },
     holidayTaskOpen: true,
     holidayHours: null,

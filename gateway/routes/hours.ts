@@ -2,8 +2,29 @@ import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
 import { isRecord } from '../http';
 import { badRequest, bodyRecord, notFound, scoped } from './scoped';
+import { pushChannelOf } from '../live/push';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const isHourMinute = (value: unknown, maxHour: number): boolean =>
+  isRecord(value) &&
+  Number.isInteger(value.hour) &&
+  Number.isInteger(value.minute) &&
+  (value.hour as number) >= 0 &&
+  (value.hour as number) <= maxHour &&
+  (value.minute as number) >= 0 &&
+  (value.minute as number) < 60;
+
+/** Today's hours as the app sends them: days mapped to openings (start, and a span that may pass midnight). */
+function isHoursByDate(value: unknown): value is Record<string, unknown[]> {
+  if (!isRecord(value)) return false;
+  return Object.entries(value).every(
+    ([day, periods]) =>
+      DAY.test(day) &&
+      Array.isArray(periods) &&
+      periods.every((p) => isRecord(p) && isHourMinute(p.openTime, 23) && isHourMinute(p.openDuration, 48)),
+  );
+}
 
 export function registerHoursRoutes(app: FastifyInstance, state: GatewayState): void {
   scoped(app, state, 'GET', '/is-open-today', ({ extras }) => ({
@@ -15,8 +36,10 @@ export function registerHoursRoutes(app: FastifyInstance, state: GatewayState): 
   scoped(app, state, 'PUT', '/future-hours', ({ extras, body, reply }) => {
     const record = bodyRecord(body, reply);
     if (!record) return reply;
-    if (!Array.isArray(record.dates)) return badRequest(reply, 'dates (list) is required');
-    extras.futureHours = record.dates;
+    if (!isHoursByDate(record.dates)) {
+      return badRequest(reply, 'dates must map days (YYYY-MM-DD) to lists of {openTime, openDuration}');
+    }
+    extras.postedTodayHours = { ...extras.postedTodayHours, ...record.dates };
     extras.closedToday = false;
     return undefined;
   });
@@ -43,5 +66,22 @@ export function registerHoursRoutes(app: FastifyInstance, state: GatewayState): 
     extras.holidayHours = holidayHours;
     extras.holidayTaskOpen = false;
     return undefined;
+  });
+}
+
+/**
+ * Control route with which a developer or a test holds today as closed (or
+ * open again); the restaurant's devices get the push that makes them re-check.
+ */
+export function registerHoursControlRoutes(app: FastifyInstance, state: GatewayState): void {
+  app.post('/_control/hours/closed-today', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const extras = typeof body.restaurantId === 'string' ? state.extras.get(body.restaurantId) : undefined;
+    if (!extras || typeof body.closed !== 'boolean' || typeof body.restaurantId !== 'string') {
+      return badRequest(reply, 'a known restaurantId and closed (true or false) are required');
+    }
+    extras.closedToday = body.closed;
+    const sent = pushChannelOf(state).sendPush(body.restaurantId, { action: 'is_restaurant_open_update', data: {} });
+    return { closedToday: extras.closedToday, sent };
   });
 }

@@ -5,6 +5,7 @@ import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { HomePlaceholder } from './HomePlaceholder';
+import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
 
@@ -73,9 +74,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   SelectedOrderScreen: { screen: placeholder('Order', 'One live order with its courier and help actions.') },
   SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
   UpdateAvailable: { screen: UpdateAvailableScreen },
-  FutureClosedHours: {
-    screen: placeholder('Closed Today', "Today's hours are set to closed. Enter today's hours to open."),
-  },
+  FutureClosedHours: { screen: RestaurantClosed },
   CallTreeSetup: { screen: placeholder('Call Tree', 'How automated calls reach the restaurant.') },
   MenuItemDetail: { screen: placeholder('Menu Item', 'One menu item with its options.') },
 };
