@@ -58,8 +58,11 @@ export function registerHoursRoutes(app: FastifyInstance, state: GatewayState): 
     const record = bodyRecord(body, reply);
     if (!record) return reply;
     const { holidayHours, holidayId } = record;
-    if (!isRecord(holidayHours) || !Object.keys(holidayHours).every((k) => DAY.test(k))) {
-      return badRequest(reply, 'holidayHours must map days (YYYY-MM-DD) to hours');
+    if (!isHoursByDate(holidayHours)) {
+      return badRequest(
+        reply,
+        'holidayHours must map days (YYYY-MM-DD) to lists of {openTime, openDuration}',
+      );
     }
     if (!extras.holiday || String(holidayId) !== extras.holiday.holidayId)
       return notFound(reply, 'Unknown holiday');
@@ -81,7 +84,24 @@ export function registerHoursControlRoutes(app: FastifyInstance, state: GatewayS
       return badRequest(reply, 'a known restaurantId and closed (true or false) are required');
     }
     extras.closedToday = body.closed;
-    const sent = pushChannelOf(state).sendPush(body.restaurantId, { action: 'is_restaurant_open_update', data: {} });
+    const sent = pushChannelOf(state).sendPush(body.restaurantId, {
+      action: 'is_restaurant_open_update',
+      data: {},
+    });
     return { closedToday: extras.closedToday, sent };
+  });
+
+  app.post('/_control/hours/holiday', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const extras = typeof body.restaurantId === 'string' ? state.extras.get(body.restaurantId) : undefined;
+    if (!extras || typeof body.open !== 'boolean' || typeof body.restaurantId !== 'string') {
+      return badRequest(reply, 'a known restaurantId and open (true or false) are required');
+    }
+    extras.holidayTaskOpen = body.open;
+    const sent = pushChannelOf(state).sendPush(body.restaurantId, {
+      action: 'open_holiday_update',
+      data: {},
+    });
+    return { holidayTaskOpen: extras.holidayTaskOpen, sent };
   });
 }

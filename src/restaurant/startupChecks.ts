@@ -35,14 +35,14 @@ export const checkNextOpenHoliday =
         dispatch(removeBanner(BannerType.HOLIDAY_HOURS));
       }
     } catch (error) {
-      if (rethrow) throw error;
       AlertBuilder.handleError(
         error,
         'mobile.nextOpenHoliday',
         showAlert,
-        undefined,
+        () => rethrow,
         () => void dispatch(checkNextOpenHoliday(showAlert, rethrow)),
       );
+      if (rethrow) throw error;
     }
   };
 

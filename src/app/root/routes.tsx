@@ -6,6 +6,7 @@ import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { HomePlaceholder } from './HomePlaceholder';
 import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
+import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
 
@@ -70,7 +71,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CallInAddressSelector: { screen: placeholder('Delivery Address', 'The address of a telephone order.') },
   CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
-  HolidayHours: { screen: placeholder('Holiday Hours', 'Opening hours on the next public holiday.') },
+  HolidayHours: { screen: RestaurantHolidayHours },
   SelectedOrderScreen: { screen: placeholder('Order', 'One live order with its courier and help actions.') },
   SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
   UpdateAvailable: { screen: UpdateAvailableScreen },
