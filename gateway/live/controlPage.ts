@@ -66,7 +66,8 @@ export function registerControlPage(app: FastifyInstance, state: GatewayState): 
     if (!extras || typeof body.restaurantId !== 'string' || !extras.holiday) {
       return badRequest(reply, 'a known restaurantId with a sample holiday is required');
     }
-    extras.holidayTaskOpen = true;
+    // Opens the holiday's hours task unless told `open: false`, which closes it.
+    extras.holidayTaskOpen = body.open !== false;
     return {
       holidayName: extras.holiday.holidayName,
       sent: pushChannelOf(state).sendPush(body.restaurantId, { action: 'open_holiday_update', data: {} }),

@@ -48,7 +48,6 @@ describe('a push saying that today opening changed', () => {
   ])('%s', async (_label, closedToday, shown, expected) => {
     await showOnly(shown);
     s.gateway.state.extras.get('r-1')!.closedToday = closedToday;
-    const before = store.getState().futureHours;
     s.mark();
     await act(() => handleIsRestaurantOpenUpdate());
     await settle();
@@ -56,8 +55,8 @@ describe('a push saying that today opening changed', () => {
       'GET /restaurant/mobile/restaurants/r-1/is-open-today',
     ]);
     expect(stackNames()).toEqual(expected);
-    // The reply is not stored.
-    expect(store.getState().futureHours).toBe(before);
+    // The fresh reply is kept, so the closed screen's own rule reads the same answer.
+    expect(store.getState().futureHours.closedFutureHours.isFutureHoursClosedToday).toBe(closedToday);
   });
 
   it('is what the is_restaurant_open_update push sets off, on either platform', async () => {
@@ -82,10 +81,23 @@ describe('a push saying that today opening changed', () => {
     expect(stackNames()).toEqual(['Splash']);
   });
 
+  it('counts a reply without the closed flag as open, and leaves the closed screen', async () => {
+    await showOnly('FutureClosedHours');
+    s.gateway.state.faults.push({
+      path: '/r-1/is-open-today',
+      times: 1,
+      kind: 'status',
+      status: 200,
+      body: { currentTime: 1 },
+    });
+    await act(() => handleIsRestaurantOpenUpdate());
+    await settle();
+    expect(stackNames()).toEqual(['Splash']);
+  });
+
   it.each([
     ['a server error', { kind: 'status' as const, status: 500 }],
     ['a reply that is not JSON', { kind: 'notJson' as const }],
-    ['a reply without the closed flag', { kind: 'status' as const, status: 200, body: { currentTime: 1 } }],
   ])('stays silent on %s and leaves the screen as it is', async (_label, fault) => {
     await showOnly('FutureClosedHours');
     s.gateway.state.faults.push({ path: '/r-1/is-open-today', times: 1, ...fault });

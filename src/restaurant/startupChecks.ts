@@ -6,7 +6,14 @@ import { RouteName } from '../app/root/routeNames';
 import type { AppDispatch, GetState } from '../app/store';
 import { BannerType } from '../orders/banners';
 import { addBanner, removeBanner } from '../orders/bannersSlice';
-import { parseClosedFutureHours, setClosedFutureHours } from './futureHoursSlice';
+import {
+  parseClosedFutureHours,
+  setDidPostFutureHours,
+  setFutureClosedHours,
+  setPostingFutureHours,
+  type HoursByDate,
+} from './futureHoursSlice';
+import { getStoreAccess } from '../api/storeAccess';
 import { isRecord } from '../api/records';
 
 /**
@@ -28,14 +35,14 @@ export const checkNextOpenHoliday =
         dispatch(removeBanner(BannerType.HOLIDAY_HOURS));
       }
     } catch (error) {
-      if (rethrow) throw error;
       AlertBuilder.handleError(
         error,
         'mobile.nextOpenHoliday',
         showAlert,
-        undefined,
+        () => rethrow,
         () => void dispatch(checkNextOpenHoliday(showAlert, rethrow)),
       );
+      if (rethrow) throw error;
     }
   };
 
@@ -45,29 +52,46 @@ export const checkFutureHours =
   async (dispatch: AppDispatch): Promise<void> => {
     try {
       const reply: unknown = await RestaurantApi.getIsRestaurantOpen();
-      dispatch(setClosedFutureHours(parseClosedFutureHours(reply)));
+      dispatch(setFutureClosedHours(parseClosedFutureHours(reply)));
     } catch (error) {
+      AlertBuilder.handleError(error, 'mobile.is-open-today', false, () => rethrow);
       if (rethrow) throw error;
-      AlertBuilder.handleError(error, 'mobile.is-open-today', false);
     }
   };
 
 /**
- * A push says today's opening changed: shows the closed-today screen when the
- * restaurant is now closed, and leaves it through the splash screen when it is
- * open again. The reply is not kept; a failure stays silent (the next start-up
- * check or push asks again).
+ * A push says today's opening changed: keeps the fresh reply, shows the
+ * closed-today screen when the restaurant is now closed, and leaves it through
+ * the splash screen (whose start-up check decides anew) when it is open. A
+ * failure stays silent: the next start-up check or push asks again.
  */
 export async function handleIsRestaurantOpenUpdate(): Promise<void> {
+  let reply: unknown;
   try {
-    const reply: unknown = await RestaurantApi.getIsRestaurantOpen();
-    // A reply that says neither closed nor open moves nothing.
-    if (!isRecord(reply) || typeof reply.isFutureHoursClosedToday !== 'boolean') return;
-    const closedToday = reply.isFutureHoursClosedToday;
-    const shown = getCurrentRoute() === RouteName.FutureClosedHours;
-    if (closedToday && !shown) navigationNavigate(RouteName.FutureClosedHours);
-    else if (!closedToday && shown) navigationReset(RouteName.Splash);
+    reply = await RestaurantApi.getIsRestaurantOpen();
   } catch {
-    // Neither shown nor reported.
+    return;
   }
+  const status = parseClosedFutureHours(reply);
+  getStoreAccess()?.dispatch(setFutureClosedHours(status));
+  const shown = getCurrentRoute() === RouteName.FutureClosedHours;
+  if (status.isFutureHoursClosedToday && !shown) navigationNavigate(RouteName.FutureClosedHours);
+  else if (!status.isFutureHoursClosedToday && shown) navigationReset(RouteName.Splash);
 }
+
+/**
+ * Sends the hours staff entered for today. Always resolves: a refusal clears
+ * the posting flag and shows the connection alert, so CONFIRM can be pressed again.
+ */
+export const postFutureHours =
+  (dates: HoursByDate) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(setPostingFutureHours(true));
+    try {
+      await RestaurantApi.postFutureHours(dates);
+      dispatch(setDidPostFutureHours(true));
+    } catch (error) {
+      dispatch(setPostingFutureHours(false));
+      AlertBuilder.handleError(error, 'mobile.future-hours', true);
+    }
+  };

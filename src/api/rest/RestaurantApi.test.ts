@@ -5,6 +5,10 @@ import { ApiClient } from '../http';
 import { RestaurantApi } from './RestaurantApi';
 import { DirectionTypes, paramsToGetString } from './encoding';
 
+const TODAY_HOURS = {
+  '2026-12-28': [{ openTime: { hour: 17, minute: 0 }, openDuration: { hour: 8, minute: 30 } }],
+};
+
 let s: GatewaySession;
 let newId: string;
 let confirmedId: string;
@@ -171,10 +175,10 @@ const operations: [string, () => Promise<unknown>, string, () => string, unknown
   ['getIsRestaurantOpen', () => RestaurantApi.getIsRestaurantOpen(), 'GET', () => `${R}/is-open-today`],
   [
     'postFutureHours',
-    () => RestaurantApi.postFutureHours([]),
+    () => RestaurantApi.postFutureHours(TODAY_HOURS),
     'PUT',
     () => `${R}/future-hours`,
-    { dates: [] },
+    { dates: TODAY_HOURS },
   ],
   ['nextOpenHoliday', () => RestaurantApi.nextOpenHoliday(), 'GET', () => `${R}/next-open-holiday`],
   [

@@ -5,6 +5,8 @@ import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { HomePlaceholder } from './HomePlaceholder';
+import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
+import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
 
@@ -69,13 +71,11 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CallInAddressSelector: { screen: placeholder('Delivery Address', 'The address of a telephone order.') },
   CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
-  HolidayHours: { screen: placeholder('Holiday Hours', 'Opening hours on the next public holiday.') },
+  HolidayHours: { screen: RestaurantHolidayHours },
   SelectedOrderScreen: { screen: placeholder('Order', 'One live order with its courier and help actions.') },
   SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
   UpdateAvailable: { screen: UpdateAvailableScreen },
-  FutureClosedHours: {
-    screen: placeholder('Closed Today', "Today's hours are set to closed. Enter today's hours to open."),
-  },
+  FutureClosedHours: { screen: RestaurantClosed },
   CallTreeSetup: { screen: placeholder('Call Tree', 'How automated calls reach the restaurant.') },
   MenuItemDetail: { screen: placeholder('Menu Item', 'One menu item with its options.') },
 };

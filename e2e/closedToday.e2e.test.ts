@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+}, 180000);
+afterAll(() => harness?.stop());
+
+const extras = () => harness.gateway.state.extras.get('r-1')!;
+const soundsPlaying = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.soundsPlaying ?? '');
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto(harness.web.url);
+  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+  await byTestId(page, 'login-email').fill('staff@example.com');
+  await byTestId(page, 'login-password').fill('counter-top-2026');
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
+  await byTestId(page, 'set-location-button').click();
+}
+
+/** Opens a time field's list and taps the row with that label. */
+async function pick(page: Page, field: string, label: string): Promise<void> {
+  await byTestId(page, `field-${field}-press`).click();
+  await byTestId(page, `list-${field}`).getByText(label, { exact: true }).click();
+  await byTestId(page, `list-${field}`).waitFor({ state: 'detached' });
+}
+
+describe('a day the platform holds as closed', () => {
+  it.each([
+    ['tablet', 1024, 768],
+    ['phone', 400, 800],
+  ])(
+    'rings on the closed screen at login, takes today’s hours and opens Home (%s)',
+    async (name, width, height) => {
+      extras().closedToday = true;
+      const { page, errors } = await harness.newPage({ width, height });
+      await withFailureScreenshot(harness, page, `closed-today-${name}`, async () => {
+        await logIn(page);
+        await byTestId(page, 'closed-landing').waitFor({ timeout: 15000 });
+        await page.getByText('Your hours are set to closed for today').waitFor();
+        // The reminder rings 5 seconds after the screen shows.
+        await page.waitForFunction(
+          () => document.documentElement.dataset.soundsPlaying?.includes('resto_closed'),
+          null,
+          {
+            timeout: 9000,
+          },
+        );
+        await harness.screenshot(page, `closed-today-landing-${name}`);
+
+        await byTestId(page, 'enter-my-hours').click();
+        await byTestId(page, 'hours-input-form').waitFor();
+        await byTestId(page, 'hours-confirm').click();
+        await page.getByText('Hours Required').waitFor();
+        await harness.screenshot(page, `closed-today-form-refused-${name}`);
+
+        await pick(page, 'FIRST_START_ID', '05:00 PM');
+        await byTestId(page, 'field-FIRST_END_ID-press').click();
+        await page.waitForTimeout(300);
+        await harness.screenshot(page, `closed-today-form-list-${name}`);
+        await byTestId(page, 'list-FIRST_END_ID').getByText('01:30 AM', { exact: true }).click();
+        await byTestId(page, 'list-FIRST_END_ID').waitFor({ state: 'detached' });
+        expect(await page.getByText('Hours Required').count()).toBe(0);
+        await harness.screenshot(page, `closed-today-form-filled-${name}`);
+
+        await byTestId(page, 'hours-confirm').click();
+        await byTestId(page, 'home-screen').waitFor({ timeout: 15000 });
+        const posted = Object.values(extras().postedTodayHours);
+        expect(posted.at(-1)).toEqual([
+          { openTime: { hour: 17, minute: 0 }, openDuration: { hour: 8, minute: 30 } },
+        ]);
+        expect(await soundsPlaying(page)).not.toContain('resto_closed');
+        expect(appErrors(errors)).toEqual([]);
+      });
+    },
+  );
+
+  it('comes and goes with the push while the app runs', async () => {
+    extras().closedToday = false;
+    const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
+    await logIn(page);
+    await byTestId(page, 'home-screen').waitFor({ timeout: 15000 });
+    const control = (closed: boolean) =>
+      fetch(`${harness.gateway.url}/_control/restaurant/closed-today`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ restaurantId: 'r-1', closed }),
+      });
+    // The push reaches the app once its push channel is up after login; until then, send again.
+    await expect
+      .poll(
+        async () => {
+          await control(true);
+          return byTestId(page, 'closed-landing')
+            .waitFor({ timeout: 1000 })
+            .then(() => true)
+            .catch(() => false);
+        },
+        { timeout: 15000 },
+      )
+      .toBe(true);
+    await control(false);
+    await byTestId(page, 'home-screen').waitFor({ timeout: 15000 });
+    expect(appErrors(errors)).toEqual([]);
+  });
+});
