@@ -109,7 +109,7 @@ describe('npm start', () => {
         .toMatch(/the "order" push reached 1 device; the app rings\./);
       await control.getByRole('button', { name: 'Closed today' }).click();
       await control.getByText(/Closed today: "is_restaurant_open_update" reached 1 device\./).waitFor();
-      await app.getByText('Closed Today').first().waitFor({ timeout: 10000 });
+      await app.getByText('Your hours are set to closed for today').waitFor({ timeout: 10000 });
       mkdirSync('e2e/screenshots', { recursive: true });
       await control.screenshot({ path: 'e2e/screenshots/control-page.png', fullPage: true });
     } finally {
