@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -12,16 +12,6 @@ afterAll(() => harness?.stop());
 const extras = () => harness.gateway.state.extras.get('r-1')!;
 const soundsPlaying = (page: Page) =>
   page.evaluate(() => document.documentElement.dataset.soundsPlaying ?? '');
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
-  await byTestId(page, 'set-location-button').click();
-}
 
 /** Opens a time field's list and taps the row with that label. */
 async function pick(page: Page, field: string, label: string): Promise<void> {
@@ -40,7 +30,7 @@ describe('a day the platform holds as closed', () => {
       extras().closedToday = true;
       const { page, errors } = await harness.newPage({ width, height });
       await withFailureScreenshot(harness, page, `closed-today-${name}`, async () => {
-        await logIn(page);
+        await logIn(harness, page);
         await byTestId(page, 'closed-landing').waitFor({ timeout: 15000 });
         await page.getByText('Your hours are set to closed for today').waitFor();
         // The reminder rings 5 seconds after the screen shows.
@@ -83,7 +73,7 @@ describe('a day the platform holds as closed', () => {
   it('comes and goes with the push while the app runs', async () => {
     extras().closedToday = false;
     const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
-    await logIn(page);
+    await logIn(harness, page);
     await byTestId(page, 'home-screen').waitFor({ timeout: 15000 });
     const control = (closed: boolean) =>
       fetch(`${harness.gateway.url}/_control/restaurant/closed-today`, {

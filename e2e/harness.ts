@@ -113,3 +113,14 @@ export async function withFailureScreenshot<T>(
     throw error;
   }
 }
+
+/** Logs the sample staff user in through the landing page and chooses a restaurant. */
+export async function logIn(harness: Harness, page: Page, restaurantId = 'r-1'): Promise<void> {
+  await page.goto(harness.web.url);
+  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+  await byTestId(page, 'login-email').fill('staff@example.com');
+  await byTestId(page, 'login-password').fill('counter-top-2026');
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, `restaurant-row-${restaurantId}`).click({ timeout: 15000 });
+  await byTestId(page, 'set-location-button').click();
+}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -10,16 +10,6 @@ beforeAll(async () => {
 afterAll(() => harness?.stop());
 
 const extras = () => harness.gateway.state.extras.get('r-1')!;
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
-  await byTestId(page, 'set-location-button').click();
-}
 
 /** The three holiday dates, in order, as the list keys them. */
 const dateRows = (page: Page) =>
@@ -40,7 +30,7 @@ describe('holiday hours', () => {
     async () => {
       const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
       await withFailureScreenshot(harness, page, 'holiday-hours', async () => {
-        await logIn(page);
+        await logIn(harness, page);
         const banner = byTestId(page, 'toolbar-banner-HOLIDAY_HOURS');
         await banner.waitFor({ timeout: 15000 });
         await page.getByText('Update your hours for Boxing Day').first().waitFor();

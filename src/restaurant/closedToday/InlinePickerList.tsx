@@ -1,20 +1,7 @@
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/styles';
-import {
-  getItemLayout,
-  pickerRowKey,
-  TimePickerListItem,
-  usePickerListBehaviour,
-  type PickerOption,
-} from '../timeWidgets';
+import { PickerRows, usePickerListBehaviour, type PickerOption } from '../timeWidgets';
 
 export interface InlinePickerListProps {
   viewKey: string;
@@ -34,27 +21,16 @@ export function InlinePickerList(props: InlinePickerListProps) {
   const { onSelectionChanged, setListRef } = usePickerListBehaviour({ ...props, isVisible });
   if (!isVisible) return null;
 
-  const renderItem: ListRenderItem<PickerOption> = ({ item, index }) => (
-    <TimePickerListItem
-      itemData={item}
-      index={index}
-      isSelected={index === selectedIndex}
-      onPress={onSelectionChanged}
-      textAlign="left"
-      testID={testID ? `${testID}-row-${index}` : undefined}
-    />
-  );
-
   return (
     <View style={[styles.box, CommonStyles.raisedStyle, style]} testID={testID}>
-      <FlatList
-        ref={setListRef}
-        data={options as PickerOption[]}
-        renderItem={renderItem}
-        keyExtractor={(option) => pickerRowKey(viewKey, option)}
-        getItemLayout={getItemLayout}
-        initialNumToRender={options.length}
-        windowSize={options.length + 1}
+      <PickerRows
+        viewKey={viewKey}
+        options={options}
+        selectedIndex={selectedIndex}
+        onPress={onSelectionChanged}
+        listRef={setListRef}
+        textAlign="left"
+        testID={testID}
       />
     </View>
   );

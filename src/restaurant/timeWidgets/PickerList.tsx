@@ -1,15 +1,13 @@
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/styles';
 import { FadeInOutView } from './FadeInOutView';
 import {
-  getItemLayout,
   getOptionsVisibleCountForOptions,
-  pickerRowKey,
   TIME_PICKER_LIST_ITEM_HEIGHT,
   type PickerOption,
 } from './pickerGeometry';
-import { TimePickerListItem } from './TimePickerListItem';
+import { PickerRows } from './PickerRows';
 import { usePickerListBehaviour } from './usePickerListBehaviour';
 
 const MIN_BOX_WIDTH = 115;
@@ -29,17 +27,6 @@ export interface PickerListProps {
 export function PickerList(props: PickerListProps) {
   const { viewKey, position, options, selectedIndex, onTapOutside, testID } = props;
   const { shown, onSelectionChanged, setListRef } = usePickerListBehaviour(props);
-
-  const renderItem: ListRenderItem<PickerOption> = ({ item, index }) => (
-    <TimePickerListItem
-      itemData={item}
-      index={index}
-      isSelected={index === selectedIndex}
-      onPress={onSelectionChanged}
-      disabled={!shown}
-      testID={testID ? `${testID}-row-${index}` : undefined}
-    />
-  );
 
   return (
     <FadeInOutView key={viewKey} isVisible={shown} style={StyleSheet.absoluteFill} testID={testID}>
@@ -61,14 +48,14 @@ export function PickerList(props: PickerListProps) {
           },
         ]}
       >
-        <FlatList
-          ref={setListRef}
-          data={options as PickerOption[]}
-          renderItem={renderItem}
-          keyExtractor={(option) => pickerRowKey(viewKey, option)}
-          getItemLayout={getItemLayout}
-          initialNumToRender={options.length}
-          windowSize={options.length + 1}
+        <PickerRows
+          viewKey={viewKey}
+          options={options}
+          selectedIndex={selectedIndex}
+          onPress={onSelectionChanged}
+          listRef={setListRef}
+          disabled={!shown}
+          testID={testID}
         />
       </View>
     </FadeInOutView>

@@ -1,4 +1,5 @@
 export { PickerList } from './PickerList';
+export { PickerRows } from './PickerRows';
 export type { PickerListProps } from './PickerList';
 export { TimePickerListItem } from './TimePickerListItem';
 export { TimeSelectionField } from './TimeSelectionField';
