@@ -46,7 +46,8 @@ export function showPrintView(receipt: PrintableReceipt, job: PrintJob): void {
   ensurePrintStyle();
   const host = element(
     'div',
-    'position:fixed;top:16px;right:16px;z-index:2147483646;max-height:calc(100vh - 32px);overflow:auto;' +
+    // Low on the right: the corner above is where pushes show.
+    'position:fixed;bottom:16px;right:16px;z-index:2147483646;max-height:calc(100vh - 140px);overflow:auto;' +
       'background:#f2f4f5;border-radius:8px;box-shadow:0 6px 20px rgba(0,0,0,.25);padding:8px 12px 12px',
   );
   host.id = HOST_ID;
@@ -70,7 +71,7 @@ export function showPrintView(receipt: PrintableReceipt, job: PrintJob): void {
 
   const paper = element(
     'div',
-    `margin-top:6px;background:#fff;color:#000;padding:14px 12px;font:15px/20px ${RECEIPT_FONT};` +
+    `margin-top:6px;background:#fff;color:#000;padding:14px 12px;font:16px/22px ${RECEIPT_FONT};` +
       `width:${receipt.width}ch;min-width:${receipt.width}ch;box-sizing:content-box`,
   );
   paper.setAttribute('data-testid', 'print-view-text');
