@@ -73,6 +73,12 @@ it('prints a new order once with auto-print on, and not again after a reload', a
     expect(await printedCount(page)).toBe(listed + 1);
     await page.evaluate(() => document.fonts.ready);
     await harness.screenshot(page, 'auto-print-receipt');
+    // On paper only the receipt comes out, whole.
+    await page.emulateMedia({ media: 'print' });
+    expect(await byTestId(page, 'home-screen').isVisible()).toBe(false);
+    expect(await byTestId(page, 'print-view-text').isVisible()).toBe(true);
+    await harness.screenshot(page, 'auto-print-paper');
+    await page.emulateMedia({ media: 'screen' });
     const slip = await slipText(page);
     expect(slip).toContain('Trattoria');
     expect(slip).toContain('*** PAID ONLINE ***');

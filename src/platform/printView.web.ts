@@ -17,7 +17,8 @@ function ensurePrintStyle(): void {
   style.id = PRINT_STYLE_ID;
   style.textContent =
     `@media print{body>*:not(#${HOST_ID}){display:none!important}` +
-    `#${HOST_ID}{position:static!important;box-shadow:none!important}` +
+    `#${HOST_ID}{position:static!important;box-shadow:none!important;max-height:none!important;` +
+    'overflow:visible!important;background:none!important;padding:0!important}' +
     `#${HOST_ID} [data-print-hide]{display:none!important}}`;
   document.head.appendChild(style);
 }

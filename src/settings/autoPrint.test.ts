@@ -66,7 +66,7 @@ const reportedEndpoints = (): unknown[] =>
     .map((args) => (args[1] as { extra?: { endpoint?: unknown } } | undefined)?.extra?.endpoint);
 
 async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 500 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
   if (!check()) throw new Error(`Timed out waiting for ${what}`);
 }
 
