@@ -17,6 +17,8 @@ import * as kiosk from './kiosk';
 import * as kioskWeb from './kiosk.web';
 import * as otaUpdates from './otaUpdates';
 import * as otaUpdatesWeb from './otaUpdates.web';
+import * as pagePrinting from './pagePrinting';
+import * as pagePrintingWeb from './pagePrinting.web';
 import * as platformInfo from './platformInfo';
 import * as platformInfoWeb from './platformInfo.web';
 import * as printing from './printing';
@@ -42,6 +44,7 @@ const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['keyValueStorage', keyValueStorage, keyValueStorageWeb],
   ['kiosk', kiosk, kioskWeb],
   ['otaUpdates', otaUpdates, otaUpdatesWeb],
+  ['pagePrinting', pagePrinting, pagePrintingWeb],
   ['platformInfo', platformInfo, platformInfoWeb],
   ['printing', printing, printingWeb],
   ['push', push, pushWeb],
@@ -54,7 +57,7 @@ describe('platform module pairs', () => {
   it('covers every web implementation in the folder', () => {
     const webFiles = Object.keys(import.meta.glob('./*.web.ts'))
       .map((path) => path.slice(2, -'.web.ts'.length))
-      .filter((name) => name !== 'pushToast');
+      .filter((name) => name !== 'pushToast' && name !== 'printView');
     expect(pairs.map(([name]) => name).sort()).toEqual(webFiles.sort());
   });
 

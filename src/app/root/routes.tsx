@@ -4,6 +4,7 @@ import { Splash, type SplashRouteParams } from '../splash';
 import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
+import { PrinterTest } from '../../settings/printer/PrinterTest';
 import { HomePlaceholder } from './HomePlaceholder';
 import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
 import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
@@ -60,7 +61,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   DeviceTest: {
     screen: placeholder('Device Test', 'Check sounds, notifications and the connection of this device.'),
   },
-  PrinterTest: { screen: placeholder('Printer Test', 'Print a test receipt on the connected printer.') },
+  PrinterTest: { screen: PrinterTest },
   AdvancedSettings: { screen: placeholder('Advanced Settings', 'Settings behind the access code.') },
   DeveloperSettings: {
     screen: placeholder('Developer Settings', 'Environment and test switches for developers.'),

@@ -8,7 +8,8 @@ import type { OverTheAirUpdates } from '../otaUpdates';
 import { CodePush as codePush } from '../otaUpdates.web';
 import { playFlavour } from '../platformInfo.web';
 import type { PlatformFlavour } from '../platformInfo';
-import { PrintingModule as printing, jamNextReceipt } from '../printing.web';
+import { PrintingModule as printing, jamNextReceipt, resetPrinter } from '../printing.web';
+import { HTMLPrintingModule as pagePrinting } from '../pagePrinting.web';
 import { RemoteConfig as remoteConfig, serveRemoteValues } from '../remoteConfig.web';
 import type { RemoteValue } from '../remoteConfig';
 import { SettingsHelper as settingsHelper } from '../settingsHelper.web';
@@ -48,9 +49,18 @@ export const KioskModeModule = installControls(kiosk, {
 // Tests stand in other answers of the update service, so they see its whole interface.
 export const CodePush = installControls(codePush as OverTheAirUpdates, { recorder: recorderOf('CodePush') });
 
+const printingRecorder = recorderOf('PrintingModule');
 export const PrintingModule = installControls(printing, {
-  recorder: recorderOf('PrintingModule'),
+  recorder: printingRecorder,
   failNextPrintForTests: jamNextReceipt,
+  resetPrinterForTests(): void {
+    resetPrinter();
+    printingRecorder.clear();
+  },
+});
+
+export const HTMLPrintingModule = installControls(pagePrinting, {
+  recorder: recorderOf('HTMLPrintingModule'),
 });
 
 export const RemoteConfig = installControls(remoteConfig, {

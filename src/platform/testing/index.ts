@@ -12,6 +12,7 @@ export {
   HardwareBackButton,
   KioskModeModule,
   PrintingModule,
+  HTMLPrintingModule,
   RemoteConfig,
   SettingsHelper,
   Sound,
