@@ -1,4 +1,5 @@
 import { sampleMenu, type GatewayMenu } from './menu';
+import { defaultCallInSettings, type CallInSettings } from './callInCity';
 
 // Everything per restaurant beside its record and orders: beta features,
 // hours, the menu, open help requests and what was sent to the gateway.
@@ -18,6 +19,8 @@ export interface RestaurantExtras {
   reimbursementRequested: Set<string>;
   courierReviews: { orderId: string; review: string; score: string; tags: string[] }[];
   additionalCharges: { orderId: string; amount: number; reason: string }[];
+  /** The courier service for call-in deliveries. */
+  callIn: CallInSettings;
 }
 
 const WEEK = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
@@ -48,6 +51,7 @@ export function sampleExtras(timeZone: string): RestaurantExtras {
     reimbursementRequested: new Set(),
     courierReviews: [],
     additionalCharges: [],
+    callIn: defaultCallInSettings(),
   };
 }
 
