@@ -121,7 +121,8 @@ export function deliveryTimes(
   const today = moment.tz(now, timeZone).startOf('day');
   for (let offset = 0; offset < settings.days; offset += 1) {
     const day = today.clone().add(offset, 'day');
-    const at = (clock: string) => moment.tz(`${day.format('YYYY-MM-DD')} ${clock}`, timeZone).valueOf();
+    const at = (clock: string) =>
+      moment.tz(`${day.format('YYYY-MM-DD')} ${clock}`, 'YYYY-MM-DD H:mm', timeZone).valueOf();
     const slots: number[] = [];
     for (let start = at(settings.firstSlot); start <= at(settings.lastSlot); start += SLOT_MS) {
       if (start >= now + LEAD_MS) slots.push(start);
