@@ -4,6 +4,7 @@ import { Splash, type SplashRouteParams } from '../splash';
 import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
+import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
 import { HomePlaceholder } from './HomePlaceholder';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
@@ -63,9 +64,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   DeveloperSettings: {
     screen: placeholder('Developer Settings', 'Environment and test switches for developers.'),
   },
-  CallInDelcoClosed: {
-    screen: placeholder('Call-in Delivery', 'Checks whether a courier can be requested now.'),
-  },
+  CallInDelcoClosed: { screen: CallInDelcoClosed },
   CallInAddressSelector: { screen: placeholder('Delivery Address', 'The address of a telephone order.') },
   CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
