@@ -23,5 +23,3 @@ export type { RemotePackage, LocalPackage } from './otaUpdates';
 export { randomUuidV4 } from './uuid';
 export { HardwareBackButton } from './backButton';
 export { Sound, type SoundModule } from './sound';
-export { MapView, Marker } from './mapView';
-export type { LatLng, MapRegion, MapViewProps, MapMarkerProps } from './mapView';

@@ -26,7 +26,7 @@ export interface MapMarkerProps {
   testID?: string;
 }
 
-interface Projection {
+export interface Projection {
   region: MapRegion;
   width: number;
   height: number;
@@ -56,14 +56,21 @@ export function MapView({ region, style, children, testID }: MapViewProps) {
   );
 }
 
+/** Where a coordinate falls in a drawn map of the region, in points from its top left; null outside it. */
+export function markerPosition(projection: Projection, coordinate: LatLng): { x: number; y: number } | null {
+  const { region, width, height } = projection;
+  if (width === 0 || height === 0) return null;
+  const x = ((coordinate.longitude - region.longitude) / region.longitudeDelta + 0.5) * width;
+  const y = (0.5 - (coordinate.latitude - region.latitude) / region.latitudeDelta) * height;
+  return x >= 0 && x <= width && y >= 0 && y <= height ? { x, y } : null;
+}
+
 /** A pin at a coordinate of the surrounding map view; outside its region nothing is drawn. */
 export function Marker({ coordinate, pinColor = '#e91431', title, testID }: MapMarkerProps) {
   const projection = useContext(ProjectionContext);
-  if (!projection || projection.width === 0) return null;
-  const { region, width, height } = projection;
-  const x = ((coordinate.longitude - region.longitude) / region.longitudeDelta + 0.5) * width;
-  const y = (0.5 - (coordinate.latitude - region.latitude) / region.latitudeDelta) * height;
-  if (!(x >= 0 && x <= width && y >= 0 && y <= height)) return null;
+  const at = projection ? markerPosition(projection, coordinate) : null;
+  if (!at) return null;
+  const { x, y } = at;
   return (
     <View style={[styles.pin, { left: x - PIN / 2, top: y - PIN }]} testID={testID} aria-label={title}>
       <Svg width={PIN} height={PIN} viewBox="0 0 24 24">
