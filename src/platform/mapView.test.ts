@@ -14,8 +14,8 @@ describe('the map stand-in places markers', () => {
       { x: 200, y: 100 },
     ],
     [
-      { latitude: 43.66, longitude: -79.4 },
-      { x: 0, y: 0 },
+      { latitude: 43.655, longitude: -79.39 },
+      { x: 100, y: 50 },
     ],
     [
       { latitude: 43.645, longitude: -79.37 },
