@@ -12,7 +12,7 @@ import { stackNames } from '../app/navigation/navigationTestKit';
 import { Alert } from '../platform';
 import type { AppStore } from '../app/store';
 import { CallInDelcoClosed } from './CallInDelcoClosed';
-import { setFocusOnStart } from './callInOrdersSlice';
+import { setFocusOnStart, setIsAsapOpened } from './callInOrdersSlice';
 import { callInStore, dayAt, dayKey, RESTAURANT_ZONE } from './callInTestKit';
 
 const Stack = createNativeStackNavigator();
@@ -60,8 +60,23 @@ describe('the availability check screen', () => {
   it('with ASAP open passes on to the address screen, which sits on Home and takes the focus', async () => {
     callIn().timesReply = { isAsapOpen: true, times: {} };
     store.dispatch(setFocusOnStart(false));
+    let closedViewShown = false;
+    const closedView = '[data-testid="call-in-delco-closed-view"]';
+    // Added nodes are read from the records: the view may be gone again when the observer runs.
+    const watcher = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof Element && (node.matches(closedView) || node.querySelector(closedView))) {
+            closedViewShown = true;
+          }
+        }
+      }
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
     openCheck();
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'CallInAddressSelector']));
+    watcher.disconnect();
+    expect(closedViewShown).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CallInAddressSelector');
     expect(store.getState().callInOrders.focusOnStart).toBe(true);
   });
@@ -85,12 +100,14 @@ describe('the availability check screen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'CallInAddressSelector']));
   });
 
-  it('a failed check shows its alert and still offers the closed view', async () => {
+  it('a failed check shows its alert and still offers the closed view, whatever an earlier check found', async () => {
+    store.dispatch(setIsAsapOpened(true));
     session.gateway.state.faults.push({ path: /request-courier\/times/, kind: 'status', status: 500 });
     openCheck();
     await screen.findByTestId('call-in-delco-closed-view');
     expect(Alert.pending.map((a) => a.title)).toEqual(['Connection Failure']);
     expect(screen.getByText('PRE-ORDER FOR LATER')).toBeTruthy();
+    expect(stackNames()).toEqual(['Home', 'CallInDelcoClosed']);
   });
 
   it('a reply that comes after staff closed the screen opens nothing', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { dimens } from '../app/constants';
@@ -47,20 +47,18 @@ export function CallInDelcoClosed(): ReactElement {
   const colors = useProductColor();
   const { isLoading, isAsapOpened, closedText } = useSelector(selectCheck, shallowEqual);
   // Values left by an earlier flow must not pass this one on before its own check ran.
-  const checkRan = useRef(false);
+  const [checkStarted, setCheckStarted] = useState(false);
 
   // Before the first paint, so the spinner shows instead of an old answer.
   useLayoutEffect(() => {
+    setCheckStarted(true);
     void dispatch(checkIfDeliveryZonesAreAvailable());
   }, [dispatch]);
 
+  const passingOn = checkStarted && !isLoading && isAsapOpened;
   useEffect(() => {
-    if (isLoading) {
-      checkRan.current = true;
-      return;
-    }
-    if (checkRan.current && isAsapOpened) openAddressSelector(dispatch);
-  }, [dispatch, isLoading, isAsapOpened]);
+    if (passingOn) openAddressSelector(dispatch);
+  }, [dispatch, passingOn]);
 
   return (
     <View style={styles.screen} testID="call-in-delco-closed">
@@ -70,7 +68,8 @@ export function CallInDelcoClosed(): ReactElement {
         onLeftIconClick={navigationBack}
         leftButtonTestID="call-in-delco-closed-close"
       />
-      {isLoading ? (
+      {/* While passing on, the spinner stays: staff never see the closed view in between. */}
+      {isLoading || passingOn ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.accent} testID="call-in-delco-closed-loading" />
         </View>

@@ -6,6 +6,7 @@ import type { AppStore } from '../app/store';
 import type { DeliveryTimesReply } from '../../gateway/data/callInCity';
 import { checkIfDeliveryZonesAreAvailable } from './availabilityCheck';
 import { Times } from './enums';
+import { setIsAsapOpened } from './callInOrdersSlice';
 import { callInStore, dayAt, dayKey, RESTAURANT_ZONE } from './callInTestKit';
 
 let session: GatewaySession;
@@ -100,6 +101,7 @@ describe('the availability check', () => {
   });
 
   it('a failure clears the flag, shows the generic alert, reports with its label and keeps the time fields', async () => {
+    store.dispatch(setIsAsapOpened(true));
     session.gateway.state.faults.push({ path: /request-courier\/times/, kind: 'status', status: 500 });
     await expect(store.dispatch(checkIfDeliveryZonesAreAvailable())).resolves.toBeUndefined();
     expect(callIn()).toMatchObject({

@@ -56,6 +56,9 @@ export const checkIfDeliveryZonesAreAvailable =
       dispatch(setStringPickerTimeSelected(selected));
       dispatch(setCheckZonesAvailableLoading(false));
     } catch (error) {
+      // A check that failed found nothing open: an answer left by an earlier
+      // check must not pass the screen on.
+      dispatch(setIsAsapOpened(false));
       dispatch(setCheckZonesAvailableLoading(false));
       AlertBuilder.handleError(error, 'mobile.getDeliveryTimesByRestoCoordinates', true);
     }
