@@ -25,6 +25,9 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     marginTop: 13,
+    marginRight: 13,
+    // Level with the photo boxes, whose captions sit below them.
+    marginBottom: 24,
     backgroundColor: AppColors.greyBackground,
     borderWidth: 1,
     borderColor: AppColors.divider,

@@ -31,7 +31,7 @@ export function MessageSentView({ text, accent, onBack }: MessageSentViewProps):
       <LoadingButton
         title={Translations.messageUs.backButton}
         onPress={onBack}
-        loadingButtonStyle={LoadingButtonStyle.ACCENT}
+        loadingButtonStyle={LoadingButtonStyle.RAISED_ROUNDED_BORDER}
         buttonColor={accent}
         voskbutton
         style={styles.button}
