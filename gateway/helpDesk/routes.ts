@@ -77,6 +77,17 @@ export function registerHelpDeskRoutes(app: FastifyInstance, store: HelpDeskStor
     });
   });
 
+  // Development tooling: what the help desk received, newest last (files by name and size).
+  app.get('/_control/helpdesk', async () => ({
+    tickets: store.tickets,
+    uploads: [...store.uploads.values()].map((u) => ({
+      token: u.token,
+      fileName: u.fileName,
+      contentType: u.contentType,
+      size: u.bytes.length,
+    })),
+  }));
+
   app.get(`${HELP_DESK_FILES}:token/:name`, async (request, reply) => {
     const { token } = request.params as { token: string };
     const upload = store.uploads.get(token);

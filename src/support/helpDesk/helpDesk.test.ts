@@ -60,6 +60,24 @@ describe('help-desk tickets', () => {
     },
   );
 
+  it('refuses a ticket without a requester name or with a token it never issued', async () => {
+    const post = (request: unknown) =>
+      fetch(`${session.root}requests.json`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ request }),
+      });
+    const base = { subject: 's', comment: { body: 'b', uploads: [] }, tags: [] };
+    expect((await post({ ...base, requester: { name: ' ' } })).status).toBe(422);
+    expect(
+      (await post({ ...base, requester: { name: 'A' }, comment: { body: 'b', uploads: [null] } })).status,
+    ).toBe(422);
+    const listed = (await (await fetch(`${session.gateway.url}/_control/helpdesk`)).json()) as {
+      tickets: unknown[];
+    };
+    expect(listed.tickets).toEqual([]);
+  });
+
   it('keeps an e-mail text without an at sign as typed, in the body only', () => {
     const ticket = buildHelpDeskTicket('', TicketKind.inAppMessage, {
       name: 'Bo',

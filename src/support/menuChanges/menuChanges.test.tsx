@@ -88,38 +88,43 @@ describe('MenuChangeRequestForm', () => {
     expect(tickets()).toHaveLength(0);
   });
 
-  it('waits for a photo still uploading, sends every token, then GOT IT clears texts and photos', async () => {
-    mount();
-    await attach('counter.png');
-    expect(screen.queryByTestId('menu-change-attach-photos')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('menu-change-photo-uploading')).toBeNull());
-    session.fail('uploads.json', { kind: 'delay', delayMs: 400 });
-    await attach('menu & drinks #2.png');
-    expect(screen.getByTestId('menu-change-photo-uploading')).toBeTruthy();
+  it(
+    'waits for a photo still uploading, sends every token, then GOT IT clears texts and photos',
+    { timeout: 15000 },
+    async () => {
+      mount();
+      await attach('counter.png');
+      expect(screen.queryByTestId('menu-change-attach-photos')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('menu-change-photo-uploading')).toBeNull());
+      session.fail('uploads.json', { kind: 'delay', delayMs: 2000 });
+      await attach('menu & drinks #2.png');
+      expect(screen.getByTestId('menu-change-photo-uploading')).toBeTruthy();
 
-    fill('Ana', 'ana@resto.test', 'Add the lunch menu');
-    fireEvent.click(screen.getByTestId('menu-change-submit'));
-    await settle();
-    // Nothing goes while the second photo uploads.
-    expect(tickets()).toHaveLength(0);
-    expect(await screen.findByTestId('menu-change-sent', {}, { timeout: 3000 })).toBeTruthy();
-    const [ticket] = tickets();
-    expect(ticket?.subject).toBe('Menu Changes - Trattoria Lucia');
-    expect(ticket?.uploads).toHaveLength(2);
-    expect(ticket?.uploads.map((t) => session.gateway.state.helpDesk.uploads.get(t)?.fileName)).toEqual([
-      'counter.png',
-      'menu & drinks #2.png',
-    ]);
-    expect(Analytics.recorder.callsOf('logEvent').map(([name]) => name)).toContain('Submit_Menu_Request');
-    expect(defaultEmail()).toBe('ana@resto.test');
-    expect(screen.getByText(/Your request has been submitted to the .+ Menu Team\./)).toBeTruthy();
+      fill('Ana', 'ana@resto.test', 'Add the lunch menu');
+      fireEvent.click(screen.getByTestId('menu-change-submit'));
+      await settle();
+      // Nothing goes while the second photo uploads.
+      expect(screen.getByTestId('menu-change-photo-uploading')).toBeTruthy();
+      expect(tickets()).toHaveLength(0);
+      expect(await screen.findByTestId('menu-change-sent', {}, { timeout: 6000 })).toBeTruthy();
+      const [ticket] = tickets();
+      expect(ticket?.subject).toBe('Menu Changes - Trattoria Lucia');
+      expect(ticket?.uploads).toHaveLength(2);
+      expect(ticket?.uploads.map((t) => session.gateway.state.helpDesk.uploads.get(t)?.fileName)).toEqual([
+        'counter.png',
+        'menu & drinks #2.png',
+      ]);
+      expect(Analytics.recorder.callsOf('logEvent').map(([name]) => name)).toContain('Submit_Menu_Request');
+      expect(defaultEmail()).toBe('ana@resto.test');
+      expect(screen.getByText(/Your request has been submitted to the .+ Menu Team\./)).toBeTruthy();
 
-    fireEvent.click(screen.getByTestId('menu-change-got-it'));
-    expect(value('menu-change-name')).toBe('');
-    expect(value('menu-change-request')).toBe('');
-    expect(screen.getByTestId('menu-change-attach-photos')).toBeTruthy();
-    expect(screen.queryByText('Name is required')).toBeNull();
-  });
+      fireEvent.click(screen.getByTestId('menu-change-got-it'));
+      expect(value('menu-change-name')).toBe('');
+      expect(value('menu-change-request')).toBe('');
+      expect(screen.getByTestId('menu-change-attach-photos')).toBeTruthy();
+      expect(screen.queryByText('Name is required')).toBeNull();
+    },
+  );
 
   it('offers the add tile up to five photos and back after a removal; the last removal brings the row back', async () => {
     mount();
