@@ -142,4 +142,29 @@ describe('help and support in the browser', () => {
     });
     expect(appErrors(errors)).toEqual([]);
   }, 120000);
+
+  it('fits the support screens and the menu change form on a phone', async () => {
+    const { page, errors } = await harness.newPage({ width: 390, height: 844 });
+    await withFailureScreenshot(harness, page, 'support-phone', async () => {
+      await signIn(page);
+      await visible(page, 'toolbar-menu').first().click();
+      await visible(page, 'drawer-entry-HelpAndSupport').click();
+      await byTestId(page, 'help-common-questions').click();
+      await page.getByText('How do I make changes to my menu?').click();
+      await byTestId(page, 'common-question-answer').waitFor();
+      await settle(page);
+      await harness.screenshot(page, 'support-phone-01-answer');
+      await byTestId(page, 'common-question-answer-button').click();
+      await attachPhoto(page, PHOTOS[1]!, 'menu-change-attach-photos');
+      await byTestId(page, 'menu-change-photo-lunch & drinks #2.png').waitFor();
+      await expect.poll(() => byTestId(page, 'menu-change-photo-uploading').count()).toBe(0);
+      const tile = await byTestId(page, 'menu-change-photo-lunch & drinks #2.png').boundingBox();
+      // One tile a row, inside the screen.
+      expect(tile && tile.x >= 0 && tile.x + tile.width <= 390).toBe(true);
+      await byTestId(page, 'menu-change-photo-lunch & drinks #2.png').scrollIntoViewIfNeeded();
+      await settle(page);
+      await harness.screenshot(page, 'support-phone-02-menu-change-photo');
+    });
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
 });
