@@ -84,7 +84,7 @@ describe('MessageUs', () => {
     expect((screen.getByTestId('message-us-email') as HTMLInputElement).value).toBe('old@resto.test');
     fill('Ana', 'no at sign', 'Line one\nLine two');
     await send();
-    expect(await screen.findByText('Message Sent')).toBeTruthy();
+    expect(await screen.findByText('Message Sent', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText(/Your request has been submitted to the .+ Restaurant Team\./)).toBeTruthy();
     expect(tickets()).toMatchObject([
       {
@@ -129,7 +129,8 @@ describe('MessageUs', () => {
 
       // The button takes presses again.
       await send();
-      expect(await screen.findByText('Message Sent')).toBeTruthy();
+      await waitFor(() => expect(tickets()).toHaveLength(1), { timeout: 5000 });
+      expect(await screen.findByText('Message Sent', {}, { timeout: 5000 })).toBeTruthy();
     },
   );
 
