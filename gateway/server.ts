@@ -12,6 +12,7 @@ import { registerMenuRoutes } from './routes/menu';
 import { registerCallInRoutes } from './routes/callIn';
 import { registerTokenRotation } from './routes/tokens';
 import { registerErrorReportRoutes } from './routes/errorReports';
+import { registerHelpDeskRoutes } from './helpDesk/routes';
 import { registerLiveChannels } from './live';
 import { registerPushChannel, type GatewayPush } from './live/push';
 import { registerLiveOrderRoutes } from './live/orders';
@@ -143,6 +144,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerMenuRoutes(app, state);
   registerCallInRoutes(app, state);
   registerErrorReportRoutes(app, state);
+  registerHelpDeskRoutes(app, state.helpDesk);
   registerLiveChannels(app, state);
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);

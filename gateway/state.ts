@@ -3,6 +3,7 @@ import { sampleRestaurants, sampleUsers, type SampleRestaurant, type SampleUser 
 import { OrdersStore } from './data/orders';
 import { sampleExtras, type RestaurantExtras } from './data/restaurantExtras';
 import type { ReceivedReport } from './routes/errorReports';
+import { HelpDeskStore } from './helpDesk/store';
 
 export interface FaultRule {
   /** Matched against the request's method and path below the REST base. */
@@ -31,6 +32,8 @@ export class GatewayState {
   );
   /** When set, the next reply to a signed-in request hands out a new user token (and the old one stops working). */
   rotateTokenOnNextReply = false;
+  /** Tickets and uploads the help desk received. */
+  helpDesk = new HelpDeskStore();
   /** Error-report envelopes received from the app. */
   errorReports: ReceivedReport[] = [];
   /** The newest native build the release check announces. */

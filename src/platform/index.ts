@@ -28,3 +28,5 @@ export type { RemotePackage, LocalPackage } from './otaUpdates';
 export { randomUuidV4 } from './uuid';
 export { HardwareBackButton } from './backButton';
 export { Sound, type SoundModule } from './sound';
+export { ImagePicker } from './imagePicker';
+export type { PickedImage, ImagePickerOptions } from './imagePicker';

@@ -11,6 +11,8 @@ import * as deviceInfo from './deviceInfo';
 import * as deviceInfoWeb from './deviceInfo.web';
 import * as errorReporting from './errorReporting';
 import * as errorReportingWeb from './errorReporting.web';
+import * as imagePicker from './imagePicker';
+import * as imagePickerWeb from './imagePicker.web';
 import * as keyValueStorage from './keyValueStorage';
 import * as keyValueStorageWeb from './keyValueStorage.web';
 import * as kiosk from './kiosk';
@@ -41,6 +43,7 @@ const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['backButton', backButton, backButtonWeb],
   ['deviceInfo', deviceInfo, deviceInfoWeb],
   ['errorReporting', errorReporting, errorReportingWeb],
+  ['imagePicker', imagePicker, imagePickerWeb],
   ['keyValueStorage', keyValueStorage, keyValueStorageWeb],
   ['kiosk', kiosk, kioskWeb],
   ['otaUpdates', otaUpdates, otaUpdatesWeb],

@@ -67,6 +67,8 @@ describe('environment records', () => {
       expect(record(env).remoteConfig.restaurant_toggle_should_render_map).toBe(true);
       if (env.startsWith('ND_')) expect(record(env).restoPortalURL).toBeNull();
       else expect(record(env).restoPortalURL).toMatch(/^https:\/\/[^/]+$/);
+      // One help desk serves every brand and environment; calls append their path to its root.
+      expect(record(env).helpDeskURL).toBe('https://help-desk-url.example.test/');
     }
   });
 
@@ -112,6 +114,7 @@ describe('a development build on the local gateway', () => {
         RESTO_VOSK_DEV_SOCKET_IO_URL: undefined,
         RESTO_PORTAL_DEV_URL: undefined,
         RESTO_SENTRY_DSN_DEVELOPMENT: undefined,
+        RESTO_HELP_DESK_URL: undefined,
         RESTO_SENTRY_DEV_PUBLIC_KEY: '8710d384f874d802dee5e94a96a150f6',
         ...extra,
       }),
@@ -122,6 +125,7 @@ describe('a development build on the local gateway', () => {
     expect(c.apiGw.url).toBe('http://127.0.0.1:4010/restaurant/mobile/restaurants');
     expect(c.socketIO).toBe('http://127.0.0.1:4010/');
     expect(c.restoPortalURL).toBe('http://127.0.0.1:4010/portal');
+    expect(c.helpDeskURL).toBe('http://127.0.0.1:4010/helpdesk/api/v2/');
     expect(c.webSocketUrl(3, 'u').split('?')[0]).toBe('ws://127.0.0.1:4010/resto-live');
     expect(c.sentryDSN).toBe('http://8710d384f874d802dee5e94a96a150f6@127.0.0.1:4010/7');
     expect(gatewayConfig('https://gw.example.test').webSocketUrl(3, 'u')).toMatch(

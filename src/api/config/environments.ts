@@ -16,6 +16,10 @@ const LIVE_SOCKET_PATH = '/resto-live';
 
 /** The one setting from which a development build derives every address of its environment. */
 export const GATEWAY_URL_SETTING = 'RESTO_GATEWAY_URL';
+/** The help desk's interface root: one setting for every brand and environment. */
+export const HELP_DESK_URL_SETTING = 'RESTO_HELP_DESK_URL';
+/** Where the local gateway plays the help desk. */
+const GATEWAY_HELP_DESK_PATH = '/helpdesk/api/v2';
 
 export function isRecordedEnvironment(value: unknown): value is RecordedEnvironment {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(environmentPlans, value);
@@ -33,6 +37,7 @@ function gatewayDerived(settings: BuildSettings, servers: ServerSet) {
     webSocket: `${url.protocol === 'https:' ? 'wss:' : 'ws:'}//${url.host}`,
     socketIO: `${base}/`,
     portal: `${base}/portal`,
+    helpDesk: `${base}${GATEWAY_HELP_DESK_PATH}`,
     dsnHost: `${url.protocol}//`,
     host: url.host,
   };
@@ -80,6 +85,8 @@ export function buildEnvironmentConfig(env: RecordedEnvironment, settings: Build
   );
   const socketIO = `${settings.address(`${prefix}_SOCKET_IO_URL`, derived && (() => derived.socketIO))}/`;
   const appToken = settings.require(plan.appToken);
+  // Each call appends its relative path to the root, so the root keeps its closing "/".
+  const helpDeskURL = `${settings.address(HELP_DESK_URL_SETTING, derived && (() => derived.helpDesk))}/`;
   const restoPortalURL =
     plan.portal === null ? null : settings.address(plan.portal, derived && (() => derived.portal));
 
@@ -89,6 +96,7 @@ export function buildEnvironmentConfig(env: RecordedEnvironment, settings: Build
       `${liveSocket}${LIVE_SOCKET_PATH}?appToken=${encodeValue(appToken)}` +
       `&restaurantId=${encodeValue(restaurantId)}&userToken=${encodeValue(userToken)}`,
     restoPortalURL,
+    helpDeskURL,
     socketIO,
     pusher: Object.freeze({ key: settings.require(plan.pusherKey), cluster: plan.pusherCluster }),
     googleMapsAPIKey: Object.freeze({ ios: settings.require(plan.mapsKey) }),

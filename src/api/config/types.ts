@@ -100,6 +100,8 @@ export interface EnvironmentConfig {
   apiGw: { url: string; appToken: string };
   webSocketUrl: (restaurantId: number | string, userToken: string) => string;
   restoPortalURL: string | null;
+  /** The help desk's interface root, ending in "/api/v2/". */
+  helpDeskURL: string;
   socketIO: string;
   pusher: { key: string; cluster: string };
   googleMapsAPIKey: { ios: string };

@@ -6,9 +6,13 @@ import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { PrinterTest } from '../../settings/printer/PrinterTest';
 import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
-import { HomePlaceholder } from './HomePlaceholder';
 import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
 import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
+import { Translations } from '../../i18n';
+import { CommonQuestionAnswers, CommonQuestions, HelpAndSupportScreen, MessageUs } from '../../support';
+import { HomePlaceholder } from './HomePlaceholder';
+import { makeDrawerScreen } from './drawerScreen';
+import { MenuManagementStandIn } from './MenuManagementStandIn';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
 
@@ -45,19 +49,14 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
     title: 'order-history',
   },
   HelpAndSupport: {
-    screen: mainPlaceholder(
-      'Help & Support',
-      'Common questions, menu changes and messages to the help desk.',
-    ),
+    screen: makeDrawerScreen(() => Translations.helpAndSupport.screenTitle, HelpAndSupportScreen),
   },
-  CommonQuestions: {
-    screen: placeholder('Common Questions', 'Answers to the questions restaurants ask most.'),
-  },
-  MessageUs: { screen: placeholder('Message Us', 'Send a message to the help desk.') },
-  CommonQuestionAnswers: { screen: placeholder('Answer', 'The answer to one common question.') },
+  CommonQuestions: { screen: CommonQuestions },
+  MessageUs: { screen: MessageUs },
+  CommonQuestionAnswers: { screen: CommonQuestionAnswers },
   RestaurantListSelection: { screen: RestaurantListSelectionScreen },
   RecoverPassword: { screen: RecoverPasswordScreen },
-  MenuManagement: { screen: mainPlaceholder('Menu Management', 'Switch menu items and options off and on.') },
+  MenuManagement: { screen: MenuManagementStandIn },
   Settings: { screen: mainPlaceholder('Settings', 'Sounds, notifications, printer and kiosk settings.') },
   DeviceTest: {
     screen: placeholder('Device Test', 'Check sounds, notifications and the connection of this device.'),

@@ -22,6 +22,7 @@ const fixtureEnv: Record<string, string> = {
   RESTO_ND_UK_IE_STAGING_PUSHER_KEY: 'pusher-key',
   RESTO_TEST_IOS_MAPS_KEY: 'maps-key',
   RESTO_SENTRY_DSN_STAGING: 'https://public@sentry.nordel.example/1',
+  RESTO_HELP_DESK_URL: 'https://help.example/api/v2',
 };
 
 export function fixtureConfigSelectors(): ConfigSelectors {

@@ -3,6 +3,7 @@ import { Alert as alertCenter } from '../alert.web';
 import { Analytics as analytics } from '../analytics.web';
 import { HardwareBackButton as backButton, pressBackButton } from '../backButton.web';
 import { Crashlytics as crashLog, ErrorReporting as errorReporting } from '../errorReporting.web';
+import { ImagePicker as imagePicker, stageImagePickerAnswers } from '../imagePicker.web';
 import { KioskModeModule as kiosk, blockAppOnDevice } from '../kiosk.web';
 import type { OverTheAirUpdates } from '../otaUpdates';
 import { CodePush as codePush } from '../otaUpdates.web';
@@ -39,6 +40,12 @@ const crashRecorder = recorderOf('Crashlytics');
 export const Crashlytics = installControls(crashLog, {
   recorder: crashRecorder,
   lines: (): string[] => crashRecorder.callsOf('log').map((args) => String(args[0])),
+});
+
+export const ImagePicker = installControls(imagePicker, {
+  recorder: recorderOf('ImagePicker'),
+  /** The next picks answer with these, without a dialog. */
+  stageAnswersForTests: stageImagePickerAnswers,
 });
 
 export const KioskModeModule = installControls(kiosk, {

@@ -10,6 +10,7 @@ export {
   Crashlytics,
   ErrorReporting,
   HardwareBackButton,
+  ImagePicker,
   KioskModeModule,
   PrintingModule,
   HTMLPrintingModule,

@@ -14,6 +14,16 @@ function mailAddress(address: string, subject: string, body: string): string {
 }
 
 /**
+ * Opens the device's e-mail client with a new message; subject and body are
+ * percent-encoded, so "&", "?" and "#" arrive whole. A device without one says so.
+ */
+export function openEmailClient(address: string, subject = '', body = ''): void {
+  Linking.openURL(mailAddress(address, subject, body)).catch(() => {
+    Alert.alert(Translations.alert.noEmailClient, '', [{ text: Translations.alert.ok }]);
+  });
+}
+
+/**
  * A link handler for the HTML text view: an e-mail link opens the device's
  * e-mail client addressed to the link's address (with the subject and body
  * given); any other link opens in the browser.
@@ -21,9 +31,7 @@ function mailAddress(address: string, subject: string, body: string): string {
 export function getEmailClientLinkHandler(subject = '', body = ''): (url: string) => void {
   return (url: string) => {
     if (MAILTO.test(url)) {
-      Linking.openURL(mailAddress(url.replace(MAILTO, ''), subject, body)).catch(() => {
-        Alert.alert(Translations.alert.noEmailClient, undefined, [{ text: Translations.alert.ok }]);
-      });
+      openEmailClient(url.replace(MAILTO, ''), subject, body);
       return;
     }
     Linking.openURL(url).catch(() => undefined);

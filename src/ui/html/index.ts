@@ -2,4 +2,4 @@ export { HtmlTextView } from './HtmlTextView';
 export type { HtmlTextViewProps, HtmlStyleSheet } from './HtmlTextView';
 export { parseHtml, decodeEntities, isSafeLink } from './parseHtml';
 export type { HtmlNode, HtmlTag } from './parseHtml';
-export { getEmailClientLinkHandler } from './emailLinkHandler';
+export { getEmailClientLinkHandler, openEmailClient } from './emailLinkHandler';
