@@ -53,15 +53,18 @@ describe('EmptyOrderPanel', () => {
       null,
       null,
     ],
-  ] as const)('%s', (_name, props, title, backOnline, button) => {
-    moment.tz.setDefault('America/Toronto');
-    render(<EmptyOrderPanel {...base} {...props} />);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(text('empty-order-panel-back-online')).toBe(backOnline);
-    expect(text('empty-order-panel-button')).toBe(button);
-    const description = 'For help with getting back online, please send us a message.';
-    expect(screen.queryByText(description) !== null).toBe(props.isRestoMasterOffline === true);
-  });
+  ] as [string, Partial<EmptyOrderPanelProps>, string, string | null, string | null][])(
+    '%s',
+    (_name, props, title, backOnline, button) => {
+      moment.tz.setDefault('America/Toronto');
+      render(<EmptyOrderPanel {...base} {...props} />);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(text('empty-order-panel-back-online')).toBe(backOnline);
+      expect(text('empty-order-panel-button')).toBe(button);
+      const description = 'For help with getting back online, please send us a message.';
+      expect(screen.queryByText(description) !== null).toBe(props.isRestoMasterOffline === true);
+    },
+  );
 
   it.each([
     ['en', 'America/Toronto', 'en', '1:05 pm (Mar 14)'],
