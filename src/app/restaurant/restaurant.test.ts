@@ -202,11 +202,11 @@ describe('restaurant requests against the gateway', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('without rethrow, a failure shows the connection alert, is reported and resolves', async () => {
+  it('without rethrow, a failure shows the connection alert with Try Again, is reported and resolves', async () => {
     gateway.state.faults.push({ path: '/r-1', kind: 'status', status: 500 });
     await expect(store.dispatch(fetchRestaurantDetails())).resolves.toBeUndefined();
     expect(Alert.pending.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
-      ['Connection Failure', ['OK']],
+      ['Connection Failure', ['Try Again', 'OK']],
     ]);
     expect(reports()).toEqual([{ extra: { endpoint: 'mobile.getRestaurantDetails' } }]);
     expect(store.getState().restaurant).toMatchObject({ isLoading: false, restaurantDetails: {} });
