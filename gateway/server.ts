@@ -15,6 +15,7 @@ import { registerErrorReportRoutes } from './routes/errorReports';
 import { registerLiveChannels } from './live';
 import { registerPushChannel, type GatewayPush } from './live/push';
 import { registerLiveOrderRoutes } from './live/orders';
+import { registerAvailabilityControl } from './live/availability';
 
 export interface GatewayOptions {
   port?: number;
@@ -111,6 +112,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerLiveChannels(app, state);
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
+  registerAvailabilityControl(app, state);
 
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const address = app.server.address() as AddressInfo;
