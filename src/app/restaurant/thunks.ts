@@ -86,6 +86,11 @@ export const setRestaurantStatus =
     );
   };
 
+/**
+ * Saves the default preparation time; never rejects. A refusal is shown with
+ * "Try Again", which sends the same minutes: the modal has closed all the same,
+ * and staff must not take the old time for the new one.
+ */
 export const setFoodPrepTime =
   (minutes: number) =>
   async (dispatch: AppDispatch): Promise<void> => {
@@ -94,6 +99,7 @@ export const setFoodPrepTime =
       'mobile.foodPrepTime',
       () => RestaurantApi.foodPrepTime(minutes),
       () => dispatch(setFoodPrepMinutes(minutes)),
+      () => void dispatch(setFoodPrepTime(minutes)),
     );
   };
 
