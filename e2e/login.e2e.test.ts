@@ -127,7 +127,7 @@ describe('on a phone', () => {
 
       await chooseRestaurant(page, 'r-2');
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-      await page.locator('[data-testid="toolbar-menu"]:visible').first().click();
+      await page.locator('[data-testid="mainMenuButton"]:visible').first().click();
       await byTestId(page, 'drawer-entry-Settings').first().waitFor();
       await page.waitForTimeout(600);
       await harness.screenshot(page, 'phone-04-drawer');

@@ -30,22 +30,7 @@ export function HomePlaceholder(): ReactElement {
   );
   const liveCount = useSelector((state: RootState) => state.orders.ordersList.length);
   return (
-    <DrawerScreenFrame
-      title={Translations.drawerMenu.liveOrders}
-      testID="home-screen"
-      rightIconRender={() => (
-        <FeedbackTouchable
-          style={styles.logout}
-          onPress={() => AppHelper.logout()}
-          testID="home-logout"
-          role="button"
-        >
-          <StyledText type={VoskTextType.BUTTON} white>
-            LOG OUT
-          </StyledText>
-        </FeedbackTouchable>
-      )}
-    >
+    <DrawerScreenFrame title={Translations.drawerMenu.liveOrders} testID="home-screen">
       <View style={styles.body}>
         <View style={styles.card}>
           <MaterialCommunityIcons name="receipt" size={56} color={AppColors.icon} />
@@ -62,6 +47,16 @@ export function HomePlaceholder(): ReactElement {
               ? 'New orders appear here as soon as customers place them.'
               : 'The live order list and the selected order come with the next release of this screen.'}
           </StyledText>
+          <FeedbackTouchable
+            style={styles.logout}
+            onPress={() => AppHelper.logout()}
+            testID="home-logout"
+            role="button"
+          >
+            <StyledText type={VoskTextType.BUTTON} color={AppColors.action}>
+              LOG OUT
+            </StyledText>
+          </FeedbackTouchable>
         </View>
       </View>
     </DrawerScreenFrame>
@@ -92,5 +87,5 @@ const styles = StyleSheet.create({
   name: { marginTop: 16, textAlign: 'center' },
   empty: { marginTop: 8, textAlign: 'center' },
   hint: { marginTop: 8, textAlign: 'center' },
-  logout: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  logout: { marginTop: 24, paddingHorizontal: 16, paddingVertical: 12 },
 });
