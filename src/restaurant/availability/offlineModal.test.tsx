@@ -10,7 +10,7 @@ import { RestaurantOfflineModal } from './RestaurantOfflineModal';
 
 let s: GatewaySession;
 let store: AppStore;
-let onHide: ReturnType<typeof vi.fn>;
+let onHide: ReturnType<typeof vi.fn<() => void>>;
 
 const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 const type = (text: string) =>
@@ -31,7 +31,7 @@ afterAll(() => s.gateway.close());
 beforeEach(() => {
   s.gateway.state.restaurant('r-1')!.status = 'ONLINE';
   Analytics.recorder.clear();
-  onHide = vi.fn();
+  onHide = vi.fn<() => void>();
   render(
     <Provider store={store}>
       <RestaurantOfflineModal isVisible onHide={onHide} />
