@@ -26,6 +26,7 @@ export interface AvailabilityCardProps {
 }
 
 const GLYPH_SIZE = 22;
+const CARD_PADDING = 16;
 
 /** One card of the availability panel: title, divider, a large value, a description and one button. */
 export function AvailabilityCard({
@@ -42,7 +43,12 @@ export function AvailabilityCard({
         {title}
       </StyledText>
       <View style={styles.divider} />
-      <StyledText type={VoskTextType.DISPLAY} white style={styles.centred} testID={`${testID}-value`}>
+      <StyledText
+        type={VoskTextType.DISPLAY}
+        white
+        style={[styles.centred, styles.value]}
+        testID={`${testID}-value`}
+      >
         {value}
       </StyledText>
       <StyledText color={TextColor.SECONDARY} style={[styles.centred, styles.description]}>
@@ -85,9 +91,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: AppColors.foodPrepCardBackground,
     borderRadius: 4,
-    padding: dimens.defaultPadding,
-    marginBottom: dimens.defaultPadding,
+    paddingHorizontal: dimens.defaultPadding,
+    paddingVertical: CARD_PADDING,
+    marginBottom: CARD_PADDING,
   },
+  // Both cards fit a counter tablet's height under the tool bar and its banner.
+  value: { lineHeight: 56 },
   centred: { textAlign: 'center' },
   divider: {
     height: 1,
@@ -96,6 +105,6 @@ const styles = StyleSheet.create({
   },
   description: { marginTop: dimens.defaultTinyPadding, marginHorizontal: dimens.defaultPadding },
   note: { marginTop: dimens.defaultSmallPadding, marginHorizontal: dimens.defaultPadding },
-  button: { marginTop: dimens.defaultPadding },
+  button: { marginTop: CARD_PADDING },
   glyph: { marginRight: dimens.defaultSmallPadding },
 });

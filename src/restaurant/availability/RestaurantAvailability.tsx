@@ -134,5 +134,5 @@ export function RestaurantAvailability(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: dimens.defaultPadding, flexGrow: 1 },
+  content: { paddingHorizontal: dimens.defaultPadding, paddingVertical: 16, flexGrow: 1 },
 });

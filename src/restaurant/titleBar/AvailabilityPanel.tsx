@@ -10,6 +10,8 @@ export interface AvailabilityPanelProps {
   /** 0 hidden, 1 shown. */
   position: Animated.Value;
   windowHeight: number;
+  /** How far the banner strip reaches over the panel's top. */
+  contentInset: number;
   isOpen: boolean;
   closeColor: string;
   closeTitleColor: string;
@@ -24,6 +26,7 @@ export interface AvailabilityPanelProps {
 export function AvailabilityPanel({
   position,
   windowHeight,
+  contentInset,
   isOpen,
   closeColor,
   closeTitleColor,
@@ -37,7 +40,7 @@ export function AvailabilityPanel({
       aria-hidden={!isOpen}
       testID="availability-panel"
     >
-      <View style={styles.body}>
+      <View style={[styles.body, { paddingTop: contentInset }]}>
         <RestaurantAvailability />
       </View>
       <LoadingButton

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactElement, type ReactNode } from
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appConfigSelector } from '../../api/config';
+import { dimens } from '../../app/constants';
 import { HamburgerDrawer, type HamburgerDrawerHandle } from '../../app/drawer/HamburgerDrawer';
 import { navBarContentColorSelector, shouldShowOfflineStatusSelector } from '../../app/restaurant/selectors';
 import { fetchRestaurantDetails } from '../../app/restaurant/thunks';
@@ -38,6 +39,8 @@ export function TitleBar({ drawerChildren, children }: TitleBarProps): ReactElem
   const itemsColor = useSelector(navBarContentColorSelector);
   const productColor = useSelector((state: RootState) => appConfigSelector(state).color);
   const { height: windowHeight } = useWindowDimensions();
+  // The tool bar with its banner strip: the panel's content starts below it.
+  const [barHeight, setBarHeight] = useState<number>(dimens.titleBarHeight);
 
   const [topBarDropVisible, setTopBarDropVisible] = useState(false);
   const visible = useRef(false);
@@ -58,33 +61,36 @@ export function TitleBar({ drawerChildren, children }: TitleBarProps): ReactElem
   return (
     <HamburgerDrawer ref={drawer} drawerChildren={drawerChildren}>
       <View style={styles.whole}>
-        <ToolBar
-          leftIcon="menu"
-          leftButtonTestID="mainMenuButton"
-          onLeftIconClick={() => drawer.current?.toggleHamburger()}
-          titleRenderer={() => (
-            <View style={styles.title}>
-              <AvailabilityDropDownLabel
-                text={label}
-                color={itemsColor}
-                isPointingDown={topBarDropVisible}
-                onClick={togglePanel}
-              />
-              {caption ? (
-                <StyledText type={VoskTextType.CAPTION} color={itemsColor} testID="back-online-caption">
-                  {caption}
-                </StyledText>
-              ) : null}
-            </View>
-          )}
-          rightIconRender={() => <ConnectionIndicator color={itemsColor} />}
-          topBarDropVisible={topBarDropVisible}
-          caption={caption}
-          label={label}
-        />
+        <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+          <ToolBar
+            leftIcon="menu"
+            leftButtonTestID="mainMenuButton"
+            onLeftIconClick={() => drawer.current?.toggleHamburger()}
+            titleRenderer={() => (
+              <View style={styles.title}>
+                <AvailabilityDropDownLabel
+                  text={label}
+                  color={itemsColor}
+                  isPointingDown={topBarDropVisible}
+                  onClick={togglePanel}
+                />
+                {caption ? (
+                  <StyledText type={VoskTextType.CAPTION} color={itemsColor} testID="back-online-caption">
+                    {caption}
+                  </StyledText>
+                ) : null}
+              </View>
+            )}
+            rightIconRender={() => <ConnectionIndicator color={itemsColor} />}
+            topBarDropVisible={topBarDropVisible}
+            caption={caption}
+            label={label}
+          />
+        </View>
         <AvailabilityPanel
           position={topBarDropAnimation}
           windowHeight={windowHeight}
+          contentInset={Math.max(0, barHeight - dimens.titleBarHeight)}
           isOpen={topBarDropVisible}
           closeColor={shouldShowAsOffline ? productColor.primaryOffline : productColor.primary}
           closeTitleColor={itemsColor}
@@ -99,4 +105,5 @@ export function TitleBar({ drawerChildren, children }: TitleBarProps): ReactElem
 const styles = StyleSheet.create({
   whole: { flex: 1 },
   title: { alignItems: 'center' },
+  bar: { zIndex: 10 },
 });
