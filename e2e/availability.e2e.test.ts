@@ -108,4 +108,36 @@ describe('going offline from the title bar', () => {
       expect(appErrors(errors)).toEqual([]);
     });
   }, 120000);
+
+  it('shows a restaurant taken offline by the platform with MESSAGE US, and keeps the hidden panel out of sight after a resize', async () => {
+    const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
+    await withFailureScreenshot(harness, page, 'availability-master', async () => {
+      await reachHome(page, 'r-2');
+      await expect.poll(() => labelText(page)).toBe('AVAILABILITY');
+      const taken = await harness.gateway.app.inject({
+        method: 'POST',
+        url: '/_control/restaurant/master-status',
+        payload: { restaurantId: 'r-2', online: 'BANNED' },
+      });
+      expect(taken.json()).toMatchObject({ pushed: 1 });
+      await expect.poll(() => labelText(page), { timeout: 10000 }).toBe('OFFLINE');
+      // Its own status is still online: no back-online time to tell.
+      expect(await page.locator('[data-testid="back-online-caption"]:visible').count()).toBe(0);
+
+      await page.setViewportSize({ width: 768, height: 1024 });
+      await panelSettled(page, false);
+
+      await visible(page, 'availability-drop-down').click();
+      await panelSettled(page, true);
+      await expect.poll(() => visible(page, 'availability-offline-card-value').textContent()).toBe('Offline');
+      await page.getByText('You have been taken offline.', { exact: false }).first().waitFor();
+      expect(await page.locator('[data-testid="availability-start-receiving"]:visible').count()).toBe(0);
+      await page.waitForTimeout(300);
+      await harness.screenshot(page, 'availability-07-taken-offline-panel');
+
+      await visible(page, 'availability-message-us').click();
+      await visible(page, 'placeholder-Message Us').waitFor();
+      expect(appErrors(errors)).toEqual([]);
+    });
+  }, 120000);
 });
