@@ -127,6 +127,20 @@ describe('the title bar', () => {
     expect(screen.getByTestId('availability-online-card')).toBeTruthy();
   });
 
+  it('opens the food-preparation modal at the rounded minutes and closes it when the save has ended', async () => {
+    await press('availability-drop-down');
+    // The button waits, with its spinner, for the details that the opening fetches.
+    expect(screen.getByTestId('availability-update-food-prep').getAttribute('aria-busy')).toBe('true');
+    await until(() => !store.getState().restaurant.isLoading, 'the details');
+    await press('availability-update-food-prep');
+    expect(screen.getByTestId('food-time-value').textContent).toBe('25 Minutes');
+    await press('food-time-plus');
+    await press('food-time-update');
+    await until(() => screen.queryByTestId('food-time-modal') === null, 'the modal to close');
+    expect(s.gateway.state.restaurant('r-1')!.foodPrepMinutes).toBe(30);
+    expect(screen.getByTestId('availability-food-prep-card-value').textContent).toBe('30 Minutes');
+  });
+
   it('shows a refused switch with Try Again, keeps the old status, and sends it again on Try Again', async () => {
     s.gateway.state.faults.push({
       method: 'POST',
