@@ -4,7 +4,9 @@ import { Splash, type SplashRouteParams } from '../splash';
 import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
-import { HomePlaceholder } from './HomePlaceholder';
+import { HomeScreen } from '../../orders/home/HomeScreen';
+import { PhoneSelectedOrderScreen } from '../../orders/home/PhoneSelectedOrderScreen';
+import { DrawerMenu } from '../drawer/DrawerMenu';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
 
@@ -30,12 +32,17 @@ function SplashRoute({ route }: { route: { params?: SplashRouteParams } }): Reac
   );
 }
 
+/** Home under the title bar, whose drawer holds the main menu. */
+function HomeRoute(): ReactElement {
+  return <HomeScreen drawerChildren={<DrawerMenu />} />;
+}
+
 const placeholder = makePlaceholderScreen;
 const mainPlaceholder = makeDrawerPlaceholderScreen;
 
 const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: string }> = {
   Splash: { screen: SplashRoute },
-  Home: { screen: HomePlaceholder, title: 'Home' },
+  Home: { screen: HomeRoute, title: 'Home' },
   OrderHistory: {
     screen: mainPlaceholder('Order History', 'Past orders of this restaurant, with their details.'),
     title: 'order-history',
@@ -70,7 +77,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
   HolidayHours: { screen: placeholder('Holiday Hours', 'Opening hours on the next public holiday.') },
-  SelectedOrderScreen: { screen: placeholder('Order', 'One live order with its courier and help actions.') },
+  SelectedOrderScreen: { screen: PhoneSelectedOrderScreen },
   SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
   UpdateAvailable: { screen: UpdateAvailableScreen },
   FutureClosedHours: {
