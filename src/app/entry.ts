@@ -14,7 +14,8 @@ function showStartupFailure(error: unknown): void {
   if (!root) return;
   const box = document.createElement('pre');
   box.setAttribute('data-testid', 'startup-failure');
-  box.style.cssText = 'margin:auto;padding:24px;font:16px/1.5 system-ui,sans-serif;color:#172026;white-space:pre-wrap';
+  box.style.cssText =
+    'margin:auto;padding:24px;font:16px/1.5 system-ui,sans-serif;color:#172026;white-space:pre-wrap';
   box.textContent = `The app cannot start.\n\n${message}`;
   root.replaceChildren(box);
 }
@@ -29,7 +30,7 @@ export function startApplication(): void {
   }
   // Development builds may show the widget gallery instead; the constant test drops it from other builds.
   if (import.meta.env.RESTO_WIDGET_GALLERY === 'true' && import.meta.env.APP_TYPE !== 'production')
-    return void import('../ui/gallery/registerGallery').then((g) => g.startWidgetGallery());
+    return void import('./gallery/startFeatureGallery').then((g) => g.startFeatureGallery());
   if (import.meta.env.RESTO_GALLERY === 'drawer' && import.meta.env.APP_TYPE !== 'production')
     return void import('./drawer/gallery/registerDrawerGallery').then((g) => g.startDrawerGallery());
   getAppStore();
