@@ -1,6 +1,7 @@
-import { escapeHtml, formatMarkup, Translations } from '../../i18n';
+import { formatMarkup, Translations } from '../../i18n';
 import { shortOrderNumber } from '../../ui/format';
 import { CourierIsArrivingBadge } from './courier/CourierIsArrivingBadge';
+import { courierTexts } from './courier/DefaultCourierDetails';
 import { useCourierNotification } from './courier/useBadges';
 
 export interface MultiCollectCourierDetailsProps {
@@ -22,15 +23,12 @@ export function MultiCollectCourierDetails({
   isPinned,
 }: MultiCollectCourierDetailsProps) {
   const { isCourierNameVisible } = useMultiCollectCourierDetails();
-  const t = Translations.orderDetails;
-  const named = isCourierNameVisible && Boolean(courierName?.trim());
   return (
     <CourierIsArrivingBadge
       isPinned={isPinned}
-      title={named ? escapeHtml(courierName) : t.courierIsArrivingSoon}
-      subTitle={named ? t.courierIsArriving : ''}
+      {...courierTexts(isCourierNameVisible, courierName)}
       multiCollectMessage={formatMarkup(
-        t.multiCollectCourierIsArriving,
+        Translations.orderDetails.multiCollectCourierIsArriving,
         shortOrderNumber(firstOrderNumber),
         shortOrderNumber(secondOrderNumber),
       )}

@@ -20,8 +20,6 @@ import { CourierDetailsContainer } from './courier/CourierDetailsContainer';
 import { LiveOrderCourierDetails } from './LiveOrderCourierDetails';
 import { useSections } from './useSections';
 
-const CLOSED_ICON_SIDE = 400;
-
 function NoSelectedOrder() {
   const dispatch = useDispatch<AppDispatch>();
   const config = useAppConfigSelector();
@@ -44,7 +42,7 @@ function NoSelectedOrder() {
         AnalyticsTracker.getInstance().trackEvent(GAEventName.startReceivingOrdersLiveOrder);
         void dispatch(setRestaurantStatus({ status: RestoStatus.ONLINE }));
       }}
-      renderClosedIcon={<ClosedIcon dimension={CLOSED_ICON_SIDE} />}
+      renderClosedIcon={(side) => <ClosedIcon dimension={side} />}
     />
   );
 }

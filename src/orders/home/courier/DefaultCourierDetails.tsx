@@ -8,6 +8,16 @@ export interface CourierDetailsProps {
   isPinned: boolean;
 }
 
+/** Title and subtitle of a courier strip (marked-up texts, the name escaped). */
+export function courierTexts(isCourierNameVisible: boolean, courierName?: string) {
+  const t = Translations.orderDetails;
+  // A job that arrives without the courier's name reads like a brand that hides names.
+  const named = isCourierNameVisible && Boolean(courierName?.trim());
+  return named
+    ? { title: escapeHtml(courierName), subTitle: t.courierIsArriving }
+    : { title: t.courierIsArrivingSoon, subTitle: '' };
+}
+
 /** The courier's first name, or a neutral text where the brand hides names. */
 export function DefaultCourierDetails({
   isPinned,
@@ -17,14 +27,5 @@ export function DefaultCourierDetails({
   courierName?: string;
 }) {
   const { isCourierNameVisible } = useCourierNotification();
-  const t = Translations.orderDetails;
-  // A job that arrives without the courier's name reads like a brand that hides it.
-  const named = isCourierNameVisible && Boolean(courierName?.trim());
-  return (
-    <CourierIsArrivingBadge
-      isPinned={isPinned}
-      title={named ? escapeHtml(courierName) : t.courierIsArrivingSoon}
-      subTitle={named ? t.courierIsArriving : ''}
-    />
-  );
+  return <CourierIsArrivingBadge isPinned={isPinned} {...courierTexts(isCourierNameVisible, courierName)} />;
 }
