@@ -66,7 +66,13 @@ describe('order pieces in the widget gallery', () => {
       await byTestId(page, 'cancelled-order-why').click();
       await byTestId(page, 'cancelled-order-explanation').waitFor();
       // Each panel on its own: the section is taller than the window.
-      for (const panel of ['online', 'offline-until', 'master-offline', 'master-offline-no-zendesk']) {
+      for (const panel of [
+        'online',
+        'offline-until',
+        'master-offline',
+        'master-offline-no-zendesk',
+        'narrow',
+      ]) {
         await byTestId(page, `gallery-empty-panel-${panel}`).screenshot({
           path: `e2e/screenshots/order-panel-empty-${panel}.png`,
         });
@@ -79,6 +85,14 @@ describe('order pieces in the widget gallery', () => {
       expect(
         await byTestId(page, 'gallery-empty-panel-master-offline-no-zendesk').getByRole('button').count(),
       ).toBe(0);
+
+      // A pane narrower than the sign draws it smaller rather than cut off.
+      const narrowSign = await byTestId(page, 'gallery-empty-panel-narrow')
+        .locator('svg')
+        .first()
+        .evaluate((svg) => svg.getBoundingClientRect().width);
+      expect(narrowSign).toBeLessThanOrEqual(320 - 60);
+      expect(narrowSign).toBeGreaterThan(200);
 
       // The modal: one step up and UPDATE tell +5, save, and close.
       await byTestId(page, 'gallery-open-food-time').click();

@@ -9,9 +9,19 @@ import { CancelledOrderPanel, EmptyOrderPanel, type EmptyOrderPanelProps } from 
 const HOUR = 3600000;
 const noop = () => undefined;
 
-function PanelBox({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
+function PanelBox({
+  label,
+  children,
+  testID,
+  width = 470,
+}: {
+  label: string;
+  children: ReactNode;
+  testID: string;
+  width?: number;
+}) {
   return (
-    <View style={styles.panelCell}>
+    <View style={{ width }}>
       <GalleryLabel>{label}</GalleryLabel>
       <View style={styles.panelBox} testID={testID}>
         {children}
@@ -35,7 +45,7 @@ export function OrderPanelSamples() {
       setStarting(true);
       setTimeout(() => setStarting(false), 1500);
     },
-    renderClosedIcon: <ClosedIcon dimension={400} />,
+    renderClosedIcon: (side) => <ClosedIcon dimension={side} />,
   };
   const variants: [string, string, Partial<EmptyOrderPanelProps>][] = [
     ['Online', 'online', { isRestoOnline: true }],
@@ -59,6 +69,9 @@ export function OrderPanelSamples() {
             <EmptyOrderPanel {...offline} {...props} />
           </PanelBox>
         ))}
+        <PanelBox label="Offline, narrow pane" testID="gallery-empty-panel-narrow" width={320}>
+          <EmptyOrderPanel {...offline} />
+        </PanelBox>
         <PanelBox label="Cancelled" testID="gallery-cancelled-panel">
           <CancelledOrderPanel
             color={config.color}
@@ -115,7 +128,6 @@ export function FoodTimeModalSample() {
 }
 
 const styles = StyleSheet.create({
-  panelCell: { width: 470 },
   panelBox: {
     height: 760,
     borderWidth: 1,

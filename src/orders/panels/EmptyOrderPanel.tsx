@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { navigationNavigate } from '../../app/navigation/NavigationService';
 import { RouteName } from '../../app/root/routeNames';
 import { Translations } from '../../i18n';
@@ -15,11 +15,17 @@ export interface EmptyOrderPanelProps {
   isZendeskBlacklisted: boolean;
   isStartReceivingOrdersLoading: boolean;
   onStartReceivingOrderPressed: () => void;
-  /** The brand's closed sign in the active language, drawn 400 points square. */
-  renderClosedIcon?: ReactNode;
+  /**
+   * The brand's closed sign in the active language: a drawing, or a function
+   * that draws it at the side given (400 points, less only in a narrower pane).
+   */
+  renderClosedIcon?: ReactNode | ((dimension: number) => ReactNode);
 }
 
 const openMessageUs = () => navigationNavigate(RouteName.MessageUs);
+
+const CLOSED_SIGN_SIDE = 400;
+const COLUMN_PADDING = 30;
 
 /** Fills the selected-order side when there is no order: "No Orders", or what being offline means. */
 function EmptyOrderPanelView({
@@ -31,6 +37,9 @@ function EmptyOrderPanelView({
   onStartReceivingOrderPressed,
   renderClosedIcon,
 }: EmptyOrderPanelProps) {
+  // The sign is 400 points square, smaller only where the pane is narrower, so it is never cut off.
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   if (isRestoOnline) {
     return (
       <View style={styles.online} testID="empty-order-panel">
@@ -48,8 +57,13 @@ function EmptyOrderPanelView({
       style={styles.offline}
       contentContainerStyle={styles.offlineContent}
       testID="empty-order-panel-offline"
+      onLayout={onLayout}
     >
-      <View style={styles.drawing}>{renderClosedIcon ?? null}</View>
+      <View style={styles.drawing}>
+        {typeof renderClosedIcon === 'function'
+          ? renderClosedIcon(closedSignSide(width))
+          : (renderClosedIcon ?? null)}
+      </View>
       <StyledText type={VoskTextType.H3} style={styles.centred}>
         {isRestoMasterOffline
           ? Translations.selectedOrder.currentlyMasterOffline
@@ -89,13 +103,23 @@ function EmptyOrderPanelView({
   );
 }
 
+function closedSignSide(width: number | null): number {
+  if (width === null || width <= 0) return CLOSED_SIGN_SIDE;
+  return Math.max(0, Math.min(CLOSED_SIGN_SIDE, width - 2 * COLUMN_PADDING));
+}
+
 export const EmptyOrderPanel = memo(EmptyOrderPanelView);
 EmptyOrderPanel.displayName = 'EmptyOrderPanel';
 
 const styles = StyleSheet.create({
   online: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   offline: { flex: 1, backgroundColor: AppColors.white },
-  offlineContent: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 30, paddingVertical: 20 },
+  offlineContent: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: COLUMN_PADDING,
+    paddingVertical: 20,
+  },
   drawing: { marginBottom: 20, alignItems: 'center' },
   centred: { textAlign: 'center', maxWidth: 520 },
   line: { marginTop: 10 },

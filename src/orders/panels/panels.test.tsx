@@ -85,6 +85,12 @@ describe('EmptyOrderPanel', () => {
     },
   );
 
+  it('draws the closed sign 400 points square where the pane has room', () => {
+    const draw = vi.fn((side: number) => <span>{`sign ${side}`}</span>);
+    render(<EmptyOrderPanel {...base} renderClosedIcon={draw} />);
+    expect(screen.getByText('sign 400')).toBeTruthy();
+  });
+
   it('asks to start receiving orders once, not again while the request runs', () => {
     const press = vi.fn();
     const { rerender } = render(<EmptyOrderPanel {...base} onStartReceivingOrderPressed={press} />);
