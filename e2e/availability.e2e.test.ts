@@ -140,4 +140,24 @@ describe('going offline from the title bar', () => {
       expect(appErrors(errors)).toEqual([]);
     });
   }, 120000);
+
+  it('fits a phone: the panel and the offline modal', async () => {
+    const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
+    await withFailureScreenshot(harness, page, 'availability-phone', async () => {
+      await reachHome(page, 'r-1');
+      // Settings, whose title bar is the same: Home on a phone shows one order at a time.
+      await visible(page, 'mainMenuButton').click();
+      await visible(page, 'drawer-entry-Settings').click();
+      await visible(page, 'placeholder-Settings').waitFor();
+      await page.setViewportSize({ width: 400, height: 760 });
+      await visible(page, 'availability-drop-down').click();
+      await panelSettled(page, true);
+      await visible(page, 'availability-stop-receiving').waitFor();
+      await harness.screenshot(page, 'availability-08-phone-panel');
+      await visible(page, 'availability-stop-receiving').click();
+      await byTestId(page, 'offline-option-5').click();
+      await harness.screenshot(page, 'availability-09-phone-offline-modal');
+      expect(appErrors(errors)).toEqual([]);
+    });
+  }, 120000);
 });

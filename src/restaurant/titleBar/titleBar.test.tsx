@@ -12,7 +12,7 @@ import { setIsLoading } from '../../app/restaurant/restaurantSlice';
 import { fetchRestaurantDetails } from '../../app/restaurant/thunks';
 import type { AppStore } from '../../app/store';
 import { storeSignedInAs } from '../../app/testKit';
-import { Alert, ErrorReporting, PushModule } from '../../platform';
+import { Alert, Analytics, ErrorReporting, PushModule } from '../../platform';
 import { TitleBar } from './TitleBar';
 
 let s: GatewaySession;
@@ -67,6 +67,7 @@ beforeEach(async () => {
   await store.dispatch(fetchRestaurantDetails());
   Alert.resetForTests();
   ErrorReporting.recorder.clear();
+  Analytics.recorder.clear();
   render(
     <Provider store={store}>
       <TitleBar>
@@ -97,6 +98,8 @@ describe('the title bar', () => {
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(detailFetches()).toBe(2);
     expect(panelOpen()).toBe(false);
+    // The panel was built once, with the bar, and reported its screen then.
+    expect(Analytics.recorder.callsOf('logScreenView')).toEqual([['Availability']]);
   });
 
   it('goes offline for an hour, follows the push to the caption and the offline card, and back online', async () => {
@@ -122,6 +125,11 @@ describe('the title bar', () => {
 
     await press('availability-start-receiving');
     await until(() => label() === 'AVAILABILITY', 'the push back online');
+    expect(Analytics.recorder.callsOf('logEvent').map(([name]) => name)).toEqual([
+      'Stop_Receiving_Orders_Button',
+      'Go_Offline',
+      'Go_Online',
+    ]);
     expect(posts()).toEqual([{ status: 'OFFLINE_1' }, { status: 'ONLINE' }]);
     expect(caption()).toBeNull();
     expect(screen.getByTestId('availability-online-card')).toBeTruthy();
