@@ -1,40 +1,27 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { AnalyticsTracker, GAEventName, GAScreenName } from '../../api/analytics';
-import { appConfigSelector } from '../../api/config';
 import { dimens } from '../../app/constants';
-import { navigationNavigate } from '../../app/navigation/NavigationService';
 import {
   getRoundedFoodPrepMinutesSelector,
-  isMasterStatusOfflineSelector,
   isRestaurantLoadingSelector,
   shouldShowOfflineStatusSelector,
 } from '../../app/restaurant/selectors';
-import { setRestaurantStatus } from '../../app/restaurant/thunks';
-import { isZendeskBlacklistedSelector } from '../../app/settings/selectors';
-import type { AppDispatch, RootState } from '../../app/store';
 import { formatString, Translations } from '../../i18n';
 import { FoodTimeUpdateModal } from '../../orders/foodPrep/FoodTimeUpdateModal';
 import { AvailabilityCard } from './AvailabilityCard';
-import { goOnlineRequest } from './availabilityTypes';
-import { OfflineCardButton, offlineCardContent } from './offlineCard';
+import { OfflineAvailabilityCard } from './OfflineAvailabilityCard';
 import { RestaurantOfflineModal } from './RestaurantOfflineModal';
 
-const MESSAGE_US_ROUTE = 'MessageUs';
+const PANEL_PADDING = 16;
 
 /** The availability panel: food-preparation time and going offline while online, the offline card otherwise. */
 export function RestaurantAvailability(): ReactElement {
-  const dispatch = useDispatch<AppDispatch>();
   const isLoading = useSelector(isRestaurantLoadingSelector);
   const foodPrepMinutes = useSelector(getRoundedFoodPrepMinutesSelector);
-  const isMasterOffline = useSelector(isMasterStatusOfflineSelector);
   const shownOffline = useSelector(shouldShowOfflineStatusSelector);
-  const onlineTimestamp = useSelector(
-    (state: RootState) => state.restaurant.restaurantDetails.onlineTimestamp,
-  );
-  const isZendeskBlacklisted = useSelector(isZendeskBlacklistedSelector);
-  const companyName = useSelector((state: RootState) => appConfigSelector(state).companyName);
+  // Each modal is created when it opens, so it always starts afresh.
   const [foodPrepModalShown, setFoodPrepModalShown] = useState(false);
   const [offlineModalShown, setOfflineModalShown] = useState(false);
 
@@ -43,50 +30,10 @@ export function RestaurantAvailability(): ReactElement {
   }, []);
 
   const t = Translations.availability;
-  const tracker = AnalyticsTracker.getInstance();
-
-  const offlineCard = () => {
-    const content = offlineCardContent({
-      isMasterOffline,
-      onlineTimestamp,
-      isZendeskBlacklisted,
-      companyName,
-    });
-    const button =
-      content.button === OfflineCardButton.MESSAGE_US
-        ? {
-            title: t.restaurantMasterOfflineAvailabilityCard.button,
-            onPress: () => navigationNavigate(MESSAGE_US_ROUTE),
-            isLoading,
-            testID: 'availability-message-us',
-          }
-        : content.button === OfflineCardButton.START_RECEIVING_ORDERS
-          ? {
-              title: t.restaurantOfflineAvailabilityCard.startReceivingOrders,
-              onPress: () => {
-                tracker.trackEvent(GAEventName.startReceivingOrders);
-                void dispatch(setRestaurantStatus(goOnlineRequest));
-              },
-              isLoading,
-              testID: 'availability-start-receiving',
-            }
-          : null;
-    return (
-      <AvailabilityCard
-        title={t.restaurantOfflineAvailabilityCard.title}
-        value={content.value}
-        description={content.description}
-        note={content.backOnlineMessage}
-        button={button}
-        testID="availability-offline-card"
-      />
-    );
-  };
-
   return (
     <ScrollView contentContainerStyle={styles.content} testID="restaurant-availability">
       {shownOffline ? (
-        offlineCard()
+        <OfflineAvailabilityCard />
       ) : (
         <>
           <AvailabilityCard
@@ -110,7 +57,7 @@ export function RestaurantAvailability(): ReactElement {
               title: t.restaurantAvailabilityCard.stopReceivingOrders,
               glyph: 'stop-receiving-orders',
               onPress: () => {
-                tracker.trackEvent(GAEventName.stopReceivingOrders);
+                AnalyticsTracker.getInstance().trackEvent(GAEventName.stopReceivingOrders);
                 setOfflineModalShown(true);
               },
               testID: 'availability-stop-receiving',
@@ -134,5 +81,5 @@ export function RestaurantAvailability(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: dimens.defaultPadding, paddingVertical: 16, flexGrow: 1 },
+  content: { paddingHorizontal: dimens.defaultPadding, paddingVertical: PANEL_PADDING, flexGrow: 1 },
 });
