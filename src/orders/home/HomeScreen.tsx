@@ -8,6 +8,7 @@ import { AppColors } from '../../ui/colors';
 import { LiveOrderList } from './LiveOrderList';
 import { NewDeliveryButton } from './NewDeliveryButton';
 import { SelectedOrderPane } from './SelectedOrderPane';
+import { HomeTooltip } from './tooltip/HomeTooltip';
 import { useHomeInputs, type HomeInputs } from './useHomeInputs';
 
 export interface HomeScreenProps {
@@ -55,6 +56,7 @@ export function HomeScreen({ drawerChildren }: HomeScreenProps): ReactElement {
     <TitleBar drawerChildren={drawerChildren}>
       <View style={styles.whole} testID="home-screen">
         <HomePanes {...inputs} />
+        <HomeTooltip />
       </View>
     </TitleBar>
   );
