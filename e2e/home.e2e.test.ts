@@ -131,6 +131,17 @@ describe('Home on a phone, 480 wide', () => {
       );
       await harness.screenshot(page, 'home-480');
 
+      // Pulling the list down from its top fetches the live orders again.
+      const fetches = () =>
+        harness.gateway.state.requests.filter((r) => r.method === 'GET' && r.url.includes('/active-orders'))
+          .length;
+      const before = fetches();
+      await page.mouse.move(240, 320);
+      await page.mouse.down();
+      for (let y = 330; y <= 470; y += 20) await page.mouse.move(240, y);
+      await page.mouse.up();
+      await expect.poll(fetches, { timeout: 5000 }).toBeGreaterThan(before);
+
       // Tapping the order already selected opens nothing; another one opens.
       const selected = page.locator('[data-testid^="live-item-"][aria-selected="true"]');
       await selected.click();

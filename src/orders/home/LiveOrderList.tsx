@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../ui/colors';
 import { isMultiCollect, hasOrderID, type Collect } from './collects';
 import { FailedPOSTile } from './FailedPOSTile';
@@ -11,6 +11,7 @@ import type { Section } from './sections';
 import { SectionHeader } from './SectionHeader';
 import { SingleCollectItem } from './SingleCollectItem';
 import { useLiveOrders, useSelectOrder } from './useLiveOrders';
+import { usePullToRefresh } from './usePullToRefresh';
 import { useScroll } from './useScroll';
 import { useSections } from './useSections';
 
@@ -45,6 +46,7 @@ export function LiveOrderList({ onOrderSelected }: LiveOrderListProps): ReactEle
   const { sections } = useSections();
   const { selectedOrderID, selectOrder } = useSelectOrder();
   const { setRef, scrollTo } = useScroll(sections);
+  const pull = usePullToRefresh(fetch);
 
   useEffect(() => {
     fetch();
@@ -65,22 +67,34 @@ export function LiveOrderList({ onOrderSelected }: LiveOrderListProps): ReactEle
     <View style={styles.whole} testID="live-order-list">
       <FailedPOSTile onPress={jumpTo} />
       <OrderUpdatesTile onPress={jumpTo} />
-      <BadgesAnimationProvider>
-        <SectionList<Collect, Section>
-          ref={setRef as never}
-          style={styles.whole}
-          sections={sections}
-          keyExtractor={keyOfCollect}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          ListEmptyComponent={NoOrders}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} />}
-          initialNumToRender={12}
-        />
-      </BadgesAnimationProvider>
+      <View style={styles.whole} {...pull.panHandlers}>
+        <BadgesAnimationProvider>
+          <SectionList<Collect, Section>
+            ref={setRef as never}
+            style={styles.whole}
+            sections={sections}
+            keyExtractor={keyOfCollect}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            stickySectionHeadersEnabled={false}
+            ListEmptyComponent={NoOrders}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} />}
+            initialNumToRender={12}
+            onScroll={pull.onScroll}
+            scrollEventThrottle={100}
+          />
+        </BadgesAnimationProvider>
+        {loading ? (
+          <View style={styles.pulling} pointerEvents="none" testID="live-list-refreshing">
+            <ActivityIndicator color={AppColors.white} />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ whole: { flex: 1, backgroundColor: AppColors.listOutSide } });
+const styles = StyleSheet.create({
+  whole: { flex: 1, backgroundColor: AppColors.listOutSide },
+  pulling: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+});
