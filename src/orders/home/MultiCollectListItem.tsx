@@ -13,7 +13,7 @@ import type { MultiCollectGroup } from './collects';
 import { LiveOrderListItemWrapper } from './row/LiveOrderListItemWrapper';
 import { collectItemStyles, useIsSelected, useIsUrgent } from './SingleCollectItem';
 import { UrgentNewOrderBackground } from './UrgentNewOrderBackground';
-import { useSelectOrder } from './useLiveOrders';
+import { useSelectOrderOnly } from './useLiveOrders';
 
 const SUB_ROW_HEIGHT = 72;
 const SUB_ROW_GAP = 5;
@@ -24,7 +24,7 @@ export const groupHeight = (size: number): number => TITLE_HEIGHT + size * (SUB_
 
 function GroupSubRow({ order }: { order: OrderSummary }) {
   const isSelected = useIsSelected(order.id);
-  const { selectOrder } = useSelectOrder();
+  const selectOrder = useSelectOrderOnly();
   const brand = useProductColor();
   const isUrgent = useIsUrgent(order);
   return (

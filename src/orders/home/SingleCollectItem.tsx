@@ -12,7 +12,7 @@ import { serverNowMs } from '../clock';
 import type { OrderSummary } from '../records';
 import { LiveOrderListItemWrapper } from './row/LiveOrderListItemWrapper';
 import { UrgentNewOrderBackground } from './UrgentNewOrderBackground';
-import { useSelectOrder } from './useLiveOrders';
+import { useSelectOrderOnly } from './useLiveOrders';
 
 export const SINGLE_ROW_HEIGHT = dimens.liveOrderCellHeight + 1;
 
@@ -28,7 +28,7 @@ export function useIsUrgent(order: OrderSummary): boolean {
 /** One order's row in the list, with its selection bar. */
 export const SingleCollectItem = memo(function SingleCollectItem({ collect }: { collect: OrderSummary }) {
   const isSelected = useIsSelected(collect.id);
-  const { selectOrder } = useSelectOrder();
+  const selectOrder = useSelectOrderOnly();
   const brand = useProductColor();
   const isUrgent = useIsUrgent(collect);
   return (
