@@ -6,6 +6,7 @@ import { REST_BASE } from './http';
 import { registerAuthRoutes } from './routes/auth';
 import { registerRestaurantRoutes } from './routes/restaurant';
 import { registerOrderRoutes } from './routes/orders';
+import { registerOrderProgressRoutes } from './routes/orderProgress';
 import { registerHelpRoutes } from './routes/help';
 import { registerHoursRoutes } from './routes/hours';
 import { registerMenuRoutes } from './routes/menu';
@@ -104,6 +105,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerAuthRoutes(app, state);
   registerRestaurantRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerOrderProgressRoutes(app, state);
   registerHelpRoutes(app, state);
   registerHoursRoutes(app, state);
   registerMenuRoutes(app, state);

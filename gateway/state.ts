@@ -29,6 +29,8 @@ export class GatewayState {
   extras: Map<string, RestaurantExtras> = new Map(
     this.restaurants.map((r) => [r.id, sampleExtras(r.timezone, r.restaurantType === 'QUICK_SERVICE')]),
   );
+  /** The refusal the next order confirmation meets, once; null for none. */
+  nextConfirmFailure: 'Conflict' | 'IllegalArgumentException' | 'OrderInFinalStatusException' | null = null;
   /** When set, the next reply to a signed-in request hands out a new user token (and the old one stops working). */
   rotateTokenOnNextReply = false;
   /** Error-report envelopes received from the app. */
