@@ -5,7 +5,7 @@ import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { HomeScreen } from '../../orders/home/HomeScreen';
-import { PhoneSelectedOrderScreen } from '../../orders/home/PhoneSelectedOrderScreen';
+import { SelectedOrderScreen } from '../../orders/selected';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
@@ -77,7 +77,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
   HolidayHours: { screen: placeholder('Holiday Hours', 'Opening hours on the next public holiday.') },
-  SelectedOrderScreen: { screen: PhoneSelectedOrderScreen },
+  SelectedOrderScreen: { screen: SelectedOrderScreen },
   SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
   UpdateAvailable: { screen: UpdateAvailableScreen },
   FutureClosedHours: {

@@ -7,7 +7,8 @@ import { TitleBar } from '../../restaurant/titleBar/TitleBar';
 import { AppColors } from '../../ui/colors';
 import { LiveOrderList } from './LiveOrderList';
 import { NewDeliveryButton } from './NewDeliveryButton';
-import { SelectedOrderPane } from './SelectedOrderPane';
+import { SelectedOrder } from '../selected';
+import { LiveOrderCourierDetails } from './LiveOrderCourierDetails';
 import { HomeTooltip } from './tooltip/HomeTooltip';
 import { useHomeInputs, type HomeInputs } from './useHomeInputs';
 
@@ -40,7 +41,10 @@ const HomePanes = memo(function HomePanes({
         {button}
       </View>
       <View style={styles.rightPane}>
-        <SelectedOrderPane isSelectedOrderLoading={isSelectedOrderLoading} />
+        <SelectedOrder
+          isSelectedOrderLoading={isSelectedOrderLoading}
+          CourierDetails={LiveOrderCourierDetails}
+        />
       </View>
     </View>
   );
