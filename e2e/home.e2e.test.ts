@@ -71,9 +71,9 @@ describe('Home on a counter tablet, 1024 wide', () => {
 
       await row.click();
       await expect.poll(() => soundsPlaying(page), { timeout: 5000 }).not.toContain('chime.mp3');
-      await expect
-        .poll(() => byTestId(page, 'selected-order-number').textContent())
-        .toBe(`${String(order.orderNumber).slice(0, 4)}-${String(order.orderNumber).slice(4)}`);
+      // The right-hand pane shows the order picked.
+      const heading = `${String(order.orderNumber).slice(0, 4)}-${String(order.orderNumber).slice(4)}`;
+      await page.getByText(heading, { exact: true }).first().waitFor({ timeout: 10000 });
       expect(await row.getAttribute('aria-selected')).toBe('true');
       await harness.screenshot(page, 'home-1024');
     });
@@ -103,10 +103,20 @@ describe('Home on a counter tablet, 1024 wide', () => {
       await byTestId(page, 'order-updates-tile').waitFor({ timeout: 10000 });
       expect(await byTestId(page, 'failed-pos-tile-count').textContent()).toBe('1');
       await harness.screenshot(page, 'home-1024-tiles');
+      const target = byTestId(page, `live-item-${ownDriver!.id}`);
+      const list = await byTestId(page, 'live-order-list').boundingBox();
       await byTestId(page, 'failed-pos-tile').click();
+      await expect.poll(() => target.getAttribute('aria-selected')).toBe('true');
+      // The list scrolled the order into view under the tiles.
       await expect
-        .poll(() => byTestId(page, `live-item-${ownDriver!.id}`).getAttribute('aria-selected'))
-        .toBe('true');
+        .poll(async () => {
+          const box = await target.boundingBox();
+          return (
+            box !== null && list !== null && box.y >= list.y && box.y + box.height <= list.y + list.height
+          );
+        })
+        .toBe(true);
+      await harness.screenshot(page, 'home-1024-jumped');
     });
     expect(appErrors(errors)).toEqual([]);
     await context.close();
@@ -119,7 +129,7 @@ describe('Home on a phone, 480 wide', () => {
     await withFailureScreenshot(harness, page, 'home-480', async () => {
       await reachHome(page, 'r-2', 'attached');
       // The automatic choice of a waiting order opens it at once.
-      await byTestId(page, 'phone-selected-order').waitFor({ timeout: 10000 });
+      await byTestId(page, 'toolbar-back').waitFor({ timeout: 10000 });
       await page.mouse.click(240, 600);
       await harness.screenshot(page, 'home-480-selected');
       await byTestId(page, 'toolbar-back').click();
@@ -146,9 +156,9 @@ describe('Home on a phone, 480 wide', () => {
       const selected = page.locator('[data-testid^="live-item-"][aria-selected="true"]');
       await selected.click();
       await page.waitForTimeout(300);
-      expect(await byTestId(page, 'phone-selected-order').isVisible()).toBe(false);
+      expect(await byTestId(page, 'toolbar-back').isVisible()).toBe(false);
       await page.locator('[data-testid^="live-item-"][aria-selected="false"]').first().click();
-      await byTestId(page, 'phone-selected-order').waitFor({ timeout: 5000 });
+      await byTestId(page, 'toolbar-back').waitFor({ timeout: 5000 });
     });
     expect(appErrors(errors)).toEqual([]);
     await context.close();

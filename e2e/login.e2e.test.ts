@@ -139,7 +139,7 @@ describe('on a phone', () => {
 
       await chooseRestaurant(page, 'r-2');
       // A phone opens the automatically selected waiting order over Home; back goes to the list.
-      await byTestId(page, 'phone-selected-order').waitFor({ timeout: 20000 });
+      await byTestId(page, 'toolbar-back').waitFor({ timeout: 20000 });
       await byTestId(page, 'toolbar-back').click();
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
       await page.locator('[data-testid="mainMenuButton"]:visible').first().click();

@@ -9,15 +9,19 @@ export interface CourierDetailsContainerProps {
   CourierDetails?: ComponentType<CourierDetailsProps>;
 }
 
-/** The courier strip of the shown order while its courier-is-arriving badge is on Home. */
-export function CourierDetailsContainer({
-  courierName,
-  orderID,
-  CourierDetails,
-}: CourierDetailsContainerProps) {
+function CourierStrip({ courierName, orderID, CourierDetails }: CourierDetailsContainerProps) {
   const { isVisible, isPinned } = useCourierDetail(orderID);
   if (!isVisible) return null;
   if (CourierDetails)
     return <CourierDetails orderID={orderID} courierName={courierName} isPinned={isPinned} />;
   return <DefaultCourierDetails isPinned={isPinned} courierName={courierName} />;
+}
+
+/**
+ * The courier strip of the shown order while its courier-is-arriving badge is
+ * on Home. Each order gets a strip of its own, so the pin timer and the
+ * starting form always belong to the order shown.
+ */
+export function CourierDetailsContainer(props: CourierDetailsContainerProps) {
+  return <CourierStrip key={props.orderID} {...props} />;
 }
