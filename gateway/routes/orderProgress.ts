@@ -58,6 +58,8 @@ export function registerOrderProgressRoutes(app: FastifyInstance, state: Gateway
     if (record.acceptedTime < earliest - 60000) return refuse(reply, 'IllegalArgumentException');
     const changed = live.changeOrder(restaurant.id, order.id, {
       status: 'IN_PROGRESS',
+      // The order is due when the restaurant said it will be ready.
+      time: record.acceptedTime,
       acceptedTime: record.acceptedTime,
       delivery:
         order.type === 'DELIVERY' && restaurant.isDelco
