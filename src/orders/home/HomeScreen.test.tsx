@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setSelectedMenuItem } from '../../app/navigation/navigationSlice';
+import { DrawerMenuRoute } from '../../app/navigation/navigationTypes';
 import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
 import { ApiClient } from '../../api/http';
 import { NamedScreensNavigator, stackNames } from '../../app/navigation/navigationTestKit';
@@ -50,6 +52,20 @@ describe('Home', () => {
     placeOrders(session, []);
     await showHome(width);
     expect(screen.getByTestId(layout)).toBeTruthy();
+  });
+
+  it('keeps its layout while a drawer screen lies over it, and catches up when shown again', async () => {
+    placeOrders(session, []);
+    await showHome(1024);
+    act(() => {
+      store.dispatch(setSelectedMenuItem(DrawerMenuRoute.Settings));
+      store.dispatch(saveRootViewDimensions({ width: 400, height: 800 }));
+    });
+    expect(screen.getByTestId('home-two-panes')).toBeTruthy();
+    act(() => {
+      store.dispatch(setSelectedMenuItem(DrawerMenuRoute.LiveOrders));
+    });
+    expect(screen.getByTestId('home-one-pane')).toBeTruthy();
   });
 
   it('reports the live-order screen once when shown', async () => {
