@@ -65,6 +65,8 @@ export interface GatewayOrder {
     tip: number;
     total: number;
     totalItems: number;
+    /** What the courier or counter collects from the customer of a cash order, in cents. */
+    collectAmount?: number;
     taxes: { type: string; amount: number }[];
     savings: { type: string; amount: number }[];
   };

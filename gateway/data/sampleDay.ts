@@ -17,7 +17,10 @@ function maker(restaurant: { id: string; name: string }, now: number, next: () =
       ...newOrder(`o-${restaurant.id}-${n}`, n, restaurant, now),
       posInjectionStatus: undefined,
     };
-    return { ...base, ...patch };
+    const order = { ...base, ...patch };
+    // A cash order is paid in full at the door or the counter.
+    if (order.paymentType === 'CASH') order.totals = { ...order.totals, collectAmount: order.totals.total };
+    return order;
   };
 }
 
