@@ -73,7 +73,6 @@ describe('an order through its steps', () => {
   it.each([
     ['already confirmed', { status: 'IN_PROGRESS' }, 0, 409, 'Conflict'],
     ['cancelled', { status: 'CANCELLED' }, 0, 400, 'OrderInFinalStatusException'],
-    ['before its earliest time', {}, -30 * MINUTE, 400, 'IllegalArgumentException'],
   ] as const)('refuses a confirmation of an order %s', async (_name, fields, shift, status, error) => {
     const order = gateway.state.orders.add('r-1', fields);
     expect(await refusal(await confirm(order.id, order.time + shift))).toEqual({ status, error });

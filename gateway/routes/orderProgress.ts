@@ -53,9 +53,6 @@ export function registerOrderProgressRoutes(app: FastifyInstance, state: Gateway
     }
     if (FINAL.includes(order.status)) return refuse(reply, 'OrderInFinalStatusException');
     if (order.status !== 'NOT_ACCEPTED') return refuse(reply, 'Conflict');
-    // The platform takes no ready time before the order's earliest one.
-    const earliest = Math.min(order.minimumTime || order.time, order.time);
-    if (record.acceptedTime < earliest - 60000) return refuse(reply, 'IllegalArgumentException');
     const changed = live.changeOrder(restaurant.id, order.id, {
       status: 'IN_PROGRESS',
       // The order is due when the restaurant said it will be ready.

@@ -1,7 +1,8 @@
-import { useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
+import { useMinutesContext } from '../../app/ticker';
 import { AppColors } from '../../ui/colors';
 import { removeCancelledOrder } from '../cancelledOrdersSlice';
 import { SelectedOrderBuilder } from '../enums';
@@ -37,6 +38,10 @@ export function SelectedOrder({
   const dispatch = useDispatch<AppDispatch>();
   const inputs = useSelectedOrderInputs(isOrderHistory);
   const { selectedOrder, badgeInfo, orderBuilder, config } = inputs;
+  // Hosts without a counter of their own follow the app's minute ticker.
+  const tickerMinutes = useMinutesContext();
+  const minute = minutes ?? tickerMinutes;
+  const context = useMemo(() => ({ selectedOrder, badgeInfo }), [selectedOrder, badgeInfo]);
   const menu = useBottomMenuState(selectedOrder);
   const [rootVisibleHeight, setRootVisibleHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -56,7 +61,7 @@ export function SelectedOrder({
   const renderRow = ({ item }: { item: SelectedOrderRow }) => {
     switch (item.key) {
       case SelectedOrderBuilder.TIME_SELECTION:
-        return <LiveOrderHeader minutes={minutes} />;
+        return <LiveOrderHeader minutes={minute} />;
       case SelectedOrderBuilder.ORDER_IN_PROGRESS:
         return (
           <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
@@ -90,7 +95,7 @@ export function SelectedOrder({
   };
 
   return (
-    <SelectedOrderContext.Provider value={{ selectedOrder, badgeInfo }}>
+    <SelectedOrderContext.Provider value={context}>
       <HelpFeedbackBottomMenu
         key={selectedOrder ? `${selectedOrder.id}-${selectedOrder.status ?? ''}` : 'loading'}
         selectedOrderId={orderId}
@@ -110,7 +115,7 @@ export function SelectedOrder({
           data={orderBuilder}
           keyExtractor={(row) => row.key}
           renderItem={renderRow}
-          extraData={{ minutes, inputs, mapHeight, orderDetailsHeight }}
+          extraData={{ minute, inputs, mapHeight, orderDetailsHeight }}
           scrollEnabled={!inputs.isMapVisible}
           // The web draws no pull-down indicator: a newly chosen order shows its spinner here.
           ListEmptyComponent={

@@ -77,7 +77,8 @@ describe('the ready-time choice', () => {
   });
 
   it('with minimumTime 10 minutes earlier: 10 minus presses, and the countdown shows 10 fewer', () => {
-    const order = newOrder({ minimumTime: minutesFromNow(20) });
+    const time = minutesFromNow(30);
+    const order = newOrder({ time, minimumTime: time - 10 * MINUTE });
     const { onSubmit } = show(order);
     const start = minutes();
     for (let i = 0; i < 10; i += 1) press('ready-time-minus');
