@@ -120,3 +120,65 @@ describe('The main road on a counter tablet, 1024 by 768', () => {
     expect(appErrors(errors)).toEqual([]);
   }, 120000);
 });
+
+describe('More of the selected order on a tablet', () => {
+  it('a cash pickup in progress, and the food-preparation hint at the third order raised', async () => {
+    const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
+    await withFailureScreenshot(harness, page, 'selected-order-more', async () => {
+      await reachHome(page);
+      await page.mouse.click(600, 700);
+      const cash = harness.gateway.state.orders.active('r-1').find((o) => o.paymentType === 'CASH')!;
+      await byTestId(page, `live-item-${cash.id}`).click();
+      await byTestId(page, 'order-in-progress-header').waitFor({ timeout: 10000 });
+      expect(await byTestId(page, 'pill-cash').textContent()).toMatch(/^Collect: \$\d+\.\d\d$/);
+      expect(await byTestId(page, 'order-progress-button').textContent()).toBe('ORDER PICKED UP');
+      await harness.screenshot(page, 'selected-order-9-cash-pickup');
+
+      const waiting = harness.gateway.state.orders.active('r-1').filter((o) => o.status === 'NOT_ACCEPTED');
+      const orders = [...waiting.slice(0, 2)];
+      while (orders.length < 3) orders.push(liveOrdersOf(harness.gateway.state).addOrder('r-1').order);
+      for (const [i, o] of orders.entries()) {
+        const row = byTestId(page, `live-item-${o.id}`);
+        await row.waitFor({ timeout: 10000 });
+        await row.click();
+        await byTestId(page, 'live-order-header').waitFor();
+        await byTestId(page, 'ready-time-plus').click();
+        expect(await byTestId(page, 'education-modal').count()).toBe(i === 2 ? 1 : 0);
+      }
+      await harness.screenshot(page, 'selected-order-10-education');
+      await byTestId(page, 'education-update').click();
+      await byTestId(page, 'food-time-modal').waitFor();
+      await harness.screenshot(page, 'selected-order-11-food-prep');
+      await byTestId(page, 'food-time-cancel').click();
+      await byTestId(page, 'food-time-modal').waitFor({ state: 'detached' });
+    });
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});
+
+describe('The order screen of a phone, 480 wide', () => {
+  it('opens the waiting order, confirms it and shows it in progress', async () => {
+    const { page, errors } = await harness.newPage({ width: 480, height: 860 });
+    await withFailureScreenshot(harness, page, 'selected-order-phone', async () => {
+      await page.goto(harness.web.url);
+      await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+      await byTestId(page, 'login-email').fill('staff@example.com');
+      await byTestId(page, 'login-password').fill('counter-top-2026');
+      await byTestId(page, 'login-submit').click();
+      await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
+      await byTestId(page, 'restaurant-row-r-1').click();
+      await byTestId(page, 'set-location-button').click();
+      // The automatic choice of a waiting order opens it at once.
+      await byTestId(page, 'phone-selected-order').waitFor({ timeout: 20000 });
+      await byTestId(page, 'live-order-header').waitFor({ timeout: 10000 });
+      await page.mouse.click(240, 800);
+      await harness.screenshot(page, 'selected-order-12-phone-new');
+      await byTestId(page, 'confirm-order').click();
+      await byTestId(page, 'order-in-progress-header').waitFor({ timeout: 15000 });
+      await harness.screenshot(page, 'selected-order-13-phone-in-progress');
+      await byTestId(page, 'toolbar-back').click();
+      await byTestId(page, 'home-one-pane').waitFor();
+    });
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});
