@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { createStore } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from '../../app/store';
 import { setBadgeList } from '../badgesSlice';
@@ -108,5 +109,32 @@ describe('the till strip', () => {
       store.dispatch(setIsMapShowing(true));
     });
     expect(has('pos-strip')).toBe(false);
+  });
+});
+
+describe('history mode', () => {
+  it('shows a past order without the live banner, courier strip or till strip', async () => {
+    const past = order({ status: OrderStatus.COMPLETED, posInjectionStatus: PosStatus.SUCCESSFUL });
+    // The live state says much about the selected order: none of it may show under a past one.
+    select(order({ id: past.id, posInjectionStatus: PosStatus.SUCCESSFUL }));
+    store.dispatch(addToFailedPOSList(past.id));
+    store.dispatch(
+      setBadgeList([{ orderId: past.id, type: OrderItemChangeBadge.ITEM_REMOVED, isPinned: false }]),
+    );
+    const frozen = {
+      ...store.getState(),
+      orderHistory: { ...store.getState().orderHistory, OHSelectedOrder: { ...past, lineItems: [] } },
+    };
+    const historyStore = createStore(() => frozen) as unknown as AppStore;
+    renderWithStore(historyStore, <SelectedOrder isOrderHistory isSelectedOrderLoading={false} />);
+    expect(has('selected-order-details')).toBe(true);
+    for (const id of [
+      'failed-pos-banner',
+      'badge-banner',
+      'pos-strip',
+      'live-order-header',
+      'order-in-progress-header',
+    ])
+      expect(has(id)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
 import { appConfigSelector } from '../../api/config/selectors';
 import type { RootState } from '../../app/store';
 import type { OrderBadge } from '../badges';
@@ -17,12 +18,14 @@ import {
 } from '../selectors';
 
 // The history slice holds the server's record as it came; only a readable order is shown.
-const historyOrderSelector = (state: RootState): DetailedOrder | null => {
-  const raw = state.orderHistory.OHSelectedOrder;
-  if (!raw) return null;
-  const parsed = parseDetailedOrder(raw);
-  return parsed.ok ? parsed.value : null;
-};
+const historyOrderSelector = createSelector(
+  [(state: RootState) => state.orderHistory.OHSelectedOrder],
+  (raw): DetailedOrder | null => {
+    if (!raw) return null;
+    const parsed = parseDetailedOrder(raw);
+    return parsed.ok ? parsed.value : null;
+  },
+);
 
 /** What the selected-order view reads of the store, in live or history mode. */
 export function useSelectedOrderInputs(isOrderHistory: boolean) {
