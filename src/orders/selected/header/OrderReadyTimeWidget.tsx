@@ -7,9 +7,7 @@ import { dimens } from '../../../app/constants';
 import type { RestaurantDetails } from '../../../app/restaurant/restaurantSlice';
 import { Translations } from '../../../i18n';
 import { AppColors } from '../../../ui/colors';
-import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText } from '../../../ui/text';
-import { FeedbackTouchable } from '../../../ui/touch';
 import { LoadingButton } from '../../../ui/widgets';
 import { FoodTimeUpdateModal } from '../../foodPrep/FoodTimeUpdateModal';
 import { OrderType } from '../../enums';
@@ -19,6 +17,7 @@ import { AlertCircleIcon } from './AlertCircleIcon';
 import { FoodPrepEducationModal } from './FoodPrepEducationModal';
 import { OrdersTimeAddedTracker } from './OrdersTimeAddedTracker';
 import { PopoverBubble } from './PopoverBubble';
+import { ReadyTimeStepButton } from './ReadyTimeStepButton';
 import { ReadyTimeValue } from './ReadyTimeValue';
 import {
   addedMinutesLabel,
@@ -101,27 +100,13 @@ export function OrderReadyTimeWidget({
     onSubmit({ acceptedTime: currentValue, deviceTime: ServerClock.now().valueOf() });
   };
 
-  const stepButton = (operation: Operation) => {
-    const enabled = isOperationEnabled(bounds, currentValue, operation);
-    const name = operation === Operation.PLUS ? 'plus' : 'minus';
-    return (
-      <FeedbackTouchable
-        testID={`ready-time-${name}`}
-        role="button"
-        aria-label={name}
-        aria-disabled={!enabled}
-        disabled={!enabled}
-        onPress={enabled ? () => handleTimeUpdate(operation) : undefined}
-        style={styles.step}
-      >
-        <MaterialCommunityIcons
-          name={name}
-          size={30}
-          color={enabled ? AppColors.darkGrey : AppColors.disabledButton}
-        />
-      </FeedbackTouchable>
-    );
-  };
+  const stepButton = (operation: Operation) => (
+    <ReadyTimeStepButton
+      operation={operation}
+      enabled={isOperationEnabled(bounds, currentValue, operation)}
+      onPress={() => handleTimeUpdate(operation)}
+    />
+  );
 
   return (
     <View style={styles.whole} testID="order-ready-time">
@@ -170,14 +155,6 @@ export function OrderReadyTimeWidget({
 const styles = StyleSheet.create({
   whole: { paddingHorizontal: dimens.defaultPadding, paddingBottom: dimens.defaultPadding },
   choice: { flexDirection: 'row', alignItems: 'center', marginVertical: dimens.defaultPadding },
-  step: {
-    width: 56,
-    height: 56,
-    borderRadius: 4,
-    backgroundColor: AppColors.greyBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   warning: { flexDirection: 'row', alignItems: 'center' },
   warningText: { marginLeft: dimens.defaultSmallPadding, flexShrink: 1 },
   confirm: { height: 60 },
