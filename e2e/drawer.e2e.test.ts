@@ -19,7 +19,7 @@ async function box(page: Page, id: string) {
 }
 
 async function openDrawer(page: Page): Promise<void> {
-  await visible(page, 'toolbar-menu').first().click();
+  await visible(page, 'mainMenuButton').first().click();
   await page.waitForFunction(() => {
     const panels = [...document.querySelectorAll('[data-testid="drawer-panel"]')];
     return panels.some(

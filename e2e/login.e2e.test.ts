@@ -42,6 +42,12 @@ async function alertShown(page: Page): Promise<{ title: string; buttons: string[
   return { title, buttons };
 }
 
+/** The restaurant named in the drawer's header (the drawer of the screen shown). */
+async function restaurantInDrawer(page: Page): Promise<string> {
+  const headers = await page.locator('[data-testid="drawer-header"]').allTextContents();
+  return headers.join(' ');
+}
+
 async function chooseRestaurant(page: Page, id: string): Promise<void> {
   await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
   await byTestId(page, `restaurant-row-${id}`).click();
@@ -85,21 +91,27 @@ describe('log in, choose a restaurant, reload, log out', () => {
 
       await chooseRestaurant(page, 'r-2');
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-      await expect.poll(() => byTestId(page, 'home-restaurant-name').textContent()).toBe('Burger Yard');
+      await expect.poll(() => restaurantInDrawer(page)).toContain('Burger Yard');
       await harness.screenshot(page, 'login-04-home');
 
       await page.reload();
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-      await expect.poll(() => byTestId(page, 'home-restaurant-name').textContent()).toBe('Burger Yard');
+      await expect.poll(() => restaurantInDrawer(page)).toContain('Burger Yard');
 
-      await byTestId(page, 'home-logout').click();
+      // The session ends on the platform's side: the app asks to log in again and its OK logs out.
+      harness.gateway.state.sessions.clear();
+      await page.reload();
+      const expired = await alertShown(page);
+      expect(expired.title).toBe('Log In Again');
+      await byTestId(page, 'alert-button-OK').click();
       await byTestId(page, 'landing-login-button').waitFor({ timeout: 15000 });
       await page.reload();
       await byTestId(page, 'landing-login-button').waitFor({ timeout: 15000 });
       expect(await byTestId(page, 'home-screen').count()).toBe(0);
       await harness.screenshot(page, 'login-05-after-logout');
     });
-    expect(appErrors(errors)).toEqual([]);
+    // The push channel refuses the expired session; the browser logs that refusal itself.
+    expect(appErrors(errors).filter((e) => !e.includes('/push?'))).toEqual([]);
     await context.close();
   }, 90000);
 });
@@ -126,8 +138,11 @@ describe('on a phone', () => {
       await harness.screenshot(page, 'phone-03-restaurant-selection');
 
       await chooseRestaurant(page, 'r-2');
+      // A phone opens the automatically selected waiting order over Home; back goes to the list.
+      await byTestId(page, 'toolbar-back').waitFor({ timeout: 20000 });
+      await byTestId(page, 'toolbar-back').click();
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-      await page.locator('[data-testid="toolbar-menu"]:visible').first().click();
+      await page.locator('[data-testid="mainMenuButton"]:visible').first().click();
       await byTestId(page, 'drawer-entry-Settings').first().waitFor();
       await page.waitForTimeout(600);
       await harness.screenshot(page, 'phone-04-drawer');

@@ -57,14 +57,15 @@ it('lists the waiting orders and rings again at once after a reload in the middl
     await page.mouse.click(640, 700);
     liveOrdersOf(harness.gateway.state).addOrder('r-1');
     await expect.poll(() => soundsPlaying(page), { timeout: 15000 }).toContain('chime.mp3');
-    const count = byTestId(page, 'home-live-count');
-    const before = await count.innerText();
-    expect(before).toMatch(/^\d+ live orders$/);
+    // Every live order has its row (a group collect draws one row per order).
+    const rows = page.locator('[data-testid^="live-item-"]');
+    const listed = harness.gateway.state.orders.active('r-1').length;
+    await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(listed);
 
     await page.reload();
     await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
     // Well within the minute after which the ticker's own fetch would come.
-    await expect.poll(() => count.innerText(), { timeout: 10000 }).toBe(before);
+    await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(listed);
     await expect.poll(() => soundsPlaying(page), { timeout: 5000 }).toContain('chime.mp3');
     await page.mouse.click(640, 700);
     await expect.poll(() => soundsPlaying(page), { timeout: 5000 }).not.toContain('chime.mp3');

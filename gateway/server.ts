@@ -6,6 +6,7 @@ import { REST_BASE } from './http';
 import { registerAuthRoutes } from './routes/auth';
 import { registerRestaurantRoutes } from './routes/restaurant';
 import { registerOrderRoutes } from './routes/orders';
+import { registerOrderProgressRoutes } from './routes/orderProgress';
 import { registerHelpRoutes } from './routes/help';
 import { registerHoursRoutes } from './routes/hours';
 import { registerMenuRoutes } from './routes/menu';
@@ -17,6 +18,7 @@ import { registerLiveChannels } from './live';
 import { registerPushChannel, type GatewayPush } from './live/push';
 import { registerLiveOrderRoutes } from './live/orders';
 import { registerControlPage } from './live/controlPage';
+import { registerAvailabilityControl } from './live/availability';
 
 export interface GatewayOptions {
   port?: number;
@@ -139,6 +141,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerAuthRoutes(app, state);
   registerRestaurantRoutes(app, state);
   registerOrderRoutes(app, state);
+  registerOrderProgressRoutes(app, state);
   registerHelpRoutes(app, state);
   registerHoursRoutes(app, state);
   registerMenuRoutes(app, state);
@@ -149,6 +152,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
   registerControlPage(app, state);
+  registerAvailabilityControl(app, state);
 
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const address = app.server.address() as AddressInfo;

@@ -28,8 +28,10 @@ export class GatewayState {
   orders: OrdersStore = new OrdersStore(this.restaurants);
   /** Menu, hours, beta features and help requests per restaurant. */
   extras: Map<string, RestaurantExtras> = new Map(
-    this.restaurants.map((r) => [r.id, sampleExtras(r.timezone)]),
+    this.restaurants.map((r) => [r.id, sampleExtras(r.timezone, r.restaurantType === 'QUICK_SERVICE')]),
   );
+  /** The refusal the next order confirmation meets, once; null for none. */
+  nextConfirmFailure: 'Conflict' | 'IllegalArgumentException' | 'OrderInFinalStatusException' | null = null;
   /** When set, the next reply to a signed-in request hands out a new user token (and the old one stops working). */
   rotateTokenOnNextReply = false;
   /** Tickets and uploads the help desk received. */

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { newOrder } from './newOrder';
+import { quickServiceDay, sampleDay } from './sampleDay';
 
 // Live orders of the local gateway. Tests and the order helpers change them
 // through this store; the active-orders entity tag follows the list's content.
@@ -63,6 +65,8 @@ export interface GatewayOrder {
     tip: number;
     total: number;
     totalItems: number;
+    /** What the courier or counter collects from the customer of a cash order, in cents. */
+    collectAmount?: number;
     taxes: { type: string; amount: number }[];
     savings: { type: string; amount: number }[];
   };
@@ -92,18 +96,20 @@ export function summaryOf(order: GatewayOrder): Record<string, unknown> {
 }
 
 const FINAL: readonly GatewayOrderStatus[] = ['COMPLETED', 'CANCELLED', 'REJECTED'];
-const MINUTE = 60000;
 
 export class OrdersStore {
   private readonly byRestaurant = new Map<string, GatewayOrder[]>();
-  private nextNumber = 1001;
+  // Platform order numbers are long; the app shows them from their fifth digit on.
+  private nextNumber = 31400101;
 
-  constructor(restaurants: { id: string; name: string }[] = [], now = Date.now()) {
-    for (const r of restaurants)
+  constructor(restaurants: { id: string; name: string; restaurantType?: string }[] = [], now = Date.now()) {
+    for (const r of restaurants) {
+      const next = () => this.nextNumber++;
       this.byRestaurant.set(
         r.id,
-        sampleOrders(r, now, () => this.nextNumber++),
+        r.restaurantType === 'QUICK_SERVICE' ? quickServiceDay(r, now, next) : sampleDay(r, now, next),
       );
+    }
   }
 
   list(restaurantId: string): GatewayOrder[] {
@@ -175,112 +181,4 @@ export class OrdersStore {
     if (status === 'DELIVERED') patch.status = 'COMPLETED';
     return this.update(restaurantId, orderId, patch);
   }
-}
-
-function newOrder(
-  id: string,
-  orderNumber: number,
-  restaurant: { id: string; name: string },
-  now: number,
-): GatewayOrder {
-  return {
-    id,
-    orderNumber,
-    status: 'NOT_ACCEPTED',
-    type: 'DELIVERY',
-    time: now + 30 * MINUTE,
-    isAsap: true,
-    visibleSince: now,
-    nonDelcoDeliveryOnItsWay: false,
-    posInjectionStatus: 'SUCCESSFUL',
-    customerOrderHistory: { totalOrders: 1 },
-    method: 'ONLINE',
-    paymentType: 'PAID_ONLINE',
-    minimumTime: now + 10 * MINUTE,
-    customer: { name: 'Alex Martin', phoneNumber: '4165550199', address1: '12 King Street West' },
-    lineItems: [
-      {
-        name: 'Margherita Pizza',
-        menuItemId: 'i-1',
-        quantity: 1,
-        subtotal: 1450,
-        discounts: 0,
-        specialInstructions: '',
-        options: [{ name: 'Extra basil', quantity: 1 }],
-      },
-      {
-        name: 'Lemonade',
-        menuItemId: 'i-3',
-        quantity: 2,
-        subtotal: 700,
-        discounts: 0,
-        specialInstructions: 'No ice',
-        options: [],
-      },
-    ],
-    totals: {
-      subtotal: 2150,
-      deliveryFee: 399,
-      coupons: 0,
-      tip: 300,
-      total: 3128,
-      totalItems: 3,
-      taxes: [{ type: 'HST', amount: 279 }],
-      savings: [],
-    },
-    specialInstructions: 'Ring the bell twice',
-    restaurant,
-  };
-}
-
-function sampleOrders(
-  restaurant: { id: string; name: string },
-  now: number,
-  next: () => number,
-): GatewayOrder[] {
-  const make = (patch: Partial<GatewayOrder>): GatewayOrder => {
-    const n = next();
-    return { ...newOrder(`o-${restaurant.id}-${n}`, n, restaurant, now), ...patch };
-  };
-  return [
-    make({ status: 'NOT_ACCEPTED', type: 'DELIVERY', visibleSince: now - 2 * MINUTE }),
-    make({
-      status: 'IN_PROGRESS',
-      type: 'DELIVERY',
-      acceptedTime: now + 12 * MINUTE,
-      delivery: { status: 'ASSIGNED', assignedCourierFirstName: 'Priya', multiCollectDeliveryIds: [] },
-      customer: { name: 'Jordan Lee', phoneNumber: '4165550123', address1: '88 Queen Street East' },
-    }),
-    make({
-      status: 'IN_PROGRESS',
-      type: 'PICKUP',
-      acceptedTime: now + 5 * MINUTE,
-      paymentType: 'CASH',
-      customer: { name: 'Sam Wong', phoneNumber: '4165550145', address1: '' },
-    }),
-    make({
-      status: 'COLLECTED',
-      type: 'DELIVERY',
-      acceptedTime: now - 10 * MINUTE,
-      time: now + 5 * MINUTE,
-      delivery: {
-        status: 'IN_TRANSIT_CUSTOMER',
-        assignedCourierFirstName: 'Luis',
-        multiCollectDeliveryIds: [],
-      },
-    }),
-    make({
-      status: 'IN_PROGRESS',
-      type: 'PICKUP',
-      isAsap: false,
-      time: now + 3 * 60 * MINUTE,
-      acceptedTime: now + 3 * 60 * MINUTE,
-    }),
-    make({
-      status: 'COMPLETED',
-      type: 'PICKUP',
-      time: now - 2 * 60 * MINUTE,
-      acceptedTime: now - 2 * 60 * MINUTE,
-    }),
-  ];
 }

@@ -51,12 +51,13 @@ function isoDay(offsetDays: number): string {
   return new Date(Date.now() + offsetDays * 86400000).toISOString().slice(0, 10);
 }
 
-export function sampleExtras(timeZone: string): RestaurantExtras {
+export function sampleExtras(timeZone: string, quickService = false): RestaurantExtras {
   const regularHours: RestaurantExtras['regularHours'] = structuredClone(REGULAR_WEEK);
   return {
     betaFeatures: [
       { feature: 'WEBSOCKET', isEnabled: false },
-      { feature: 'QSR_HOLD_ON_COOK_NOW', isEnabled: false },
+      // Quick-service kitchens hold delivery orders back until the courier is near.
+      { feature: 'QSR_HOLD_ON_COOK_NOW', isEnabled: quickService },
     ],
     menu: sampleMenu(timeZone),
     closedToday: false,

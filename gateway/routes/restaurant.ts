@@ -1,23 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
 import { badRequest, bodyRecord, isFiniteNumber, scoped } from './scoped';
-
-const STATUSES = ['ONLINE', 'OFFLINE'];
+import { announceAvailability, applyToggle, expireOffline, isToggleStatus } from '../live/availability';
 
 export function registerRestaurantRoutes(app: FastifyInstance, state: GatewayState): void {
-  scoped(app, state, 'GET', '', ({ restaurant }) => restaurant);
+  scoped(app, state, 'GET', '', ({ restaurant }) => {
+    expireOffline(restaurant);
+    return restaurant;
+  });
 
   scoped(app, state, 'POST', '/online-toggle', ({ body, restaurant, reply }) => {
     const record = bodyRecord(body, reply);
     if (!record) return reply;
-    if (typeof record.status !== 'string' || !STATUSES.includes(record.status)) {
-      return badRequest(reply, 'status must be ONLINE or OFFLINE');
+    if (!isToggleStatus(record.status)) {
+      return badRequest(
+        reply,
+        'status must be ONLINE, OFFLINE, OFFLINE_1 to OFFLINE_4, OFFLINE_TODAY or OFFLINE_TOMORROW',
+      );
     }
-    if (record.status === 'OFFLINE' && typeof record.reason !== 'string') {
-      return badRequest(reply, 'a reason is required to go offline');
+    if (record.status === 'OFFLINE' && (typeof record.reason !== 'string' || record.reason.trim() === '')) {
+      return badRequest(reply, 'a reason is required to go offline for longer');
     }
-    restaurant.status = record.status as 'ONLINE' | 'OFFLINE';
-    restaurant.onlineTimestamp = record.status === 'OFFLINE' ? Date.now() + 60 * 60000 : null;
+    applyToggle(restaurant, record.status);
+    announceAvailability(state, restaurant);
     return undefined;
   });
 

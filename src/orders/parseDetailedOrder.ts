@@ -21,7 +21,15 @@ function amounts(value: unknown): OrderAmount[] {
 function totals(value: unknown): OrderTotals | undefined {
   if (!isRecord(value)) return undefined;
   const out: OrderTotals = { taxes: amounts(value.taxes), savings: amounts(value.savings) };
-  for (const key of ['subtotal', 'deliveryFee', 'coupons', 'tip', 'total', 'totalItems'] as const) {
+  for (const key of [
+    'subtotal',
+    'deliveryFee',
+    'coupons',
+    'tip',
+    'total',
+    'totalItems',
+    'collectAmount',
+  ] as const) {
     const n = finite(value[key]);
     if (n !== undefined) out[key] = n;
   }

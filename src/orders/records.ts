@@ -64,6 +64,8 @@ export interface OrderTotals {
   tip?: number;
   total?: number;
   totalItems?: number;
+  /** What the customer pays on a cash order, in cents. */
+  collectAmount?: number;
   taxes: OrderAmount[];
   savings: OrderAmount[];
 }

@@ -1,45 +1,30 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ToolBar, type ToolBarProps } from '../../ui/widgets/ToolBar';
+import { TitleBar } from '../../restaurant/titleBar/TitleBar';
 import { DrawerMenu } from './DrawerMenu';
-import { HamburgerDrawer, type HamburgerDrawerHandle } from './HamburgerDrawer';
 
 export interface DrawerScreenFrameProps {
-  title: string;
+  /** The screen's name; the title bar shows the restaurant's availability instead. */
+  title?: string;
   children?: ReactNode;
   testID?: string;
-  rightIconRender?: ToolBarProps['rightIconRender'];
 }
 
 /**
- * The frame of a main screen opened from the drawer: its tool bar with the
- * "menu" icon, and its own drawer (closed when the screen opens) around the
- * screen's content.
+ * The frame of a main screen opened from the drawer: the title bar with its
+ * drawer button, availability label and panel, and the screen's own drawer
+ * (closed when the screen opens) around the screen's content.
  */
-export function DrawerScreenFrame({
-  title,
-  children,
-  testID,
-  rightIconRender,
-}: DrawerScreenFrameProps): ReactElement {
-  const drawer = useRef<HamburgerDrawerHandle>(null);
+export function DrawerScreenFrame({ title, children, testID }: DrawerScreenFrameProps): ReactElement {
   return (
-    <HamburgerDrawer ref={drawer} drawerChildren={<DrawerMenu />}>
-      <View style={styles.whole} testID={testID}>
-        <ToolBar
-          title={title}
-          leftIcon="menu"
-          onLeftIconClick={() => drawer.current?.toggleHamburger()}
-          leftButtonTestID="toolbar-menu"
-          rightIconRender={rightIconRender}
-        />
-        <View style={styles.content}>{children}</View>
+    <TitleBar drawerChildren={<DrawerMenu />}>
+      <View style={styles.whole} testID={testID} aria-label={title}>
+        {children}
       </View>
-    </HamburgerDrawer>
+    </TitleBar>
   );
 }
 
 const styles = StyleSheet.create({
   whole: { flex: 1 },
-  content: { flex: 1 },
 });

@@ -202,11 +202,11 @@ describe('restaurant requests against the gateway', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('without rethrow, a failure shows the connection alert, is reported and resolves', async () => {
+  it('without rethrow, a failure shows the connection alert with Try Again, is reported and resolves', async () => {
     gateway.state.faults.push({ path: '/r-1', kind: 'status', status: 500 });
     await expect(store.dispatch(fetchRestaurantDetails())).resolves.toBeUndefined();
     expect(Alert.pending.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
-      ['Connection Failure', ['OK']],
+      ['Connection Failure', ['Try Again', 'OK']],
     ]);
     expect(reports()).toEqual([{ extra: { endpoint: 'mobile.getRestaurantDetails' } }]);
     expect(store.getState().restaurant).toMatchObject({ isLoading: false, restaurantDetails: {} });
@@ -225,13 +225,20 @@ describe('restaurant requests against the gateway', () => {
     await store.dispatch(setFoodPrepTime(25));
     expect(store.getState().restaurant.restaurantDetails.foodPrepMinutes).toBe(25);
 
-    gateway.state.faults.push({ path: '/r-1/food-prep-time', kind: 'status', status: 500 });
+    gateway.state.faults.push({ path: '/r-1/food-prep-time', kind: 'status', status: 500, times: 1 });
     await store.dispatch(setFoodPrepTime(40));
     expect(store.getState().restaurant.restaurantDetails.foodPrepMinutes).toBe(25);
     expect(store.getState().restaurant.isLoading).toBe(false);
-    // Reported, but no generic alert for these requests.
-    expect(Alert.pending).toEqual([]);
+    // A failed save is shown and reported, never silent; Try Again sends the same minutes.
+    const [alert] = Alert.pending;
+    expect([alert?.title, alert?.buttons.map((b) => b.text)]).toEqual([
+      'Connection Failure',
+      ['Try Again', 'OK'],
+    ]);
     expect(reports()).toEqual([{ extra: { endpoint: 'mobile.foodPrepTime' } }]);
+    const retry = alert?.buttons.find((b) => b.text === 'Try Again');
+    if (alert && retry) Alert.press(alert, retry);
+    await expect.poll(() => store.getState().restaurant.restaurantDetails.foodPrepMinutes).toBe(40);
   });
 
   it('a failed call-tree change puts the switch back and keeps the digits', async () => {

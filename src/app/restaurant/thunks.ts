@@ -44,7 +44,9 @@ export const fetchRestaurantDetails =
     } catch (error) {
       dispatch(setIsLoading(false));
       if (rethrow) throw error;
-      AlertBuilder.handleError(error, 'mobile.getRestaurantDetails', true);
+      AlertBuilder.handleError(error, 'mobile.getRestaurantDetails', true, undefined, () => {
+        void dispatch(fetchRestaurantDetails());
+      });
     }
   };
 
@@ -53,27 +55,42 @@ async function restaurantRequest(
   label: string,
   request: () => Promise<unknown>,
   onSuccess?: () => void,
+  retry?: () => void,
 ): Promise<void> {
   dispatch(setIsLoading(true));
   try {
     await request();
     onSuccess?.();
   } catch (error) {
-    AlertBuilder.handleError(error, label, false);
+    // With a retry the failure is shown: staff must not take it for done.
+    AlertBuilder.handleError(error, label, retry !== undefined, undefined, retry);
   } finally {
     dispatch(setIsLoading(false));
   }
 }
 
-/** Asks the gateway to switch availability; the store learns the new status from a later push or fetch. */
+/**
+ * Asks the gateway to switch availability; the store learns the new status from
+ * a later push or fetch. A refusal is shown with "Try Again", which sends the
+ * same request: the modal that asked has closed already.
+ */
 export const setRestaurantStatus =
   (body: OnlineToggleBody) =>
   async (dispatch: AppDispatch): Promise<void> => {
-    await restaurantRequest(dispatch, 'mobile.restaurantStatus', () =>
-      RestaurantApi.setRestaurantStatus(body),
+    await restaurantRequest(
+      dispatch,
+      'mobile.restaurantStatus',
+      () => RestaurantApi.setRestaurantStatus(body),
+      undefined,
+      () => void dispatch(setRestaurantStatus(body)),
     );
   };
 
+/**
+ * Saves the default preparation time; never rejects. A refusal is shown with
+ * "Try Again", which sends the same minutes: the modal has closed all the same,
+ * and staff must not take the old time for the new one.
+ */
 export const setFoodPrepTime =
   (minutes: number) =>
   async (dispatch: AppDispatch): Promise<void> => {
@@ -82,6 +99,7 @@ export const setFoodPrepTime =
       'mobile.foodPrepTime',
       () => RestaurantApi.foodPrepTime(minutes),
       () => dispatch(setFoodPrepMinutes(minutes)),
+      () => void dispatch(setFoodPrepTime(minutes)),
     );
   };
 

@@ -10,9 +10,11 @@ import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed'
 import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
 import { Translations } from '../../i18n';
 import { CommonQuestionAnswers, CommonQuestions, HelpAndSupportScreen, MessageUs } from '../../support';
-import { HomePlaceholder } from './HomePlaceholder';
 import { makeDrawerScreen } from './drawerScreen';
 import { MenuManagementStandIn } from './MenuManagementStandIn';
+import { HomeScreen } from '../../orders/home/HomeScreen';
+import { SelectedOrderScreen } from '../../orders/selected';
+import { DrawerMenu } from '../drawer/DrawerMenu';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
 
@@ -38,12 +40,17 @@ function SplashRoute({ route }: { route: { params?: SplashRouteParams } }): Reac
   );
 }
 
+/** Home under the title bar, whose drawer holds the main menu. */
+function HomeRoute(): ReactElement {
+  return <HomeScreen drawerChildren={<DrawerMenu />} />;
+}
+
 const placeholder = makePlaceholderScreen;
 const mainPlaceholder = makeDrawerPlaceholderScreen;
 
 const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: string }> = {
   Splash: { screen: SplashRoute },
-  Home: { screen: HomePlaceholder, title: 'Home' },
+  Home: { screen: HomeRoute, title: 'Home' },
   OrderHistory: {
     screen: mainPlaceholder('Order History', 'Past orders of this restaurant, with their details.'),
     title: 'order-history',
@@ -71,7 +78,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
   HolidayHours: { screen: RestaurantHolidayHours },
-  SelectedOrderScreen: { screen: placeholder('Order', 'One live order with its courier and help actions.') },
+  SelectedOrderScreen: { screen: SelectedOrderScreen },
   SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
   UpdateAvailable: { screen: UpdateAvailableScreen },
   FutureClosedHours: { screen: RestaurantClosed },

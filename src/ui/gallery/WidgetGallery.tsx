@@ -6,6 +6,7 @@ import { ButtonSamples, InputSamples, TypeSamples } from './ControlSamples';
 import { AmountSamples, FormSamples } from './FormSamples';
 import { IconSamples, ModalAndBlinkSamples, PickerSamples, SettingsSamples } from './ListSamples';
 import { ToolBarSamples } from './ToolBarSamples';
+import { featureGallerySections } from './featureSections';
 
 /** A development page that draws every widget of the kit in its states. */
 export function WidgetGallery() {
@@ -27,6 +28,9 @@ export function WidgetGallery() {
         <SettingsSamples />
         <ModalAndBlinkSamples />
         <IconSamples />
+        {featureGallerySections().map((Section, i) => (
+          <Section key={Section.displayName ?? Section.name ?? i} />
+        ))}
       </View>
     </ScrollView>
   );

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { useIsTargetTimerEnabled } from '../../api/config/settingsHooks';
+import { CourierDelayedDrawing } from './CourierDelayedDrawing';
+import { CrossFadeView } from './CrossFadeView';
+import { FoodReadyDrawing } from './FoodReadyDrawing';
+
+export interface TargetTimerCrossFadeProps {
+  size: number;
+  color: string;
+  isCourierDelayed: boolean;
+  isFoodReady: boolean;
+  children?: ReactNode;
+}
+
+/** With the target timer on, alternates an order's time with a late-courier or food-ready drawing. */
+export function TargetTimerCrossFade({
+  size,
+  color,
+  isCourierDelayed,
+  isFoodReady,
+  children,
+}: TargetTimerCrossFadeProps) {
+  const isTargetTimerEnabled = useIsTargetTimerEnabled();
+  // A late courier says more than ready food, so it wins.
+  const overlay = isCourierDelayed ? (
+    <CourierDelayedDrawing dimension={size} color={color} />
+  ) : isFoodReady ? (
+    <FoodReadyDrawing dimens={size} color={color} />
+  ) : null;
+  return (
+    <CrossFadeView mainElement={overlay} shouldAnimate={isTargetTimerEnabled && overlay !== null}>
+      {children}
+    </CrossFadeView>
+  );
+}

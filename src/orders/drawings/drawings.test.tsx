@@ -1,0 +1,238 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signedInStore } from '../ordersTestKit';
+import {
+  AlertDiamondIcon,
+  CourierDelayedDrawing,
+  CourierDeliveryLabel,
+  CrossFadeView,
+  DollarFilledIcon,
+  DontCookDrawing,
+  FoodReadyDrawing,
+  MatchingCourierAnimation,
+  OrderNumberHeading,
+  PedestrianIcon,
+  PickupLabel,
+  PosTerminalIcon,
+  TargetTimerCrossFade,
+  crossFadeOpacities,
+} from '.';
+
+// Under jsdom the toolkit runs no animation; these tests follow the loops the views ask for.
+interface FakeLoop {
+  iterations: number | undefined;
+  started: number;
+  stopped: number;
+}
+let loops: FakeLoop[] = [];
+let timed: Animated.Value[] = [];
+
+beforeEach(() => {
+  loops = [];
+  timed = [];
+  const timing = Animated.timing;
+  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    timed.push(value as Animated.Value);
+    return timing(value, config);
+  });
+  vi.spyOn(Animated, 'loop').mockImplementation((_animation, config) => {
+    const loop: FakeLoop = { iterations: config?.iterations, started: 0, stopped: 0 };
+    loops.push(loop);
+    return {
+      start: () => void (loop.started += 1),
+      stop: () => void (loop.stopped += 1),
+      reset: () => undefined,
+    } as Animated.CompositeAnimation;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const svgOf = (element: ReactElement) => {
+  const svg = render(element).container.querySelector('svg');
+  if (!svg) throw new Error('no drawing');
+  return svg;
+};
+const opacityOf = (id: string) => getComputedStyle(screen.getByTestId(id)).opacity;
+
+describe('order drawings', () => {
+  it.each([
+    ['CourierDelayedDrawing', <CourierDelayedDrawing dimension={48} color="#123456" />, 48, '0 0 288 288'],
+    ['FoodReadyDrawing', <FoodReadyDrawing dimens={48} color="#123456" />, 48, '0 0 288 288'],
+    ['DontCookDrawing', <DontCookDrawing dimension={32} />, 32, '0 0 32 32'],
+    ['AlertDiamondIcon', <AlertDiamondIcon dimension={20} />, 20, '0 0 20 20'],
+    ['PedestrianIcon', <PedestrianIcon dimension={14} color="#123456" />, 14, '0 0 24 24'],
+    [
+      'DollarFilledIcon',
+      <DollarFilledIcon width={20} height={20} backgroundColor="#123456" symbolColor="#ffffff" />,
+      20,
+      '0 0 20 20',
+    ],
+    ['PosTerminalIcon', <PosTerminalIcon color="#123456" />, 32, '0 0 288 288'],
+  ])('%s draws at its size in its view box', (_name, element, size, viewBox) => {
+    const svg = svgOf(element);
+    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual([
+      String(size),
+      String(size),
+      viewBox,
+    ]);
+  });
+
+  it('draws in the colour given, except the stop sign and the diamond, whose colours are fixed', () => {
+    const colours = (svg: SVGSVGElement) =>
+      new Set(
+        [...svg.querySelectorAll('path, circle')].flatMap((n) =>
+          ['fill', 'stroke'].map((a) => n.getAttribute(a)).filter((c) => c && c !== 'none'),
+        ),
+      );
+    expect(colours(svgOf(<CourierDelayedDrawing dimension={40} color="#123456" />))).toEqual(
+      new Set(['#123456']),
+    );
+    expect(colours(svgOf(<PosTerminalIcon color="#abcdef" />))).toEqual(new Set(['#abcdef']));
+    expect(colours(svgOf(<DontCookDrawing dimension={32} />))).toEqual(new Set(['#FFFFFF', '#E91431']));
+    expect(colours(svgOf(<AlertDiamondIcon dimension={20} />))).toEqual(new Set(['#172026']));
+  });
+});
+
+describe('CrossFadeView', () => {
+  it.each([
+    [0, '1', '0'],
+    [0.2, '1', '0'],
+    [0.4, '1', '0'],
+    [0.425, '0.5', '0.5'],
+    [0.45, '0', '1'],
+    [0.7, '0', '1'],
+    [0.95, '0', '1'],
+    [0.975, '0.5', '0.5'],
+    [1, '1', '0'],
+  ])('at progress %s the content shows at %s and the overlay at %s', (point, content, overlay) => {
+    const progress = new Animated.Value(point);
+    const { content: c, overlay: o } = crossFadeOpacities(progress);
+    render(
+      <>
+        <Animated.View testID="content" style={{ opacity: c }} />
+        <Animated.View testID="overlay" style={{ opacity: o }} />
+      </>,
+    );
+    expect([Number(opacityOf('content')).toFixed(2), Number(opacityOf('overlay')).toFixed(2)]).toEqual([
+      Number(content).toFixed(2),
+      Number(overlay).toFixed(2),
+    ]);
+  });
+
+  const view = (shouldAnimate: boolean) => (
+    <CrossFadeView shouldAnimate={shouldAnimate} mainElement={<Animated.Text testID="warn">!</Animated.Text>}>
+      <Animated.Text testID="time">12</Animated.Text>
+    </CrossFadeView>
+  );
+  const layerOpacity = (id: string) =>
+    getComputedStyle(screen.getByTestId(id).parentElement as HTMLElement).opacity;
+
+  it('runs without end while on; turning off stops it and puts the content back alone', () => {
+    const { rerender } = render(view(true));
+    expect(loops.map((l) => [l.iterations, l.started])).toEqual([[-1, 1]]);
+    act(() => timed[0]?.setValue(0.7));
+    expect([layerOpacity('time'), layerOpacity('warn')]).toEqual(['0', '1']);
+
+    rerender(view(false));
+    expect(loops[0]?.stopped).toBe(1);
+    expect([layerOpacity('time'), layerOpacity('warn')]).toEqual(['1', '0']);
+
+    rerender(view(true));
+    expect(loops.map((l) => l.started)).toEqual([1, 1]);
+  });
+
+  it('stays still while off and stops when it goes', () => {
+    const { unmount } = render(view(false));
+    expect(loops).toEqual([]);
+    unmount();
+    render(view(true)).unmount();
+    expect(loops[0]?.stopped).toBe(1);
+  });
+});
+
+describe('TargetTimerCrossFade', () => {
+  async function show(flags: { isCourierDelayed: boolean; isFoodReady: boolean }, qsr = false) {
+    const store = await signedInStore({ qsr });
+    const { container } = render(
+      <Provider store={store}>
+        <TargetTimerCrossFade size={40} color="#123456" {...flags}>
+          <Animated.Text>12</Animated.Text>
+        </TargetTimerCrossFade>
+      </Provider>,
+    );
+    const frames = container.querySelectorAll('path[d="M0 0H288V288H0Z"]').length;
+    return { drawings: container.querySelectorAll('svg').length, foodReady: frames, loops: loops.length };
+  }
+
+  it.each([
+    [
+      'neither flag',
+      { isCourierDelayed: false, isFoodReady: false },
+      false,
+      { drawings: 0, foodReady: 0, loops: 0 },
+    ],
+    [
+      'ready food',
+      { isCourierDelayed: false, isFoodReady: true },
+      false,
+      { drawings: 1, foodReady: 1, loops: 1 },
+    ],
+    [
+      'both flags: the late courier only',
+      { isCourierDelayed: true, isFoodReady: true },
+      false,
+      { drawings: 1, foodReady: 0, loops: 1 },
+    ],
+    [
+      'the target timer off',
+      { isCourierDelayed: true, isFoodReady: false },
+      true,
+      { drawings: 1, foodReady: 0, loops: 0 },
+    ],
+  ])('%s', async (_name, flags, qsr, expected) => {
+    expect(await show(flags, qsr)).toEqual(expected);
+  });
+});
+
+describe('MatchingCourierAnimation', () => {
+  const glyphSizes = () =>
+    ['matching-courier-arrow-10', 'courier-icon'].map(
+      (name) => getComputedStyle(screen.getByLabelText(name)).fontSize,
+    );
+
+  it.each([
+    [60, ['81px', '30px']],
+    [40, ['54px', '20px']],
+  ])('of size %s draws arrows and car of %j', (size, sizes) => {
+    render(<MatchingCourierAnimation size={size} />);
+    expect(glyphSizes()).toEqual(sizes);
+    expect(loops.map((l) => [l.iterations, l.started])).toEqual([[-1, 1]]);
+  });
+
+  it('shown still stays still, even when asked to turn later; a turning one stops when it goes', () => {
+    const { rerender, unmount } = render(<MatchingCourierAnimation isAnimating={false} />);
+    rerender(<MatchingCourierAnimation isAnimating />);
+    expect(loops).toEqual([]);
+    unmount();
+    render(<MatchingCourierAnimation />).unmount();
+    expect(loops[0]?.stopped).toBe(1);
+  });
+});
+
+describe('order labels', () => {
+  it('write the order number with its dash, and who picks up', () => {
+    render(
+      <>
+        <OrderNumberHeading orderNumber={123456789} />
+        <PickupLabel customerName="Ann L." />
+        <PickupLabel customerName="" />
+        <CourierDeliveryLabel />
+      </>,
+    );
+    for (const text of ['1234-56789', 'Ann L. is picking up', 'Customer is picking up', 'Courier Delivery'])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -1,0 +1,75 @@
+import { memo, useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
+import { dimens } from '../../app/constants';
+import { navigationNavigate } from '../../app/navigation/NavigationService';
+import { TitleBar } from '../../restaurant/titleBar/TitleBar';
+import { AppColors } from '../../ui/colors';
+import { LiveOrderList } from './LiveOrderList';
+import { NewDeliveryButton } from './NewDeliveryButton';
+import { SelectedOrder } from '../selected';
+import { LiveOrderCourierDetails } from './LiveOrderCourierDetails';
+import { HomeTooltip } from './tooltip/HomeTooltip';
+import { useHomeInputs, type HomeInputs } from './useHomeInputs';
+
+export interface HomeScreenProps {
+  /** The main menu, drawn in the title bar's drawer. */
+  drawerChildren?: ReactNode;
+}
+
+const HomePanes = memo(function HomePanes({
+  isSelectedOrderLoading,
+  showNewDelivery,
+  accent,
+  isSmallWidth,
+}: HomeInputs) {
+  // A phone opens the selected order as a screen of its own; the same screen again does nothing.
+  const openSelectedOrder = useCallback(() => navigationNavigate('SelectedOrderScreen'), []);
+  const button = showNewDelivery ? <NewDeliveryButton accent={accent} /> : null;
+  if (isSmallWidth) {
+    return (
+      <View style={styles.onePane} testID="home-one-pane">
+        <LiveOrderList onOrderSelected={openSelectedOrder} />
+        {button}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.twoPanes} testID="home-two-panes">
+      <View style={styles.leftPane}>
+        <LiveOrderList />
+        {button}
+      </View>
+      <View style={styles.rightPane}>
+        <SelectedOrder
+          isSelectedOrderLoading={isSelectedOrderLoading}
+          CourierDetails={LiveOrderCourierDetails}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** Where the counter device spends its day: the live orders and, on wide screens, the selected one. */
+export function HomeScreen({ drawerChildren }: HomeScreenProps): ReactElement {
+  const inputs = useHomeInputs();
+  useEffect(() => {
+    AnalyticsTracker.getInstance().trackScreen(GAScreenName.liveOrders);
+  }, []);
+  return (
+    <TitleBar drawerChildren={drawerChildren}>
+      <View style={styles.whole} testID="home-screen">
+        <HomePanes {...inputs} />
+        <HomeTooltip />
+      </View>
+    </TitleBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  whole: { flex: 1 },
+  onePane: { flex: 1, backgroundColor: AppColors.listOutSide },
+  twoPanes: { flex: 1, flexDirection: 'row' },
+  leftPane: { width: dimens.leftPaneWidth, backgroundColor: AppColors.listOutSide },
+  rightPane: { flex: 1, backgroundColor: AppColors.greyBackground },
+});

@@ -1,0 +1,107 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { navigationNavigate } from '../../../app/navigation/NavigationService';
+import type { AppDispatch } from '../../../app/store';
+import { Translations } from '../../../i18n';
+import { MaterialCommunityIcons } from '../../../ui/icons';
+import { StyledText, VoskTextType } from '../../../ui/text';
+import { FeedbackTouchable } from '../../../ui/touch';
+import { setSelectedOrderId } from '../../selectedOrderSlice';
+import { CancelledOrdersTooltip, DeactivatedItemsTooltip, UrgentNewOrderTooltip } from './TooltipContents';
+import { TooltipContext, type TooltipContextValue } from './TooltipContext';
+import { ActionKey, TooltipType } from './tooltipState';
+import { useTooltip } from './useTooltip';
+import { useTooltipDynamicStyle } from './useTooltipDynamicStyle';
+
+const CONTENT = {
+  [TooltipType.URGENT_NEW_ORDER]: UrgentNewOrderTooltip,
+  [TooltipType.CANCELLED]: CancelledOrdersTooltip,
+  [TooltipType.MENU_ITEMS_DEACTIVATED]: DeactivatedItemsTooltip,
+};
+
+/** The box over the bottom of Home that points staff at what is most urgent. */
+export function HomeTooltip() {
+  const appDispatch = useDispatch<AppDispatch>();
+  const { state, dispatch } = useTooltip();
+  const look = useTooltipDynamicStyle(state.type);
+
+  const value = useMemo<TooltipContextValue>(
+    () => ({
+      buttonColor: look.buttonColor,
+      iconColor: look.iconColor,
+      cancelledOrders: state.cancelledOrders,
+      unacceptedOrders: state.unacceptedOrders,
+      deactivatedMenuItems: state.deactivatedMenuItems,
+      actions: {
+        handleUrgentNewOrderPress: () => {
+          appDispatch(setSelectedOrderId(state.urgentNewOrders[0]?.id));
+          dispatch({ key: ActionKey.URGENT_NEW_ORDER_PRESS });
+        },
+        handleDismissPress: () => dispatch({ key: ActionKey.HIDE }),
+        handleCancelledOrderPress: () => {
+          appDispatch(setSelectedOrderId(state.cancelledOrders[0]?.id));
+          dispatch({ key: ActionKey.CANCELLED_ORDER_PRESS });
+        },
+        handleViewItemsPress: () => {
+          dispatch({ key: ActionKey.HIDE });
+          navigationNavigate('MenuManagement');
+        },
+      },
+    }),
+    [appDispatch, dispatch, look.buttonColor, look.iconColor, state],
+  );
+
+  if (!state.isVisible || state.type === undefined) return null;
+  const Content = CONTENT[state.type];
+  const isDeactivated = state.type === TooltipType.MENU_ITEMS_DEACTIVATED;
+  return (
+    <TooltipContext.Provider value={value}>
+      <View style={[styles.box, { backgroundColor: look.backgroundColor }]} testID="home-tooltip">
+        <Content />
+        {isDeactivated ? (
+          <FeedbackTouchable
+            style={styles.end}
+            onPress={value.actions.handleViewItemsPress}
+            testID="tooltip-view-items"
+            role="button"
+          >
+            <StyledText type={VoskTextType.BUTTON} color={look.dismissIconColor}>
+              {Translations.deactivatedItemsTooltip.viewItems}
+            </StyledText>
+          </FeedbackTouchable>
+        ) : (
+          <FeedbackTouchable
+            style={styles.end}
+            onPress={value.actions.handleDismissPress}
+            testID="tooltip-dismiss"
+            role="button"
+            aria-label="close"
+          >
+            <MaterialCommunityIcons name="close" size={24} color={look.dismissIconColor} />
+          </FeedbackTouchable>
+        )}
+      </View>
+    </TooltipContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 20,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  end: { paddingHorizontal: 16, alignSelf: 'stretch', justifyContent: 'center' },
+});

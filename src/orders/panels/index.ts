@@ -1,0 +1,3 @@
+export { EmptyOrderPanel, type EmptyOrderPanelProps } from './EmptyOrderPanel';
+export { CancelledOrderPanel, type CancelledOrderPanelProps } from './CancelledOrderPanel';
+export { backOnlineText } from './backOnlineTime';

@@ -1,0 +1,74 @@
+import { useContext, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppConfigContext } from '../../app/config';
+import { AppColors } from '../../ui/colors';
+import type { OrderBadge } from '../badges';
+import { CourierDetailsContainer } from '../home/courier/CourierDetailsContainer';
+import type { CourierDetailsProps } from '../home/courier/DefaultCourierDetails';
+import { OrderDetailedHelper } from '../orderSummaryHelper';
+import type { DetailedOrder } from '../records';
+import { SelectedOrderBanner } from './SelectedOrderBanner';
+import { SlidingAnimator } from './SlidingAnimator';
+import type { useSelectedOrderInputs } from './useSelectedOrderInputs';
+
+export interface DetailsBlockProps {
+  order: DetailedOrder;
+  inputs: ReturnType<typeof useSelectedOrderInputs>;
+  isOrderHistory: boolean;
+  mapHeight: number;
+  orderDetailsHeight: number;
+  onOrderDetailsHeight: (height: number) => void;
+  CourierDetails?: ComponentType<CourierDetailsProps>;
+}
+
+/** The courier strip inside the order details: live orders with a named platform courier only. */
+export function courierBadgeFor(
+  order: DetailedOrder,
+  isOrderHistory: boolean,
+  CourierDetails?: ComponentType<CourierDetailsProps>,
+) {
+  const name = order.delivery?.assignedCourierFirstName;
+  if (isOrderHistory || !OrderDetailedHelper.isVoskDelivery(order) || !name) return null;
+  return <CourierDetailsContainer orderID={order.id} courierName={name} CourierDetails={CourierDetails} />;
+}
+
+/** The map panel over the top, the banner, the order's details, and room for the map below. */
+export function DetailsBlock({
+  order,
+  inputs,
+  isOrderHistory,
+  mapHeight,
+  orderDetailsHeight,
+  onOrderDetailsHeight,
+  CourierDetails,
+}: DetailsBlockProps) {
+  const remote = useContext(AppConfigContext)?.remoteConfig;
+  const drawsMap = inputs.shouldRenderMap && remote?.restaurant_toggle_should_render_map === true;
+  const badge: OrderBadge | null = inputs.badgeInfo;
+  return (
+    <View testID="selected-order-details">
+      <View onLayout={(e) => onOrderDetailsHeight(e.nativeEvent.layout.height)}>
+        {isOrderHistory ? null : (
+          <SelectedOrderBanner
+            orderId={order.id}
+            hasFailedPOS={inputs.hasFailedPOS}
+            badgeInfo={badge}
+            isCourierDetailsBlacklisted={inputs.isCourierDetailsBlacklisted}
+            colors={inputs.config.color}
+          />
+        )}
+        {/* The order details (items, totals, help and feedback) stand here, keyed by the order id. */}
+        <View key={order.id}>{courierBadgeFor(order, isOrderHistory, CourierDetails)}</View>
+      </View>
+      {orderDetailsHeight <= mapHeight ? <View style={{ height: mapHeight - orderDetailsHeight }} /> : null}
+      {drawsMap ? (
+        <SlidingAnimator contentHeight={mapHeight} isVisible={inputs.isMapVisible}>
+          {/* The courier map stands here; its close dispatches setIsMapShowing with false. */}
+          <View style={styles.map} testID="courier-map-slot" />
+        </SlidingAnimator>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ map: { flex: 1, backgroundColor: AppColors.mapBackground } });

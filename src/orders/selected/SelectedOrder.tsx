@@ -1,0 +1,141 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../../app/store';
+import { useMinutesContext } from '../../app/ticker';
+import { AppColors } from '../../ui/colors';
+import { removeCancelledOrder } from '../cancelledOrdersSlice';
+import { SelectedOrderBuilder } from '../enums';
+import type { CourierDetailsProps } from '../home/courier/DefaultCourierDetails';
+import { CancelledOrderPanel } from '../panels';
+import type { SelectedOrderRow } from '../selectedOrder';
+import { getOrder } from '../selectedOrderActions';
+import { bottomMenuActionHandler, outOfItemHelpRequester } from './bottomMenuActions';
+import { DetailsBlock } from './DetailsBlock';
+import { LiveOrderHeader } from './header/LiveOrderHeader';
+import { HelpFeedbackBottomMenu } from './HelpFeedbackBottomMenu';
+import { OrderInProgressHeader } from './inProgress/OrderInProgressHeader';
+import { PosStrip } from './PosStrip';
+import { SelectedOrderContext } from './SelectedOrderContext';
+import { SelectedOrderEmptyPanel } from './SelectedOrderEmptyPanel';
+import { useBottomMenuState } from './useBottomMenuState';
+import { useSelectedOrderInputs } from './useSelectedOrderInputs';
+
+export interface SelectedOrderProps {
+  isOrderHistory?: boolean;
+  isSelectedOrderLoading: boolean;
+  minutes?: number;
+  CourierDetails?: ComponentType<CourierDetailsProps>;
+}
+
+/** One order: its header for where it stands, its details, its banner and its till status. */
+export function SelectedOrder({
+  isOrderHistory = false,
+  isSelectedOrderLoading,
+  minutes,
+  CourierDetails,
+}: SelectedOrderProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const inputs = useSelectedOrderInputs(isOrderHistory);
+  const { selectedOrder, badgeInfo, orderBuilder, config } = inputs;
+  // Hosts without a counter of their own follow the app's minute ticker.
+  const tickerMinutes = useMinutesContext();
+  const minute = minutes ?? tickerMinutes;
+  const context = useMemo(() => ({ selectedOrder, badgeInfo }), [selectedOrder, badgeInfo]);
+  const menu = useBottomMenuState(selectedOrder);
+  const [rootVisibleHeight, setRootVisibleHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [orderDetailsHeight, setOrderDetailsHeight] = useState(0);
+  // The map covers the order below its header.
+  const mapHeight = Math.max(0, rootVisibleHeight - headerHeight);
+
+  if (!isSelectedOrderLoading && orderBuilder.length === 0) return <SelectedOrderEmptyPanel />;
+
+  const orderId = selectedOrder?.id ?? null;
+  const onRefresh = () => {
+    if (!selectedOrder) return;
+    if (!isOrderHistory) void dispatch(getOrder(selectedOrder.id));
+    // A past order is reloaded by the order history, which brings its own reload.
+  };
+
+  const renderRow = ({ item }: { item: SelectedOrderRow }) => {
+    switch (item.key) {
+      case SelectedOrderBuilder.TIME_SELECTION:
+        return <LiveOrderHeader minutes={minute} />;
+      case SelectedOrderBuilder.ORDER_IN_PROGRESS:
+        return (
+          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+            <OrderInProgressHeader />
+          </View>
+        );
+      case SelectedOrderBuilder.HISTORY_STATUS:
+        // The past order's status header belongs to the order history.
+        return null;
+      case SelectedOrderBuilder.DETAILS:
+        return selectedOrder ? (
+          <DetailsBlock
+            order={selectedOrder}
+            inputs={inputs}
+            isOrderHistory={isOrderHistory}
+            mapHeight={mapHeight}
+            orderDetailsHeight={orderDetailsHeight}
+            onOrderDetailsHeight={setOrderDetailsHeight}
+            CourierDetails={CourierDetails}
+          />
+        ) : null;
+      case SelectedOrderBuilder.CANCELLED:
+        return (
+          <CancelledOrderPanel
+            color={config.color}
+            cancelledIcon={config.localeDependentResources.cancelledOrderIcon}
+            onDismissClicked={() => dispatch(removeCancelledOrder())}
+          />
+        );
+    }
+  };
+
+  return (
+    <SelectedOrderContext.Provider value={context}>
+      <HelpFeedbackBottomMenu
+        key={selectedOrder ? `${selectedOrder.id}-${selectedOrder.status ?? ''}` : 'loading'}
+        selectedOrderId={orderId}
+        productColors={config.color}
+        menuItems={menu.bottomMenuItems}
+        type={menu.bottomMenuType}
+        selectedItem={menu.selectedItem}
+        orderItems={inputs.orderItems}
+        featureBlacklist={config.featureBlacklist}
+        onLayout={setRootVisibleHeight}
+        onActionClicked={bottomMenuActionHandler(dispatch, orderId ?? '')}
+        onRequestOutOfItemHelp={outOfItemHelpRequester(dispatch, orderId ?? '')}
+      >
+        <FlatList
+          testID="selected-order"
+          style={styles.list}
+          data={orderBuilder}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          extraData={{ minute, inputs, mapHeight, orderDetailsHeight }}
+          scrollEnabled={!inputs.isMapVisible}
+          // The web draws no pull-down indicator: a newly chosen order shows its spinner here.
+          ListEmptyComponent={
+            isSelectedOrderLoading ? (
+              <ActivityIndicator
+                style={styles.loading}
+                color={AppColors.icon}
+                testID="selected-order-loading"
+              />
+            ) : undefined
+          }
+          refreshControl={<RefreshControl refreshing={isSelectedOrderLoading} onRefresh={onRefresh} />}
+        />
+        {inputs.posMessage && !inputs.isMapVisible ? <PosStrip message={inputs.posMessage} /> : null}
+      </HelpFeedbackBottomMenu>
+    </SelectedOrderContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: AppColors.greyBackground },
+  loading: { marginTop: 40 },
+});

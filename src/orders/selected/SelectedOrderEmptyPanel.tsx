@@ -1,0 +1,40 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { AnalyticsTracker, GAEventName } from '../../api/analytics';
+import { useAppConfigSelector } from '../../api/config/hooks';
+import { RestoStatus } from '../../app/constants';
+import { setRestaurantStatus } from '../../app/restaurant/thunks';
+import {
+  isMasterStatusOfflineSelector,
+  shouldShowOfflineStatusSelector,
+} from '../../app/restaurant/selectors';
+import { isZendeskBlacklistedSelector } from '../../app/settings/selectors';
+import type { AppDispatch, RootState } from '../../app/store';
+import { EmptyOrderPanel } from '../panels';
+
+/** No order to show: where the restaurant stands, with the way back online. */
+export function SelectedOrderEmptyPanel() {
+  const dispatch = useDispatch<AppDispatch>();
+  const config = useAppConfigSelector();
+  const isOffline = useSelector(shouldShowOfflineStatusSelector);
+  const isMasterOffline = useSelector(isMasterStatusOfflineSelector);
+  const isZendeskBlacklisted = useSelector(isZendeskBlacklistedSelector) === true;
+  const onlineTimestamp = useSelector(
+    (state: RootState) => state.restaurant.restaurantDetails.onlineTimestamp,
+  );
+  const isLoading = useSelector((state: RootState) => state.restaurant.isLoading);
+  const ClosedIcon = config.localeDependentResources.closedIcon;
+  return (
+    <EmptyOrderPanel
+      isRestoOnline={!isOffline}
+      onlineTimestamp={onlineTimestamp}
+      isRestoMasterOffline={isMasterOffline}
+      isZendeskBlacklisted={isZendeskBlacklisted}
+      isStartReceivingOrdersLoading={isLoading}
+      onStartReceivingOrderPressed={() => {
+        AnalyticsTracker.getInstance().trackEvent(GAEventName.startReceivingOrdersLiveOrder);
+        void dispatch(setRestaurantStatus({ status: RestoStatus.ONLINE }));
+      }}
+      renderClosedIcon={(side) => <ClosedIcon dimension={side} />}
+    />
+  );
+}

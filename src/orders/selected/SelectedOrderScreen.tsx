@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { timeValues } from '../../app/constants';
+import { deviceOrientationSelector } from '../../app/navigation/helperSlice';
+import { navigationBack } from '../../app/navigation/NavigationService';
+import type { RootState } from '../../app/store';
+import { AppColors } from '../../ui/colors';
+import { ToolBar } from '../../ui/widgets/ToolBar';
+import { SelectedOrder } from './SelectedOrder';
+
+/** On a phone, the selected order on a screen of its own, with the way back to the list. */
+export function SelectedOrderScreen() {
+  const isSelectedOrderLoading = useSelector(
+    (state: RootState) => state.selectedOrder.isSelectedOrderLoading,
+  );
+  const orientation = useSelector(deviceOrientationSelector);
+  const [minutes, setMinutes] = useState(0);
+  const openedIn = useRef(orientation);
+
+  useEffect(() => {
+    const timer = setInterval(() => setMinutes((m) => m + 1), timeValues.MINUTE);
+    return () => clearInterval(timer);
+  }, []);
+
+  // Turning the phone goes back to the list, which lays itself out for the new shape.
+  useEffect(() => {
+    if (orientation !== openedIn.current) navigationBack();
+  }, [orientation]);
+
+  return (
+    <View style={styles.whole} testID="phone-selected-order">
+      <ToolBar
+        title=""
+        leftIcon="arrow-left"
+        onLeftIconClick={navigationBack}
+        leftButtonTestID="toolbar-back"
+      />
+      <View style={styles.whole}>
+        <SelectedOrder isSelectedOrderLoading={isSelectedOrderLoading} minutes={minutes} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ whole: { flex: 1, backgroundColor: AppColors.greyBackground } });

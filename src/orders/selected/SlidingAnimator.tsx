@@ -1,0 +1,50 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+export interface SlidingAnimatorProps {
+  contentHeight: number;
+  isVisible: boolean;
+  children?: ReactNode;
+}
+
+const offsetFor = (isVisible: boolean, height: number): number => (isVisible ? 0 : -height);
+
+/** A panel that slides down over the top of the rows and back up out of sight. */
+export function SlidingAnimator({ contentHeight, isVisible, children }: SlidingAnimatorProps) {
+  const translateY = useRef(new Animated.Value(offsetFor(isVisible, contentHeight))).current;
+  const shown = useRef({ isVisible, contentHeight });
+
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { isVisible, contentHeight };
+    const target = offsetFor(isVisible, contentHeight);
+    if (before.isVisible === isVisible) {
+      // A new height moves the panel at once: only a change of visibility slides.
+      translateY.setValue(target);
+      return undefined;
+    }
+    const slide = Animated.timing(translateY, { toValue: target, useNativeDriver: true });
+    slide.start();
+    return () => slide.stop();
+  }, [isVisible, contentHeight, translateY]);
+
+  return (
+    <View
+      style={[styles.frame, { height: contentHeight }]}
+      pointerEvents="box-none"
+      testID="sliding-animator"
+    >
+      <Animated.View
+        style={{ height: contentHeight, transform: [{ translateY }] }}
+        pointerEvents={isVisible ? 'auto' : 'none'}
+        renderToHardwareTextureAndroid
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+});

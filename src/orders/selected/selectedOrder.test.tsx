@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createStore } from 'redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppStore } from '../../app/store';
+import { setBadgeList } from '../badgesSlice';
+import { OrderItemChangeBadge, TimeBadge } from '../badges';
+import { setCancelledOrderList } from '../cancelledOrdersSlice';
+import { OrderStatus, PosStatus } from '../enums';
+import { addToFailedPOSList } from '../failedPOSSlice';
+import { renderWithStore } from '../home/homeTestKit';
+import { setOrderList } from '../ordersSlice';
+import { order, signedInStore } from '../ordersTestKit';
+import type { DetailedOrder, OrderSummary } from '../records';
+import { setIsMapShowing, setOrderDetails, setSelectedOrderId } from '../selectedOrderSlice';
+import { SelectedOrder } from './SelectedOrder';
+
+let store: AppStore;
+beforeEach(async () => {
+  store = await signedInStore();
+});
+
+function select(summary: OrderSummary, { cancelled = false, details = true } = {}) {
+  store.dispatch(setOrderList(cancelled ? [] : [summary]));
+  store.dispatch(setCancelledOrderList(cancelled ? [summary] : []));
+  store.dispatch(setSelectedOrderId(summary.id));
+  if (details) {
+    const detailed: DetailedOrder = { ...summary, lineItems: [], customer: { name: 'Alex Martin' } };
+    store.dispatch(setOrderDetails(detailed));
+  }
+}
+
+const show = (isSelectedOrderLoading = false) =>
+  renderWithStore(store, <SelectedOrder isSelectedOrderLoading={isSelectedOrderLoading} />);
+const has = (id: string) => screen.queryByTestId(id) !== null;
+
+describe('what the selected-order view shows', () => {
+  it('nothing selected and nothing loading: the empty panel; loading a new order: the spinner', () => {
+    const view = show();
+    expect(has('empty-order-panel')).toBe(true);
+    select(order({ status: OrderStatus.NOT_ACCEPTED }), { details: false });
+    view.rerender(<SelectedOrder isSelectedOrderLoading />);
+    expect(has('selected-order-loading')).toBe(true);
+    expect(has('empty-order-panel')).toBe(false);
+  });
+
+  it.each([
+    [OrderStatus.NOT_ACCEPTED, 'live-order-header'],
+    [OrderStatus.IN_PROGRESS, 'order-in-progress-header'],
+  ])('a %s order shows %s above its details', (status, header) => {
+    select(order({ status }));
+    show();
+    expect(has(header)).toBe(true);
+    expect(has('selected-order-details')).toBe(true);
+  });
+
+  it.each([OrderStatus.CANCELLED, OrderStatus.REJECTED])(
+    'a %s order shows only the cancelled panel, even with a badge and a failed till',
+    (status) => {
+      const gone = order({ status });
+      select(gone, { cancelled: true, details: false });
+      store.dispatch(addToFailedPOSList(gone.id));
+      store.dispatch(
+        setBadgeList([{ orderId: gone.id, type: TimeBadge.UPCOMING_PRE_ORDER, isPinned: false }]),
+      );
+      show();
+      expect(has('cancelled-order-panel')).toBe(true);
+      for (const id of ['live-order-header', 'order-in-progress-header', 'selected-order-details'])
+        expect(has(id)).toBe(false);
+    },
+  );
+});
+
+describe('the banner', () => {
+  it('a failed till wins over a badge; closing it brings the badge up, and closing that drops it', () => {
+    const live = order();
+    select(live);
+    store.dispatch(addToFailedPOSList(live.id));
+    store.dispatch(
+      setBadgeList([{ orderId: live.id, type: OrderItemChangeBadge.ITEM_REPLACED, isPinned: false }]),
+    );
+    show();
+    expect(screen.getByTestId('failed-pos-banner').textContent).toContain('POS');
+    expect(has('badge-banner')).toBe(false);
+    fireEvent.click(screen.getByTestId('failed-pos-banner'));
+    expect(store.getState().failedPOS.list).toEqual([]);
+    expect(screen.getByTestId('badge-banner').textContent).toBe('Order item replaced');
+    fireEvent.click(screen.getByTestId('badge-banner'));
+    expect(store.getState().badges.list).toEqual([]);
+    expect(has('badge-banner')).toBe(false);
+  });
+
+  it('a courier on the way is left to the courier strip', () => {
+    const live = order();
+    select(live);
+    store.dispatch(
+      setBadgeList([{ orderId: live.id, type: TimeBadge.COURIER_IS_ARRIVING, isPinned: false }]),
+    );
+    show();
+    expect(has('badge-banner')).toBe(false);
+  });
+});
+
+describe('the till strip', () => {
+  it('shows the till status, and hides while the map is up', () => {
+    select(order({ posInjectionStatus: PosStatus.SUCCESSFUL }));
+    show();
+    expect(screen.getByTestId('pos-strip').textContent).toBe('Order sent to POS');
+    act(() => {
+      store.dispatch(setIsMapShowing(true));
+    });
+    expect(has('pos-strip')).toBe(false);
+  });
+});
+
+describe('history mode', () => {
+  it('shows a past order without the live banner, courier strip or till strip', async () => {
+    const past = order({ status: OrderStatus.COMPLETED, posInjectionStatus: PosStatus.SUCCESSFUL });
+    // The live state says much about the selected order: none of it may show under a past one.
+    select(order({ id: past.id, posInjectionStatus: PosStatus.SUCCESSFUL }));
+    store.dispatch(addToFailedPOSList(past.id));
+    store.dispatch(
+      setBadgeList([{ orderId: past.id, type: OrderItemChangeBadge.ITEM_REMOVED, isPinned: false }]),
+    );
+    const frozen = {
+      ...store.getState(),
+      orderHistory: { ...store.getState().orderHistory, OHSelectedOrder: { ...past, lineItems: [] } },
+    };
+    const historyStore = createStore(() => frozen) as unknown as AppStore;
+    renderWithStore(historyStore, <SelectedOrder isOrderHistory isSelectedOrderLoading={false} />);
+    expect(has('selected-order-details')).toBe(true);
+    for (const id of [
+      'failed-pos-banner',
+      'badge-banner',
+      'pos-strip',
+      'live-order-header',
+      'order-in-progress-header',
+    ])
+      expect(has(id)).toBe(false);
+  });
+});

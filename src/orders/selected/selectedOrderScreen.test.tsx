@@ -1,0 +1,54 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as NavigationService from '../../app/navigation/NavigationService';
+import { saveRootViewDimensions } from '../../app/navigation/helperSlice';
+import type { AppStore } from '../../app/store';
+import { OrderStatus } from '../enums';
+import { renderWithStore } from '../home/homeTestKit';
+import { setOrderList } from '../ordersSlice';
+import { minutesFromNow, order, signedInStore } from '../ordersTestKit';
+import { setOrderDetails, setSelectedOrderId } from '../selectedOrderSlice';
+import { SelectedOrderScreen } from './SelectedOrderScreen';
+
+let store: AppStore;
+let back: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  store = await signedInStore();
+  store.dispatch(saveRootViewDimensions({ width: 400, height: 800 }));
+  back = vi.spyOn(NavigationService, 'navigationBack').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  back.mockRestore();
+  vi.useRealTimers();
+});
+
+describe('the order screen of a phone', () => {
+  it('counts the minutes itself, so an ASAP countdown follows the clock', () => {
+    vi.useFakeTimers();
+    const fresh = order({ status: OrderStatus.NOT_ACCEPTED, time: minutesFromNow(30) });
+    store.dispatch(setOrderList([fresh]));
+    store.dispatch(setSelectedOrderId(fresh.id));
+    store.dispatch(setOrderDetails({ ...fresh, lineItems: [] }));
+    renderWithStore(store, <SelectedOrderScreen />);
+    const shown = () => Number(screen.getByTestId('ready-time-minutes').textContent);
+    const start = shown();
+    act(() => {
+      vi.advanceTimersByTime(2 * 60000);
+    });
+    expect(shown()).toBe(start - 2);
+  });
+
+  it('goes back to the list when the phone is turned, not before', () => {
+    renderWithStore(store, <SelectedOrderScreen />);
+    expect(screen.getByTestId('empty-order-panel')).toBeTruthy();
+    act(() => {
+      store.dispatch(saveRootViewDimensions({ width: 390, height: 810 }));
+    });
+    expect(back).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(saveRootViewDimensions({ width: 800, height: 400 }));
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
