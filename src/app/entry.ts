@@ -29,7 +29,7 @@ export function startApplication(): void {
   }
   // Development builds may show the widget gallery instead; the constant test drops it from other builds.
   if (import.meta.env.RESTO_WIDGET_GALLERY === 'true' && import.meta.env.APP_TYPE !== 'production')
-    return void import('../ui/gallery/registerGallery').then((g) => g.startWidgetGallery());
+    return void import('./gallery/registerGallery').then((g) => g.startWidgetGallery());
   if (import.meta.env.RESTO_GALLERY === 'drawer' && import.meta.env.APP_TYPE !== 'production')
     return void import('./drawer/gallery/registerDrawerGallery').then((g) => g.startDrawerGallery());
   getAppStore();

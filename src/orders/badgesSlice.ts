@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 import type { OrderBadge } from './badges';
 
 export const BADGES_CHECK = 'BADGES/CHECK';

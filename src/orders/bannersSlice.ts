@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 import { BannerType, type ActiveBanner } from './banners';
 import { LiveStatus } from './enums';
 import type { OrderSummary } from './records';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 import type { OrderSummary } from './records';
 
 export const CANCELLED_ORDER_LIST_ADD = 'CANCELLED_ORDER_LIST_ADD';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 
 export const ORDERS_WITH_COURIER_FEEDBACK_SET = 'ORDERS_WITH_COURIER_FEEDBACK_SET';
 

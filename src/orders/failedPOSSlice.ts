@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 
 export const FAILED_POS_LIST_ADD = 'FAILED_POS_LIST_ADD';
 export const FAILED_POS_LIST_SET = 'FAILED_POS_LIST_SET';

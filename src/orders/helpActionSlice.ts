@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 
 export const IS_HELP_ACTION_LOADING_SET = 'IS_HELP_ACTION_LOADING_SET';
 export const HELP_ACTION_LIST_SET = 'HELP_ACTION_LIST_SET';

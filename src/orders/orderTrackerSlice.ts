@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 
 // The order tracker's channel is built with the courier map; the selection
 // already needs to know whether it is connected and to close it.

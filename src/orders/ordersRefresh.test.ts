@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildStore, middlewares, type AppStore } from '../app/store';
-import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import { ApiClient } from '../api/http';
 import { SOCKET_STATE_SET, SocketState } from '../api/socket/socketSlice';
 import { Alert, PushModule, Sound, setPlatformFlavourForTests } from '../platform';
@@ -22,7 +22,7 @@ import { setNewOrdersAsReadOrders } from './newOrderSound';
 import { MISSING_ORDER_NUMBER } from './middlewares/orderListMiddleware';
 import { DeliveryStatus, OrderStatus, QSRCookStatus } from './enums';
 import { VoskSound } from './sounds';
-import { minutesFromNow, order, settle, signedInStore } from './ordersTestKit';
+import { minutesFromNow, order, settle, signedInStore } from '../testing/ordersTestKit';
 import type { GatewayOrder } from '../../gateway/data/orders';
 
 let session: GatewaySession;

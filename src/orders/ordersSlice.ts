@@ -1,5 +1,5 @@
-import type { AppAction } from '../app/store/types';
-import { timeValues } from '../app/constants';
+import type { AppAction } from '../shared/actions';
+import { timeValues } from '../shared/constants';
 import { isFinalStatus } from './enums';
 import { normaliseOrder, type ListFlags } from './normaliseOrder';
 import { serverNowMs } from './clock';

@@ -1,6 +1,6 @@
 import type { OrderDelivery, OrderSummary } from './records';
 import { QSRCookStatus } from './enums';
-import { isRecord } from '../api/records';
+import { isRecord, isFiniteNumber, finiteNumber } from '../shared/guards';
 
 // Orders arrive from the gateway as JSON. They are checked here, at the edge:
 // a record without an id, number or status cannot be shown or addressed and is
@@ -13,8 +13,7 @@ export { isRecord };
 
 export const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-export const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export const finite = finiteNumber;
 
 /** Epoch ms from a number or a date text; nothing when absent or unreadable. */
 export function epochMs(value: unknown): number | undefined {
@@ -28,12 +27,12 @@ export function epochMs(value: unknown): number | undefined {
 
 export function orderId(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (isFiniteNumber(value)) return String(value);
   return undefined;
 }
 
 function orderNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (isFiniteNumber(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return undefined;
 }

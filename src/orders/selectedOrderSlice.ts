@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 import type { DetailedOrder } from './records';
 
 export const SELECTED_ORDER_SET_ID = 'SELECTED_ORDER/SET_ID';

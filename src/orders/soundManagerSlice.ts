@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 import { isVoskSound, type VoskSound } from './sounds';
 
 export const SOUND_PLAY_SET = 'SOUND_PLAY_SET';

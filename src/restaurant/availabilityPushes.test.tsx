@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import { Alert, ErrorReporting } from '../platform';
-import { navigationReset } from '../app/navigation/NavigationService';
-import { NamedScreensNavigator, stackNames } from '../app/navigation/navigationTestKit';
+import { navigationReset } from '../session/navigation/NavigationService';
+import { NamedScreensNavigator, stackNames } from '../testing/navigationTestKit';
 import { handlePushNotification } from '../app/push';
 import { buildStore, type AppStore } from '../app/store';
-import { emptyStorage } from '../app/testKit';
+import { emptyStorage } from '../testing/testKit';
 import { BannerType } from '../orders/banners';
 import { handleIsRestaurantOpenUpdate } from './startupChecks';
 

@@ -1,5 +1,5 @@
-import type { AppAction } from '../app/store/types';
-import { isRecord } from '../api/records';
+import type { AppAction } from '../shared/actions';
+import { isRecord, isFiniteNumber } from '../shared/guards';
 
 export const FUTURE_CLOSED_HOURS_SET = 'FUTURE_CLOSED_HOURS_SET';
 
@@ -36,8 +36,7 @@ export function parseClosedFutureHours(reply: unknown): ClosedFutureHours {
   const record = isRecord(reply) ? reply : {};
   return {
     ...record,
-    currentTime:
-      typeof record.currentTime === 'number' && Number.isFinite(record.currentTime) ? record.currentTime : 0,
+    currentTime: isFiniteNumber(record.currentTime) ? record.currentTime : 0,
     defaultHoursForToday: Array.isArray(record.defaultHoursForToday) ? record.defaultHoursForToday : [],
     isFutureHoursClosedToday: record.isFutureHoursClosedToday === true,
   };

@@ -1,13 +1,17 @@
 import { AlertBuilder } from '../api/errors';
 import { featureBlacklistSelector } from '../api/config';
 import { RestaurantApi } from '../api/rest';
-import { getCurrentRoute, navigationNavigate, navigationReset } from '../app/navigation/NavigationService';
-import { RouteName } from '../app/root/routeNames';
+import {
+  getCurrentRoute,
+  navigationNavigate,
+  navigationReset,
+} from '../session/navigation/NavigationService';
+import { RouteName } from '../session/navigation/routeNames';
 import type { AppDispatch, GetState } from '../app/store';
 import { BannerType } from '../orders/banners';
 import { addBanner, removeBanner } from '../orders/bannersSlice';
 import { parseClosedFutureHours, setClosedFutureHours } from './futureHoursSlice';
-import { isRecord } from '../api/records';
+import { isRecord } from '../shared/guards';
 
 /**
  * Raises the holiday-hours banner while a public holiday waits for its hours,

@@ -1,18 +1,10 @@
-import { MasterStatus } from '../../app/constants';
-import {
-  ClosedSignIcon,
-  ClosedSignIconFrench,
-  ClosedSignIconItalian,
-  NordelCancelledOrderIcon,
-  TavimorCancelledOrderIcon,
-  VoskCancelledOrderIcon,
-} from '../../ui/drawings';
+import { MasterStatus } from '../../shared/constants';
 import ndLogo from '../../res/assets/logos/nd-logo.png';
 import tavimorLogo from '../../res/assets/logos/tavimor-logo.png';
 import landingLogo from '../../res/assets/logos/landing-logo.png';
 import landingLogoFr from '../../res/assets/logos/landing-logo-fr.png';
 import type { BuildSettings } from './buildSettings';
-import { LanguageCode, ProductCode } from './enums';
+import { LanguageCode, ProductCode } from '../../shared/configEnums';
 import {
   nordelIrelandBlacklist,
   nordelItalyBlacklist,
@@ -87,7 +79,7 @@ const nordelResources = (closedIcon: LocaleResources['closedIcon']): LocaleResou
   privacyPolicyURL: null,
   closedIcon,
   logo: { uri: ndLogo },
-  cancelledOrderIcon: NordelCancelledOrderIcon,
+  cancelledOrderIcon: 'nordelCancelledOrder',
 });
 
 /** Setting names of the brands' deployment values (support addresses, public sites). */
@@ -110,7 +102,7 @@ type BrandBuilder = (settings: BuildSettings) => BrandConfig;
 
 const nordelIreland: BrandBuilder = (s) => ({
   featureBlacklist: nordelIrelandBlacklist,
-  localeDependentResources: createLocalizedResources({ [LanguageCode.ie]: nordelResources(ClosedSignIcon) }),
+  localeDependentResources: createLocalizedResources({ [LanguageCode.ie]: nordelResources('closedSign') }),
   isNDPrinterEnabled: true,
   companyName: 'Nordel',
   companyNameShort: 'Nordel',
@@ -125,7 +117,7 @@ const nordelIreland: BrandBuilder = (s) => ({
 const nordelItaly: BrandBuilder = (s) => ({
   featureBlacklist: nordelItalyBlacklist,
   localeDependentResources: createLocalizedResources({
-    [LanguageCode.it]: nordelResources(ClosedSignIconItalian),
+    [LanguageCode.it]: nordelResources('closedSignItalian'),
   }),
   isNDPrinterEnabled: true,
   companyName: 'Nordel',
@@ -141,7 +133,7 @@ const nordelItaly: BrandBuilder = (s) => ({
 // The United Kingdom keys its one set under "en": "en-GB" falls back to it.
 const nordelUk: BrandBuilder = (s) => ({
   featureBlacklist: nordelUkBlacklist,
-  localeDependentResources: createLocalizedResources({ [LanguageCode.en]: nordelResources(ClosedSignIcon) }),
+  localeDependentResources: createLocalizedResources({ [LanguageCode.en]: nordelResources('closedSign') }),
   isNDPrinterEnabled: true,
   companyName: 'Nordel',
   companyNameShort: 'Nordel',
@@ -162,9 +154,9 @@ const tavimor: BrandBuilder = (s) => {
       [LanguageCode.aus]: {
         termsOfServiceURL: `${site}/privacy-policy`,
         privacyPolicyURL: `${site}/privacy-policy`,
-        closedIcon: ClosedSignIcon,
+        closedIcon: 'closedSign',
         logo: { uri: tavimorLogo },
-        cancelledOrderIcon: TavimorCancelledOrderIcon,
+        cancelledOrderIcon: 'tavimorCancelledOrder',
       },
     }),
     isNDPrinterEnabled: true,
@@ -187,16 +179,16 @@ const vosk: BrandBuilder = (s) => {
       [LanguageCode.en]: {
         termsOfServiceURL: `${site}/terms-of-service`,
         privacyPolicyURL: `${site}/privacy-policy`,
-        closedIcon: ClosedSignIcon,
+        closedIcon: 'closedSign',
         logo: { uri: landingLogo },
-        cancelledOrderIcon: VoskCancelledOrderIcon,
+        cancelledOrderIcon: 'voskCancelledOrder',
       },
       [LanguageCode.fr]: {
         termsOfServiceURL: `${site}/fr/terms-of-service`,
         privacyPolicyURL: `${site}/fr/privacy-policy`,
-        closedIcon: ClosedSignIconFrench,
+        closedIcon: 'closedSignFrench',
         logo: { uri: landingLogoFr },
-        cancelledOrderIcon: VoskCancelledOrderIcon,
+        cancelledOrderIcon: 'voskCancelledOrder',
       },
     }),
     isNDPrinterEnabled: false,

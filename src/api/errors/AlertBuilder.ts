@@ -1,7 +1,7 @@
 import { Alert, DeviceInfo, type AlertButton } from '../../platform';
 import { Translations, formatString } from '../../i18n';
 import { appConfigSelector, type ConfigStateLike } from '../config';
-import { getStoreAccess } from '../storeAccess';
+import { getStoreAccess } from '../../shared/storeAccess';
 import { mapNetworkError } from './mapNetworkError';
 import { CrashReporter } from './CrashReporter';
 import { VoskError } from './VoskError';
@@ -17,20 +17,15 @@ type LogoutHandler = () => void | Promise<void>;
 
 let logoutHandler: LogoutHandler | null = null;
 
-/** A stand-in logout (tests register one); without it, the app's helper is loaded on first use. */
+/** The shell registers its logout when it builds the store; tests register a stand-in. */
 export function registerLogoutHandler(handler: LogoutHandler | null): void {
   logoutHandler = handler;
 }
 
 async function logout(): Promise<void> {
   try {
-    if (logoutHandler) {
-      await logoutHandler();
-      return;
-    }
-    // Loaded lazily: the helper itself reaches the REST client and the alerts.
-    const { AppHelper } = await import('../../app/helper/AppHelper');
-    await AppHelper.logout();
+    if (!logoutHandler) throw new Error('No logout is registered');
+    await logoutHandler();
   } catch (error) {
     CrashReporter.captureException(error, { endpoint: 'alert.logout' });
   }

@@ -2,10 +2,10 @@ import { io, type Socket } from 'socket.io-client';
 import { jwtDecode } from 'jwt-decode';
 import { CrashReporter } from '../errors';
 import { appConfigSelector } from '../config';
-import { BetaFeature } from '../../app/constants';
-import { isBetaFeatureEnabledSelector } from '../../app/settings/selectors';
+import { BetaFeature } from '../../shared/constants';
+import { isBetaFeatureEnabledSelector } from '../../session/settings/selectors';
 import type { AppStore, RootState } from '../../app/store';
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 import { SocketEvents } from './socketEvents';
 import { SocketState } from './socketSlice';
 import {

@@ -1,11 +1,11 @@
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 import { SOCKET_STATE_SET, type SocketState } from './socketSlice';
 import { SocketRequests } from './socketEvents';
 import type { SocketMetrics } from './socketMetrics';
-import { setSocketToken } from '../../app/login/credentialsManager';
+import { setSocketToken } from '../../session/login/credentialsManager';
 
 // The credentials slice keeps the channel token; null empties it.
-export { setSocketToken, SOCKET_TOKEN_SET } from '../../app/login/credentialsManager';
+export { setSocketToken, SOCKET_TOKEN_SET } from '../../session/login/credentialsManager';
 
 export const SOCKET_REQUEST_PREFIX = 'SOCKET/';
 export const SOCKET_JOIN_REQUEST = 'SOCKET/JOIN_REQUEST';

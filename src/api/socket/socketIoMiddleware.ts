@@ -1,6 +1,6 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
 import type { AppDispatch, RootState } from '../../app/store';
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 import { isPlainAction } from '../../app/middlewares/member';
 import { SocketIoClient } from './SocketIoClient';
 import { SocketEvents } from './socketEvents';

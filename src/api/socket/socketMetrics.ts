@@ -2,7 +2,7 @@ import { DeviceInfo } from '../../platform';
 import { platformName } from '../http';
 import { parseToGraphiteFormat } from '../../app/device';
 import { appVersionSelector } from '../../app/update/updateSelectors';
-import { shouldShowOfflineStatusSelector } from '../../app/restaurant/selectors';
+import { shouldShowOfflineStatusSelector } from '../../session/restaurant/selectors';
 import type { RootState } from '../../app/store';
 
 /** The device description sent with both channel requests; every text is a metric-safe name. */

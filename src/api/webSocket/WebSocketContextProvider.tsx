@@ -2,13 +2,13 @@ import { createContext, useContext, useEffect, useRef, type ReactElement, type R
 import { useSelector, useStore } from 'react-redux';
 import { PlatformInfo } from '../../platform';
 import { useAppConfigContext } from '../../app/config';
-import { BetaFeature } from '../../app/constants';
+import { BetaFeature } from '../../shared/constants';
 import { getDeviceInfo, isAppStateActiveSelector, parseToGraphiteFormat } from '../../app/device';
-import { isBetaFeatureEnabledSelector } from '../../app/settings/selectors';
-import { shouldShowOfflineStatusSelector } from '../../app/restaurant/selectors';
+import { isBetaFeatureEnabledSelector } from '../../session/settings/selectors';
+import { shouldShowOfflineStatusSelector } from '../../session/restaurant/selectors';
 import { appVersionSelector } from '../../app/update/updateSelectors';
 import { AppHelper } from '../../app/helper/AppHelper';
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 import type { RootState } from '../../app/store';
 import { useWebSocketConnection } from './useWebSocketConnection';
 import type { AppInfoPayload } from './webSocketTypes';

@@ -9,7 +9,7 @@ import {
   handleOpen,
   send,
 } from './webSocketHandlers';
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 
 export interface WebSocketConnectionOptions {
   dispatch: (action: AppAction) => unknown;

@@ -1,5 +1,5 @@
 import { CrashReporter } from '../errors';
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 import { setSocketStatus, setSocketTime } from '../socket/socketActions';
 import { SocketStatus, setStatus } from './webSocketSlice';
 import { ActionType, type AppInfoPayload } from './webSocketTypes';

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type Re
 import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { PlatformInfo } from '../../platform';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 
 /** The panel's width, and the drawer position when open. */
 export const DRAWER_WIDTH = 348;

@@ -14,9 +14,9 @@ import {
   setPlatformFlavourForTests,
 } from '../../platform';
 import { buildStore, middlewareNames, middlewares, PERSIST_REHYDRATE, setAppState } from '../store';
-import { setStatus } from '../restaurant/restaurantSlice';
-import { MemoryStorage } from '../testKit';
-import { RestoStatus } from '../constants';
+import { setStatus } from '../../session/restaurant/restaurantSlice';
+import { MemoryStorage } from '../../testing/testKit';
+import { RestoStatus } from '../../shared/constants';
 import { rehydrateMiddleware } from './rehydrateMiddleware';
 import { setupApiRof } from './setupApiRof';
 import { appStateHandler } from './appStateHandler';

@@ -5,10 +5,10 @@ import { getConfigForEnvironment as configForEnvironment } from '../../api/confi
 import { CrashReporter } from '../../api/errors';
 
 export { Translations } from '../../i18n';
-export { setPreferredLanguage } from '../settings/settingsSlice';
-export { shouldShowOfflineStatusSelector } from '../restaurant/selectors';
-export { fetchRestaurantDetails } from '../restaurant/thunks';
-export { navigationReset } from '../navigation/NavigationService';
+export { setPreferredLanguage } from '../../session/settings/settingsSlice';
+export { shouldShowOfflineStatusSelector } from '../../session/restaurant/selectors';
+export { fetchRestaurantDetails } from '../../session/restaurant/thunks';
+export { navigationReset } from '../../session/navigation/NavigationService';
 export { setPrinterModel } from '../../settings/printing';
 
 /** The REST client's process-wide settings. */

@@ -1,7 +1,7 @@
 import { workBeforePassing } from './member';
 import { getConfigForEnvironment, restClient } from './pending';
 import { updatePushChannel } from '../push/pushChannel';
-import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../store/rootReducer';
+import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../../shared/storeActions';
 
 /** Keeps the REST client's tokens, restaurant, address and over-the-air label in step with the store. */
 export const setupApiRof = workBeforePassing(

@@ -1,6 +1,6 @@
-import { BetaFeature } from '../constants';
+import { BetaFeature } from '../../shared/constants';
 import type { AppDispatch, RootState } from '../store';
-import { callIOSCompletionHandler, completionOf } from './completion';
+import { callIOSCompletionHandler, completionOf } from '../../shared/push/completion';
 import {
   normalisePushPayload,
   readAmount,
@@ -30,8 +30,12 @@ import {
   updateRestaurantDetails,
 } from './pending';
 import { shouldHandlePushNotificationSelector } from './selectors';
-import { withCourierIsCloseNotificationSelector } from '../settings/selectors';
-import { IPushNotificationAction as A, type IOSCompletion, type PushNotificationPayload } from './types';
+import { withCourierIsCloseNotificationSelector } from '../../session/settings/selectors';
+import {
+  IPushNotificationAction as A,
+  type IOSCompletion,
+  type PushNotificationPayload,
+} from '../../shared/push/types';
 
 export interface PushStore {
   getState(): RootState;

@@ -1,6 +1,6 @@
-import type { PushData, PushNotificationPayload } from './types';
-import { IPushNotificationAction } from './types';
-import { isRecord } from '../../api/records';
+import type { PushData, PushNotificationPayload } from '../../shared/push/types';
+import { IPushNotificationAction } from '../../shared/push/types';
+import { isRecord } from '../../shared/guards';
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; reason: string };
 

@@ -12,9 +12,9 @@ export { fetchActiveOrdersForceLoad } from '../../orders/fetchActiveOrders';
 export { closeHelpAction } from '../../orders/helpActions';
 export { addBadgeToListAndPlaySound, removeBadgeFromList } from '../../orders/badgeActions';
 export { updateFailedPOSList } from '../../orders/failedPOSActions';
-export { isBetaFeatureEnabledSelector } from '../settings/selectors';
+export { isBetaFeatureEnabledSelector } from '../../session/settings/selectors';
 export { featureBlacklistSelector } from '../../api/config';
-export { updateRestaurantDetails } from '../restaurant/thunks';
+export { updateRestaurantDetails } from '../../session/restaurant/thunks';
 
 export { checkNextOpenHoliday, handleIsRestaurantOpenUpdate } from '../../restaurant/startupChecks';
 

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReporting, PushModule, type KeyValueStorage, type RawPush } from '../../platform';
 import { buildStore, type AppStore } from '../store';
-import { setRestaurantBeta, setCourierIsCloseNotification } from '../settings/settingsSlice';
+import { setRestaurantBeta, setCourierIsCloseNotification } from '../../session/settings/settingsSlice';
 import { setShouldHandlePushNotifications } from '../developer/developerSettingsSlice';
-import { BetaFeature } from '../constants';
+import { BetaFeature } from '../../shared/constants';
 import { normalisePushPayload } from './normalise';
 import { handlePushNotification } from './handlePushNotification';
 import { receivePush } from './pushHandler';
-import { callIOSCompletionHandler } from './completion';
+import { callIOSCompletionHandler } from '../../shared/push/completion';
 import { BannerType, OrderItemChangeBadge, TimeBadge, VoskSound, featureBlacklistSelector } from './pending';
-import { IPushNotificationAction as A } from './types';
+import { IPushNotificationAction as A } from '../../shared/push/types';
 
 /** Every reaction, in the order it was started. */
 const reactions: unknown[][] = [];

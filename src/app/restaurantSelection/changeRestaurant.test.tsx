@@ -7,16 +7,17 @@ import { ApiClient } from '../../api/http';
 import { Alert, ErrorReporting, PushModule } from '../../platform';
 import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
 import { AppHelper } from '../helper/AppHelper';
-import { setRestaurant as setRestaurantIdentity } from '../login/credentialsManager';
-import { login } from '../login/thunks';
-import { navigationNavigate } from '../navigation/NavigationService';
-import { NamedScreensNavigator, stackNames } from '../navigation/navigationTestKit';
-import { setRestaurantBeta } from '../settings/settingsSlice';
+import { setRestaurant as setRestaurantIdentity } from '../../session/login/credentialsManager';
+import { login } from '../../session/login/thunks';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
+import { NamedScreensNavigator, stackNames } from '../../testing/navigationTestKit';
+import { setRestaurantBeta } from '../../session/settings/settingsSlice';
 import type { Middleware } from 'redux';
 import { buildStore, middlewares, type AppStore } from '../store';
-import { MemoryStorage } from '../testKit';
+import { MemoryStorage } from '../../testing/testKit';
 import { chooseRestaurant } from './changeRestaurant';
 import { RestaurantListSelectionScreen } from './RestaurantListSelectionScreen';
+import { setStoreAccess } from '../../shared/storeAccess';
 
 const ROUTES = ['Splash', 'RestaurantListSelection', 'Home'];
 
@@ -44,7 +45,7 @@ beforeEach(async () => {
     chain: [recorder, ...middlewares],
   });
   store = built.store;
-  AppHelper.attach(built);
+  setStoreAccess(built);
   ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
   ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
   await store.dispatch(login('staff@example.com', SAMPLE_PASSWORD));
@@ -68,7 +69,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  AppHelper.attach(null);
+  setStoreAccess(null);
 });
 
 describe('choosing a restaurant', () => {

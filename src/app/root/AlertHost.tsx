@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Alert, type AlertRequest } from '../../platform';
 import { useProductColor } from '../../ui/hooks/useProductColor';
 import { StyledText, VoskTextType } from '../../ui/text';
-import { TextColor } from '../constants';
+import { TextColor } from '../../shared/constants';
 
 /**
  * Draws the platform's alerts (the web has no native alert): one dialog at a

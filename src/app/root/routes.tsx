@@ -6,7 +6,7 @@ import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { HomePlaceholder } from './HomePlaceholder';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
-import { RouteName, routePaths, type RouteNameValue } from './routeNames';
+import { RouteName, routePaths, type RouteNameValue } from '../../session/navigation/routeNames';
 
 export interface AppRoute {
   name: RouteNameValue;

@@ -8,10 +8,10 @@ import { sliceInitialStates } from '../store/slices';
 import { buildStore, type RootState } from '../store';
 import { Translations } from '../../i18n';
 import { middlewares } from '../store';
-import { emptyStorage } from '../testKit';
+import { emptyStorage } from '../../testing/testKit';
 import { SplashView } from './Landing';
 import { Splash } from './Splash';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen } from '../login/LoginScreen';
 import { isSplashScreenLoadingSelector } from './selectors';
 import { chooseSplashDestination, SplashDestination } from './splashDecision';
 

@@ -12,13 +12,14 @@ import {
 } from '../../platform';
 import { BannerType } from '../../orders/banners';
 import { AppHelper } from '../helper/AppHelper';
-import { login } from '../login/thunks';
-import { setRestaurantId } from '../login/credentialsManager';
-import { NamedScreensNavigator, stackNames } from '../navigation/navigationTestKit';
-import { setRestaurantBeta } from '../settings/settingsSlice';
+import { login } from '../../session/login/thunks';
+import { setRestaurantId } from '../../session/login/credentialsManager';
+import { NamedScreensNavigator, stackNames } from '../../testing/navigationTestKit';
+import { setRestaurantBeta } from '../../session/settings/settingsSlice';
 import { buildStore, type AppStore } from '../store';
-import { MemoryStorage } from '../testKit';
+import { MemoryStorage } from '../../testing/testKit';
 import { performInitialCheckForLoggedInUser } from './initialCheck';
+import { setStoreAccess } from '../../shared/storeAccess';
 
 const ROUTES = ['Splash', 'Home', 'UpdateAvailable', 'FutureClosedHours'];
 
@@ -66,7 +67,7 @@ beforeEach(async () => {
   for (const extras of gateway.state.extras.values()) extras.closedToday = false;
   const built = buildStore({ storage: new MemoryStorage(), isDebug: false });
   store = built.store;
-  AppHelper.attach(built);
+  setStoreAccess(built);
   connectSocket = vi.spyOn(AppHelper, 'connectSocket').mockImplementation(() => undefined);
   ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
   ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
@@ -81,7 +82,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   connectSocket.mockRestore();
-  AppHelper.attach(null);
+  setStoreAccess(null);
 });
 
 describe('start-up check chain', () => {

@@ -1,4 +1,4 @@
-import type { AppAction } from './types';
+import type { AppAction } from '../../shared/actions';
 
 export interface AppStateSlice {
   current: string;

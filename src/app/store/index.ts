@@ -1,5 +1,5 @@
-export * from './types';
-export { appStore, getAppStore, getPersistor, buildStore } from './appStore';
+export * from '../../shared/actions';
+export { getAppStore, getPersistor, buildStore } from './appStore';
 export type { AppStore, AppDispatch, GetState } from './appStore';
 export {
   rootReducer,

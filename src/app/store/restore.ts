@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/records';
+import { isRecord } from '../../shared/guards';
 import { PERSISTED_SLICES, sliceInitialStates, type PersistedSliceName } from './slices';
 
 export const PERSIST_REHYDRATE = 'PERSIST/REHYDRATE';

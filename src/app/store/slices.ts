@@ -1,18 +1,21 @@
 import { appStateInitialState, appStateReducer } from './appState';
 import { ordersInitialState, ordersReducer } from '../../orders/ordersSlice';
-import { navigationInitialState, navigationReducer } from '../navigation/navigationSlice';
-import { profileInitialState, profileReducer } from '../login/profile';
-import { restaurantInitialState, restaurantReducer } from '../restaurant/restaurantSlice';
+import { navigationInitialState, navigationReducer } from '../../session/navigation/navigationSlice';
+import { profileInitialState, profileReducer } from '../../session/login/profile';
+import { restaurantInitialState, restaurantReducer } from '../../session/restaurant/restaurantSlice';
 import { socketInitialState, socketReducer } from '../../api/socket/socketSlice';
 import {
   itemsAvailabilityInitialState,
   itemsAvailabilityReducer,
 } from '../../restaurant/itemsAvailabilitySlice';
 import { courierIncidentInitialState, courierIncidentReducer } from '../../orders/courierIncidentSlice';
-import { credentialsManagerInitialState, credentialsManagerReducer } from '../login/credentialsManager';
-import { helperInitialState, helperReducer } from '../navigation/helperSlice';
+import {
+  credentialsManagerInitialState,
+  credentialsManagerReducer,
+} from '../../session/login/credentialsManager';
+import { helperInitialState, helperReducer } from '../../session/navigation/helperSlice';
 import { orderHistoryInitialState, orderHistoryReducer } from '../../support/orderHistorySlice';
-import { settingsInitialState, settingsReducer } from '../settings/settingsSlice';
+import { settingsInitialState, settingsReducer } from '../../session/settings/settingsSlice';
 import { helpActionInitialState, helpActionReducer } from '../../orders/helpActionSlice';
 import { callInOrdersInitialState, callInOrdersReducer } from '../../callin/callInOrdersSlice';
 import { orderTrackerInitialState, orderTrackerReducer } from '../../orders/orderTrackerSlice';

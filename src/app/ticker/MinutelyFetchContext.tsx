@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { timeValues } from '../constants';
+import { timeValues } from '../../shared/constants';
 import { CrashReporter } from '../../api/errors';
 import type { AppDispatch } from '../store';
 import { checkInternet, fetchActiveOrdersOnBackground, performHourlyChecks } from './pending';

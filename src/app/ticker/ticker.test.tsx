@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { useContext } from 'react';
 import { ErrorReporting } from '../../platform';
 import { buildStore } from '../store';
-import { emptyStorage } from '../testKit';
+import { emptyStorage } from '../../testing/testKit';
 import {
   MinutelyFetchContext,
   MinutelyFetchContextProvider,

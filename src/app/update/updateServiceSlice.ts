@@ -1,4 +1,5 @@
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
+import { isFiniteNumber } from '../../shared/guards';
 
 export const NEXT_UPDATE_CHECK_TIME_SET = 'NEXT_UPDATE_CHECK_TIME_SET';
 export const UPDATE_CHECK_IN_PROGRESS_SET = 'UPDATE_CHECK_IN_PROGRESS_SET';
@@ -49,17 +50,17 @@ export function versionText({ native, codepush }: AppVersionPayload): string {
   return codepush ? `${native} - (${codepush})` : native;
 }
 
-const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 export function updateServiceReducer(
   state: UpdateServiceState = updateServiceInitialState,
   action: AppAction,
 ): UpdateServiceState {
   switch (action.type) {
     case NEXT_UPDATE_CHECK_TIME_SET:
-      return isTime(action.payload) ? { ...state, nextUpdateTime: action.payload } : state;
+      return isFiniteNumber(action.payload) ? { ...state, nextUpdateTime: action.payload } : state;
     case NEXT_UPDATE_INTERNET_CHECK_TIME_SET:
-      return isTime(action.payload) ? { ...state, nextUpdateInternetCheckTime: action.payload } : state;
+      return isFiniteNumber(action.payload)
+        ? { ...state, nextUpdateInternetCheckTime: action.payload }
+        : state;
     case UPDATE_CHECK_IN_PROGRESS_SET:
       return { ...state, updateCheckInProgress: action.payload === true };
     case SET_APP_VERSION: {

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsTracker, GAEventName, GAScreenName } from '../../api/analytics';
 import { Translations } from '../../i18n';
 import { CodePush, HardwareBackButton } from '../../platform';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
 import { LoadingButton, LoadingButtonStyle, ToolBar } from '../../ui/widgets';
-import { dimens, TextColor } from '../constants';
-import { navigationBack, navigationReset } from '../navigation/NavigationService';
+import { dimens, TextColor } from '../../shared/constants';
+import { navigationBack, navigationReset } from '../../session/navigation/NavigationService';
 import { IUpdatePriority, UpdateServiceContext, type UpdateAvailableParams } from '../update';
 import { openStorePage } from './storeLinks';
 

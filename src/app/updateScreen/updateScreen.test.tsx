@@ -6,7 +6,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { CodePush, HardwareBackButton } from '../../platform';
 import { Translations } from '../../i18n';
-import { navigationNavigate, navigationRef, onNavigationReady } from '../navigation/NavigationService';
+import {
+  navigationNavigate,
+  navigationRef,
+  onNavigationReady,
+} from '../../session/navigation/NavigationService';
 import { IUpdatePriority, UpdateServiceContext, type UpdateAvailableParams } from '../update';
 import { updateDescription, UpdateAvailableScreen } from './UpdateAvailableScreen';
 import { playStoreLinks } from './storeLinks';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BannerType } from '../../orders/banners';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { useProductColor } from '../hooks/useProductColor';
 import { ToolBarView, type ToolBarStoreInputs } from '../widgets/ToolBar';
 import { GalleryLabel, GallerySection } from './GallerySection';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../text';
 import { ButtonSamples, InputSamples, TypeSamples } from './ControlSamples';
 import { AmountSamples, FormSamples } from './FormSamples';

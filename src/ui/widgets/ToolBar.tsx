@@ -4,17 +4,24 @@ import { SystemStatusBar } from './SystemStatusBar';
 import type { BrandColors } from '../../api/config';
 import { appConfigSelector } from '../../api/config';
 import { trackBannerPress } from './bannerAnalytics';
-import { getStoreAccess } from '../../api/storeAccess';
-import { dimens } from '../../app/constants';
-import { getCurrentRoute, navigationNavigate, navigationReset } from '../../app/navigation/NavigationService';
-import { navigationBackHappenedSelector, rootViewDimensions } from '../../app/navigation/helperSlice';
-import { navBarContentColorSelector, shouldShowOfflineStatusSelector } from '../../app/restaurant/selectors';
+import { getStoreAccess } from '../../shared/storeAccess';
+import { dimens } from '../../shared/constants';
+import {
+  getCurrentRoute,
+  navigationNavigate,
+  navigationReset,
+} from '../../session/navigation/NavigationService';
+import { navigationBackHappenedSelector, rootViewDimensions } from '../../session/navigation/helperSlice';
+import {
+  navBarContentColorSelector,
+  shouldShowOfflineStatusSelector,
+} from '../../session/restaurant/selectors';
 import { BannerType } from '../../orders/banners';
 import { activeBannersSelector } from '../../orders/bannersSlice';
 import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
 import { formatString, Translations } from '../../i18n';
 import { PlatformInfo, SettingsHelper } from '../../platform';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { useOptionalDispatch, useOptionalStoreValue } from '../hooks/useOptionalStore';
 import { useFeatureBlacklistValue, useProductColor } from '../hooks/useProductColor';
 import { MaterialCommunityIcons } from '../icons';

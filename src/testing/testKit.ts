@@ -1,0 +1,36 @@
+// Test support shared by the app's tests: key-value storages for the store,
+// and a store signed in with a login the gateway answered.
+import type { KeyValueStorage } from '../platform';
+import { setRestaurantId, setUser } from '../session/login/credentialsManager';
+import { buildStore, type AppStore } from '../app/store';
+
+/** A storage that keeps what is written, in memory; `failRemove` makes removals fail. */
+export class MemoryStorage implements KeyValueStorage {
+  data = new Map<string, string>();
+  failRemove = false;
+  async getItem(key: string): Promise<string | null> {
+    return this.data.get(key) ?? null;
+  }
+  async setItem(key: string, value: string): Promise<void> {
+    this.data.set(key, value);
+  }
+  async removeItem(key: string): Promise<void> {
+    if (this.failRemove) throw new Error('storage locked');
+    this.data.delete(key);
+  }
+}
+
+/** A storage that keeps nothing: every store built on it starts from nothing stored. */
+export const emptyStorage: KeyValueStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+/** A store on the empty storage with the logged-in staff user and restaurant r-1. */
+export function storeSignedInAs(login: { userId: string; token: string }): AppStore {
+  const { store } = buildStore({ storage: emptyStorage, isDebug: false });
+  store.dispatch(setUser({ id: login.userId, token: login.token, email: 'staff@example.com' }));
+  store.dispatch(setRestaurantId('r-1'));
+  return store;
+}
