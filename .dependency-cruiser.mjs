@@ -16,18 +16,27 @@ const layers = [
 // Tests and test kits may reach any layer to set up what they test.
 const testFiles = '(\\.test\\.tsx?$|[Tt]estKit\\.tsx?$|^src/testing/)';
 
+// TEMPORARY: the live channels still read app selectors and the chain's member
+// helper, and patch orders; removed when the live-channel manager lands.
+const liveChannelsException = '^src/api/(socket|webSocket)/';
+
 // A module belongs to the first layer whose path it matches.
 const layerOf = (index) => ({
   path: layers[index].path,
   pathNot: [...layers.slice(0, index).map((l) => l.path), testFiles],
 });
 
+const importerIn = (index) => {
+  const layer = layerOf(index);
+  return { ...layer, pathNot: [...layer.pathNot, liveChannelsException] };
+};
+
 const upward = layers.flatMap((layer, index) =>
   layers.slice(index + 1).map((higher, offset) => ({
     name: `no-upward-${layer.name}-to-${higher.name}`,
     comment: `${layer.name} sits below ${higher.name} and must not import it at run time`,
     severity: 'error',
-    from: layerOf(index),
+    from: importerIn(index),
     to: { ...layerOf(index + 1 + offset), dependencyTypesNot: ['type-only'] },
   })),
 );

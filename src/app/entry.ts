@@ -3,6 +3,7 @@ import { loadBuildConfiguration } from '../api/config';
 import { getAppStore } from './store';
 import { onPushNotification } from './push/pushHandler';
 import { registerApp } from './root/registerApp';
+import { registerFeatures } from './features';
 
 /** A build that cannot be configured says which setting is wrong instead of starting half-built. */
 function showStartupFailure(error: unknown): void {
@@ -27,6 +28,7 @@ export function startApplication(): void {
     showStartupFailure(error);
     return;
   }
+  registerFeatures();
   // Development builds may show the widget gallery instead; the constant test drops it from other builds.
   if (import.meta.env.RESTO_WIDGET_GALLERY === 'true' && import.meta.env.APP_TYPE !== 'production')
     return void import('./gallery/registerGallery').then((g) => g.startWidgetGallery());

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { LaunchScreen, registerRootComponent } from '../../platform';
 import { getAppStore } from '../store';
 import { APP_ROOT_NAME } from '../root/registerApp';
-import { WidgetGallery } from '../../ui/gallery/WidgetGallery';
+import { WidgetGallery } from './WidgetGallery';
 
 function GalleryRoot() {
   useEffect(() => LaunchScreen.hide(), []);

@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { BannerType } from '../../orders/banners';
+import { BannerType } from '../banners';
+import { liveOrdersBanner, type LiveOrdersBannerInputs } from '../toolBarBanner';
 import { AppColors } from '../../shared/colors';
-import { useProductColor } from '../hooks/useProductColor';
-import { ToolBarView, type ToolBarStoreInputs } from '../widgets/ToolBar';
-import { GalleryLabel, GallerySection } from './GallerySection';
+import { useProductColor } from '../../ui/hooks/useProductColor';
+import { ToolBarView, type ToolBarStoreInputs } from '../../ui/widgets/ToolBar';
+import { GalleryLabel, GallerySection } from '../../ui/gallery/GallerySection';
 
 const noop = () => undefined;
 
 export function ToolBarSamples({ onSelectOrder }: { onSelectOrder: (id: unknown) => void }) {
   const productColor = useProductColor();
-  const base: ToolBarStoreInputs = {
+  type Inputs = Omit<ToolBarStoreInputs, 'banner'> & Omit<LiveOrdersBannerInputs, 'productColor'>;
+  const base: Inputs = {
     shouldShowAsOffline: false,
     itemsColor: AppColors.white,
     activeBanners: [],
@@ -17,14 +19,14 @@ export function ToolBarSamples({ onSelectOrder }: { onSelectOrder: (id: unknown)
     productColor,
     shouldHandleNoConnectionPress: true,
     rootViewDimensions: { width: 960, height: 800 },
-    setSelectedOrderId: onSelectOrder,
-    currentRoute: () => 'Settings',
+    selectOrder: onSelectOrder,
+    route: 'Settings',
     companyNameShort: 'Vosk',
   };
   const offline = { ...base, shouldShowAsOffline: true, itemsColor: AppColors.darkGrey };
   const samples: {
     label: string;
-    inputs: ToolBarStoreInputs;
+    inputs: Inputs;
     title: string;
     left?: string;
     right?: string;
@@ -75,6 +77,7 @@ export function ToolBarSamples({ onSelectOrder }: { onSelectOrder: (id: unknown)
           <View style={styles.frame}>
             <ToolBarView
               {...s.inputs}
+              banner={liveOrdersBanner(s.inputs)}
               title={s.title}
               leftIcon={s.left}
               rightIcon={s.right}

@@ -1,4 +1,4 @@
-import { BannerType, bannerScreenBlackList } from '../../orders/banners';
+import { BannerType, bannerScreenBlackList } from './banners';
 
 export interface BannerLike {
   type: unknown;

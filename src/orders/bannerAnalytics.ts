@@ -1,4 +1,4 @@
-import { AnalyticsTracker, GAEventName } from '../../api/analytics';
+import { AnalyticsTracker, GAEventName } from '../api/analytics';
 
 export type BannerEventName = 'holidayHoursBanner' | 'newOrderBanner' | 'POSErrorBanner';
 

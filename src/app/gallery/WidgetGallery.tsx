@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../shared/colors';
-import { StyledText, VoskTextType } from '../text';
-import { ButtonSamples, InputSamples, TypeSamples } from './ControlSamples';
-import { AmountSamples, FormSamples } from './FormSamples';
-import { IconSamples, ModalAndBlinkSamples, PickerSamples, SettingsSamples } from './ListSamples';
-import { ToolBarSamples } from './ToolBarSamples';
+import { StyledText, VoskTextType } from '../../ui/text';
+import { ButtonSamples, InputSamples, TypeSamples } from '../../ui/gallery/ControlSamples';
+import { AmountSamples, FormSamples } from '../../ui/gallery/FormSamples';
+import {
+  IconSamples,
+  ModalAndBlinkSamples,
+  PickerSamples,
+  SettingsSamples,
+} from '../../ui/gallery/ListSamples';
+import { ToolBarSamples } from '../../orders/gallery/ToolBarSamples';
 
 /** A development page that draws every widget of the kit in its states. */
 export function WidgetGallery() {
