@@ -22,6 +22,7 @@ import { activeBannersSelector } from './bannersSlice';
 import { chooseBanner, type BannerLike } from './bannerChoice';
 import { trackBannerPress } from './bannerAnalytics';
 import { setSelectedOrderId } from './selectedOrderSlice';
+import { RouteName } from '../session/navigation/routeNames';
 
 const ICON_SIZE = 28;
 const WIFI_SETTINGS_URL = 'App-Prefs:root=WIFI';
@@ -98,18 +99,18 @@ function pressBanner(
   switch (type) {
     case BannerType.HOLIDAY_HOURS:
       trackBannerPress('holidayHoursBanner');
-      navigationNavigate('HolidayHours');
+      navigationNavigate(RouteName.HolidayHours);
       return;
     case BannerType.NEW_ORDER:
     case BannerType.NEW_AUTO_ACCEPT_ORDER:
       trackBannerPress('newOrderBanner');
       select(extraData);
-      navigationReset('Home');
+      navigationReset(RouteName.Home);
       return;
     case BannerType.FAILED_POS:
       trackBannerPress('POSErrorBanner');
       select(extraData);
-      navigationReset('Home');
+      navigationReset(RouteName.Home);
       return;
     case BannerType.NO_CONNECTION:
       if (!shouldHandleNoConnectionPress) return;

@@ -2,6 +2,7 @@
 // restaurant, and order records with sensible defaults.
 import { buildStore, type AppStore } from '../app/store';
 import { MemoryStorage } from './testKit';
+import { settle } from './async';
 import { ApiClient } from '../api/http';
 import { setRestaurant, setUser } from '../session/login/credentialsManager';
 import { setRestaurantBeta } from '../session/settings/settingsSlice';
@@ -9,9 +10,7 @@ import { BetaFeature } from '../shared/constants';
 import type { OrderSummary } from '../orders/records';
 import { OrderStatus, OrderType } from '../orders/enums';
 
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
+export { settle } from './async';
 
 export interface StoreOptions {
   restaurantId?: string;

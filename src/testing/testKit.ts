@@ -4,14 +4,25 @@ import type { KeyValueStorage } from '../platform';
 import { setRestaurantId, setUser } from '../session/login/credentialsManager';
 import { buildStore, type AppStore } from '../app/store';
 
-/** A storage that keeps what is written, in memory; `failRemove` makes removals fail. */
+/**
+ * A storage that keeps what is written, in memory, and the keys in the order
+ * written. `failRemove` and `failWrites` make removals and writes fail; with
+ * `holdReads`, a read waits until `release()` answers it.
+ */
 export class MemoryStorage implements KeyValueStorage {
   data = new Map<string, string>();
+  writes: string[] = [];
   failRemove = false;
-  async getItem(key: string): Promise<string | null> {
-    return this.data.get(key) ?? null;
+  failWrites = false;
+  release: (() => void) | null = null;
+  constructor(private readonly holdReads = false) {}
+  getItem(key: string): Promise<string | null> {
+    if (!this.holdReads) return Promise.resolve(this.data.get(key) ?? null);
+    return new Promise((resolve) => (this.release = () => resolve(this.data.get(key) ?? null)));
   }
   async setItem(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('QuotaExceededError');
+    this.writes.push(key);
     this.data.set(key, value);
   }
   async removeItem(key: string): Promise<void> {

@@ -21,6 +21,7 @@ import { navigationNavigate, navigationReset } from '../../session/navigation/Na
 import type { AppDispatch, AppStore, RootState } from '../store';
 import { appVersionSelector } from '../update';
 import { isUserLoggedInSelector } from '../splash/selectors';
+import { RouteName } from '../../session/navigation/routeNames';
 
 export interface LoginScreenProps {
   config: AppConfig;
@@ -51,7 +52,7 @@ export function LoginScreen({ config, onClose }: LoginScreenProps): ReactElement
 
   useEffect(() => {
     AnalyticsTracker.getInstance().trackScreen(GAScreenName.login);
-    if (isUserLoggedInSelector(store.getState())) navigationReset('RestaurantListSelection');
+    if (isUserLoggedInSelector(store.getState())) navigationReset(RouteName.RestaurantListSelection);
   }, [store]);
 
   const submit = useCallback(async (): Promise<void> => {
@@ -69,7 +70,7 @@ export function LoginScreen({ config, onClose }: LoginScreenProps): ReactElement
       handleLoginFailure(error, () => void submit());
       return;
     }
-    navigationReset('RestaurantListSelection');
+    navigationReset(RouteName.RestaurantListSelection);
   }, [dispatch]);
 
   const showRecoverPassword = !config.featureBlacklist.resetPassword;
@@ -142,7 +143,7 @@ export function LoginScreen({ config, onClose }: LoginScreenProps): ReactElement
               titleStyle={styles.greyButtonText}
               onPress={() => {
                 AnalyticsTracker.getInstance().trackEvent(GAEventName.forgotPassword);
-                navigationNavigate('RecoverPassword');
+                navigationNavigate(RouteName.RecoverPassword);
               }}
               testID="login-recover-password"
             />
@@ -153,7 +154,7 @@ export function LoginScreen({ config, onClose }: LoginScreenProps): ReactElement
               loadingButtonStyle={LoadingButtonStyle.FLAT}
               buttonColor={AppColors.transparent}
               titleStyle={styles.greyButtonText}
-              onPress={() => navigationNavigate('DeveloperSettings')}
+              onPress={() => navigationNavigate(RouteName.DeveloperSettings)}
               testID="login-developer-settings"
             />
           ) : null}

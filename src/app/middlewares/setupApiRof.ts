@@ -1,5 +1,5 @@
 import { workBeforePassing } from './member';
-import { getConfigForEnvironment, restClient } from './pending';
+import { getConfigForEnvironment, restClient } from './gatewaySetup';
 import { updatePushChannel } from '../push/pushChannel';
 import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../../shared/storeActions';
 

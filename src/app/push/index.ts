@@ -2,7 +2,7 @@ export { onPushNotification, receivePush, handlePushNotification } from './pushH
 export { PushPayloadHolder } from './pushPayloadHolder';
 export { callIOSCompletionHandler } from '../../shared/push/completion';
 export { shouldHandlePushNotificationSelector } from './selectors';
-export { normalisePushPayload } from './normalise';
+export { normalisePushPayload } from '../../shared/push/normalise';
 export { MalformedPushError } from './handlePushNotification';
 export { IPushNotificationAction } from '../../shared/push/types';
 export type {

@@ -8,17 +8,10 @@ import { onPushNotification } from './pushHandler';
 import { updatePushChannel } from './pushChannel';
 import { getAppStore, getPersistor } from '../store';
 import { BannerType } from '../../orders/banners';
+import { until } from '../../testing/async';
 
 let gateway: Gateway;
 let userToken: string;
-
-async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 /** Opens a raw connection and answers the HTTP status of a refusal, or 101 when it opened. */
 function upgradeStatus(query: string): Promise<number> {
@@ -38,7 +31,7 @@ beforeAll(async () => {
   userToken = gateway.state.issueToken('u-100');
   PushModule.addListener('PushNotification', onPushNotification);
   getAppStore();
-  await until(() => getPersistor().bootstrapped, 'restoration');
+  await until(() => getPersistor().bootstrapped, 5000, 'restoration');
 });
 
 afterAll(async () => {
@@ -59,21 +52,21 @@ describe('gateway push channel', () => {
 
   it('delivers a push sent by the gateway through the push module to the intake', async () => {
     const channel = pushChannelOf(gateway.state);
-    await until(() => channel.connectionCount() === 0, 'the probe connection to end');
+    await until(() => channel.connectionCount() === 0, 5000, 'the probe connection to end');
     updatePushChannel({
       baseUrl: `${gateway.url}/restaurant/mobile/restaurants`,
       appToken: DEFAULT_DEV_APP_TOKEN,
       userToken,
       restaurantId: 'r-1',
     });
-    await until(() => PushModule.gatewayChannelState() === 'open', 'the push connection');
+    await until(() => PushModule.gatewayChannelState() === 'open', 5000, 'the push connection');
     expect(channel.connectionCount('r-1')).toBe(1);
 
     expect(gateway.sendPush('r-2', { action: 'order_auto_accepted', data: { orderId: 'elsewhere' } })).toBe(
       0,
     );
     expect(gateway.sendPush('r-1', { action: 'order_auto_accepted', data: { orderId: 'o-77' } })).toBe(1);
-    await until(() => getAppStore().getState().banners.activeBanners.length > 0, 'the banner');
+    await until(() => getAppStore().getState().banners.activeBanners.length > 0, 5000, 'the banner');
     expect(getAppStore().getState().banners.activeBanners).toEqual([
       { type: BannerType.NEW_AUTO_ACCEPT_ORDER, extraData: 'o-77' },
     ]);
@@ -83,7 +76,7 @@ describe('gateway push channel', () => {
     setPlatformFlavourForTests('ios');
     PushModule.recorder.clear();
     gateway.sendPush('r-1', { action: 'help_action_closed', data: { orderId: 'o-5' } });
-    await until(() => PushModule.recorder.callsOf('invokeCallbackWithID').length > 0, 'the completion');
+    await until(() => PushModule.recorder.callsOf('invokeCallbackWithID').length > 0, 5000, 'the completion');
     const [delivered] = PushModule.recorder.callsOf('deliver')[0] as [Record<string, unknown>];
     expect(delivered).toMatchObject({ action: 'help_action_closed', data: { orderId: 'o-5' } });
     const { id, type } = delivered.iOSCompletion as { id: string; type: string };
@@ -102,7 +95,7 @@ describe('gateway push channel', () => {
   it('stops receiving once the device unregisters', async () => {
     await PushModule.unregister();
     const channel = pushChannelOf(gateway.state);
-    await until(() => channel.connectionCount('r-1') === 0, 'the connection to close');
+    await until(() => channel.connectionCount('r-1') === 0, 5000, 'the connection to close');
     expect(gateway.sendPush('r-1', { action: 'order', data: {} })).toBe(0);
   });
 });

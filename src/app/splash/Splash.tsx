@@ -12,9 +12,16 @@ import { checkAndSetAppVersion, checkForCodePushedUpdates } from '../update';
 import { Landing } from './Landing';
 import { isSplashScreenLoadingSelector } from './selectors';
 import { chooseSplashDestination, isSet, SplashDestination } from './splashDecision';
+import { RouteName } from '../../session/navigation/routeNames';
 
 export interface SplashRouteParams {
   didCheckForAppUpdates?: boolean;
+}
+
+declare module '../../session/navigation/routeNames' {
+  interface RouteParamsOf {
+    Splash: SplashRouteParams;
+  }
 }
 
 export interface SplashProps {
@@ -66,7 +73,7 @@ export function Splash({ route }: SplashProps): ReactElement {
         dispatch(performInitialCheckForLoggedInUser(didCheckForAppUpdates));
         break;
       case SplashDestination.RestaurantSelection:
-        navigationReset('RestaurantListSelection');
+        navigationReset(RouteName.RestaurantListSelection);
         break;
       default:
         break;

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../../api/http';
@@ -20,6 +20,7 @@ import { buildStore, type AppStore } from '../store';
 import { MemoryStorage } from '../../testing/testKit';
 import { performInitialCheckForLoggedInUser } from './initialCheck';
 import { setStoreAccess } from '../../shared/storeAccess';
+import { settleRendered as settle } from '../../testing/async';
 
 const ROUTES = ['Splash', 'Home', 'UpdateAvailable', 'FutureClosedHours'];
 
@@ -33,10 +34,6 @@ function requestsSince(from: number): string[] {
     .slice(from)
     .filter((r) => r.method !== 'OPTIONS')
     .map((r) => `${r.method} ${r.url.split('?')[0]!.replace('/restaurant/mobile/restaurants', '')}`);
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((r) => setTimeout(r, 5)));
 }
 
 /** Runs the chain and waits for it to end (it returns nothing to wait on). */

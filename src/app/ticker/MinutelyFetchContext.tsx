@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 import { timeValues } from '../../shared/constants';
 import { CrashReporter } from '../../api/errors';
 import type { AppDispatch } from '../store';
-import { checkInternet, fetchActiveOrdersOnBackground, performHourlyChecks } from './pending';
+import { checkInternet, performHourlyChecks } from '../update';
+import { fetchActiveOrdersOnBackground } from '../../orders/fetchActiveOrders';
 
 /** The minute counter: 0 when the ticker is first drawn, one more each minute. */
 export const MinutelyFetchContext = createContext<number>(0);

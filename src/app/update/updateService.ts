@@ -103,7 +103,7 @@ export const checkForUpdates =
           nativeReleaseInfo.priority === IUpdatePriority.MAJOR;
       const isCodePush = await syncInstalled();
       const params: UpdateAvailableParams = { context, isCodePush, nativeReleaseInfo, isMajorUpdate };
-      navigationNavigate(UPDATE_AVAILABLE_ROUTE, params as unknown as Record<string, unknown>);
+      navigationNavigate(UPDATE_AVAILABLE_ROUTE, params);
       if (chained) throw new Error(StopChainedCallsMessage);
     } catch (error) {
       if (

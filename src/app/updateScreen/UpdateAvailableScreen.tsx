@@ -11,6 +11,7 @@ import { dimens, TextColor } from '../../shared/constants';
 import { navigationBack, navigationReset } from '../../session/navigation/NavigationService';
 import { IUpdatePriority, UpdateServiceContext, type UpdateAvailableParams } from '../update';
 import { openStorePage } from './storeLinks';
+import { RouteName } from '../../session/navigation/routeNames';
 
 export interface UpdateAvailableScreenProps {
   route?: { params?: Partial<UpdateAvailableParams> };
@@ -44,7 +45,7 @@ export function UpdateAvailableScreen({ route }: UpdateAvailableScreenProps): Re
       isCodePush ? GAEventName.codePushUpdateLater : GAEventName.nativeUpdateLater,
     );
     if (context === UpdateServiceContext.SplashScreen)
-      navigationReset('Splash', { didCheckForAppUpdates: true });
+      navigationReset(RouteName.Splash, { didCheckForAppUpdates: true });
     else navigationBack();
   };
 

@@ -71,7 +71,7 @@ async function showUpdate(
   render(<Navigator />);
   await act(async () => undefined);
   if (from === 'Home') navigationNavigate('Home');
-  await act(async () => navigationNavigate('UpdateAvailable', params as Record<string, unknown>));
+  await act(async () => navigationNavigate('UpdateAvailable', params as never));
 }
 
 describe('update screen', () => {

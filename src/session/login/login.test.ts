@@ -12,16 +12,13 @@ import {
   login,
   reapplyCrashReportsUserInfo,
 } from './thunks';
+import { settle } from '../../testing/async';
 
 const EMAIL = 'staff@example.com';
 const PASSWORD = 'counter-top-2026';
 
 let gateway: Gateway;
 let store: AppStore;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
 
 function pointClientAt(url: string): void {
   ApiClient.setBaseUrl(`${url}/restaurant/mobile/restaurants`);

@@ -64,7 +64,7 @@ describe('navigation service', () => {
     expect(drawer()).toBe(DrawerMenuRoute.Settings);
 
     const seen = recordTypes();
-    step(() => navigationNavigate('Settings', { again: true }));
+    step(() => navigationNavigate('Settings', { again: true } as never));
     expect(seen).toEqual([]);
     expect(stackNames()).toEqual(['Splash', 'Settings']);
 
@@ -94,7 +94,7 @@ describe('navigation service', () => {
     step(() =>
       navigationCustomReset(1, [
         { routeName: 'Home' },
-        { routeName: 'CallInAddressSelector', params: { a: 1 } },
+        { routeName: 'CallInAddressSelector', params: { a: 1 } as never },
       ]),
     );
     expect(stackNames()).toEqual(['Home', 'CallInAddressSelector']);

@@ -7,7 +7,8 @@ import {
 import { getStoreAccess } from '../../shared/storeAccess';
 import { setNavigationBackHappened } from './helperSlice';
 import { setSelectedMenuItem } from './navigationSlice';
-import { DrawerMenuRoute, type NavigateAction, type RouteParams } from './navigationTypes';
+import { DrawerMenuRoute, type NavigateAction } from './navigationTypes';
+import type { RootStackParamList, RouteNameValue } from './routeNames';
 
 export type NavigationContent = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -79,14 +80,20 @@ export function getCurrentRoute(): string | null {
   return state.routes[state.index]?.name ?? null;
 }
 
-export function navigationNavigate(routeName: string, params?: RouteParams): void {
+export function navigationNavigate<R extends RouteNameValue>(
+  routeName: R,
+  params?: RootStackParamList[R],
+): void {
   const content = readyContainer();
   if (!content || getCurrentRoute() === routeName) return;
   selectDrawerMenuItemForRoute(routeName);
   content.dispatch(CommonActions.navigate(routeName, params));
 }
 
-export function navigationReset(routeName: string, params?: RouteParams): void {
+export function navigationReset<R extends RouteNameValue>(
+  routeName: R,
+  params?: RootStackParamList[R],
+): void {
   const content = readyContainer();
   if (!content || getCurrentRoute() === routeName) return;
   selectDrawerMenuItemForRoute(routeName);

@@ -13,11 +13,12 @@ export enum DEVICE_ORIENTATION {
   PORTRAIT = 1,
 }
 
+import type { RootStackParamList, RouteNameValue } from './routeNames';
+
 /** Route parameters travel as one plain record. */
 export type RouteParams = Record<string, unknown> | undefined;
 
-/** One screen of a custom reset: a route name with optional parameters. */
-export interface NavigateAction {
-  routeName: string;
-  params?: RouteParams;
-}
+/** One screen of a custom reset: a route name with the parameters that route takes. */
+export type NavigateAction = {
+  [R in RouteNameValue]: { routeName: R; params?: RootStackParamList[R] };
+}[RouteNameValue];

@@ -58,3 +58,22 @@ export const routePaths: Record<RouteNameValue, string> = {
   CallTreeSetup: 'call-tree-setup',
   MenuItemDetail: 'menu-item-detail',
 };
+
+/**
+ * Routes that take parameters. The screens are drawn by higher layers, so each
+ * adds its route's parameters to this interface where it declares them
+ * (`declare module`); every other route takes none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the screens' modules
+export interface RouteParamsOf {}
+
+/** The parameters of every route of the root stack; undefined: none. */
+export type RootStackParamList = {
+  [R in RouteNameValue]: R extends keyof RouteParamsOf ? RouteParamsOf[R] | undefined : undefined;
+};
+
+const routeNames: ReadonlySet<string> = new Set(Object.values(RouteName));
+
+/** A text read from outside (an action, a stored value) that names a route of the root stack. */
+export const isRouteName = (value: unknown): value is RouteNameValue =>
+  typeof value === 'string' && routeNames.has(value);

@@ -12,6 +12,7 @@ import { ErrorReporting, PlatformInfo, SettingsHelper, type PlatformFlavour } fr
 import { SettingsType, StaticENV } from '../../shared/constants';
 import { navigationNavigate } from '../navigation/NavigationService';
 import type { SettingsState } from './settingsSlice';
+import { RouteName } from '../navigation/routeNames';
 
 /** What a row leaves to the settings screen when it is pressed. */
 export enum SettingActions {
@@ -102,9 +103,9 @@ export function buildSettingsSections({
 
   const device: SettingsRow[] = [];
   if (!blacklist.kioskMode) device.push(chevron(t.systemSettings, () => openSystemSettings(platform)));
-  device.push(chevron(t.deviceTest, () => navigationNavigate('DeviceTest')));
+  device.push(chevron(t.deviceTest, () => navigationNavigate(RouteName.DeviceTest)));
   if (androidVosk && settings.printerModeEnabled)
-    device.push(chevron(t.printerTest, () => navigationNavigate('PrinterTest')));
+    device.push(chevron(t.printerTest, () => navigationNavigate(RouteName.PrinterTest)));
   if (androidVosk) {
     device.push(
       switchRow(
@@ -157,7 +158,9 @@ export function buildSettingsSections({
     chevron(t.advancedSettings, () => SettingActions.ADV_SETTINGS, t.accessRestricted),
   ];
   if (appType !== AppType.Production) {
-    setup.push(chevron(t.developerSettings, () => navigationNavigate('DeveloperSettings'), t.funTimes));
+    setup.push(
+      chevron(t.developerSettings, () => navigationNavigate(RouteName.DeveloperSettings), t.funTimes),
+    );
   }
   sections.push({ title: t.deviceSetup, data: setup });
   return sections;

@@ -1,3 +1,4 @@
+import type { AppDispatch, RootState } from '../../app/store';
 /** The 16 push actions the platform sends. */
 export enum IPushNotificationAction {
   ORDER = 'order',
@@ -48,3 +49,19 @@ export interface SettingsChangePushData {
   longitude?: number;
   [field: string]: unknown;
 }
+
+/** What a feature's reaction to a push is given. */
+export interface PushReactionContext {
+  data: PushData;
+  completion: IOSCompletion | undefined;
+  state: RootState;
+  dispatch: AppDispatch;
+  /** Starts an asynchronous reaction; a failure of it is reported, never unheard. */
+  start(action: Parameters<AppDispatch>[0]): void;
+}
+
+/** A reaction answers true when it took the iOS completion over and completes it itself. */
+export type PushReaction = (context: PushReactionContext) => boolean;
+
+/** The reactions a feature adds, by push action. */
+export type PushReactions = Partial<Record<IPushNotificationAction, PushReaction>>;

@@ -1,6 +1,6 @@
-import type { PushData, PushNotificationPayload } from '../../shared/push/types';
-import { IPushNotificationAction } from '../../shared/push/types';
-import { isRecord } from '../../shared/guards';
+import type { PushData, PushNotificationPayload } from './types';
+import { IPushNotificationAction } from './types';
+import { isRecord } from '../guards';
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; reason: string };
 
@@ -106,4 +106,13 @@ export function readItemsReplacedCount(data: PushData): Parsed<number> {
     // falls through to the failure below
   }
   return { ok: false, reason: 'itemsReplaced is not a JSON list' };
+}
+
+/** Thrown by a reaction when a field it needs cannot be read: the push is dropped with a report. */
+export class DroppedPush extends Error {}
+
+/** The parsed value, or the push is dropped. */
+export function valueOf<T>(parsed: Parsed<T>): T {
+  if (!parsed.ok) throw new DroppedPush(parsed.reason);
+  return parsed.value;
 }

@@ -1,15 +1,8 @@
-// What the chain members call in other parts of the app, gathered in one
-// place so the members read as the chain's own steps.
+// The REST client's settings as the chain members set them, and the
+// configuration of an environment without a crash for a build that has none.
 import { ApiClient } from '../../api/http';
 import { getConfigForEnvironment as configForEnvironment } from '../../api/config';
 import { CrashReporter } from '../../api/errors';
-
-export { Translations } from '../../i18n';
-export { setPreferredLanguage } from '../../session/settings/settingsSlice';
-export { shouldShowOfflineStatusSelector } from '../../session/restaurant/selectors';
-export { fetchRestaurantDetails } from '../../session/restaurant/thunks';
-export { navigationReset } from '../../session/navigation/NavigationService';
-export { setPrinterModel } from '../../settings/printing';
 
 /** The REST client's process-wide settings. */
 export const restClient = {
