@@ -15,7 +15,8 @@ function showStartupFailure(error: unknown): void {
   if (!root) return;
   const box = document.createElement('pre');
   box.setAttribute('data-testid', 'startup-failure');
-  box.style.cssText = 'margin:auto;padding:24px;font:16px/1.5 system-ui,sans-serif;color:#172026;white-space:pre-wrap';
+  box.style.cssText =
+    'margin:auto;padding:24px;font:16px/1.5 system-ui,sans-serif;color:#172026;white-space:pre-wrap';
   box.textContent = `The app cannot start.\n\n${message}`;
   root.replaceChildren(box);
 }
