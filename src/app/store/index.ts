@@ -13,3 +13,4 @@ export { setAppState, APP_STATE_SET } from './appState';
 export { middlewares, middlewareNames } from './middlewares';
 export { PERSIST_REHYDRATE } from './restore';
 export { PERSISTED_SLICES } from './slices';
+export type { RootAction } from './rootAction';

@@ -1,0 +1,22 @@
+import type { OrdersAction } from '../../orders/ordersSlice';
+import type { BadgesAction } from '../../orders/badgesSlice';
+import type { BannersAction } from '../../orders/bannersSlice';
+import type { CancelledOrdersAction } from '../../orders/cancelledOrdersSlice';
+import type { CourierIncidentAction } from '../../orders/courierIncidentSlice';
+import type { FailedPOSAction } from '../../orders/failedPOSSlice';
+import type { HelpActionAction } from '../../orders/helpActionSlice';
+import type { SelectedOrderAction } from '../../orders/selectedOrderSlice';
+
+/**
+ * Every action of the slices that declare theirs with typed creators. A slice
+ * still written with `AppAction` joins when its creators are typed.
+ */
+export type RootAction =
+  | OrdersAction
+  | BadgesAction
+  | BannersAction
+  | CancelledOrdersAction
+  | CourierIncidentAction
+  | FailedPOSAction
+  | HelpActionAction
+  | SelectedOrderAction;
