@@ -1,4 +1,4 @@
-import type { AppAction } from '../shared/actions';
+import { payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 import { isRecord, isFiniteNumber } from '../shared/guards';
 
 export const FUTURE_CLOSED_HOURS_SET = 'FUTURE_CLOSED_HOURS_SET';
@@ -23,10 +23,13 @@ export const futureHoursInitialState: FutureHoursState = {
   didPostFutureHours: false,
 };
 
-export const setClosedFutureHours = (reply: ClosedFutureHours): AppAction<ClosedFutureHours> => ({
-  type: FUTURE_CLOSED_HOURS_SET,
-  payload: reply,
-});
+export const setClosedFutureHours = payloadAction(
+  FUTURE_CLOSED_HOURS_SET,
+  (reply: ClosedFutureHours) => reply,
+);
+
+/** The actions of this slice. */
+export type FutureHoursAction = ActionsOf<{ setClosedFutureHours: typeof setClosedFutureHours }>;
 
 /**
  * Reads the is-open-today reply. Only an explicit `true` counts as closed: a
@@ -46,8 +49,8 @@ export function futureHoursReducer(
   state: FutureHoursState = futureHoursInitialState,
   action: AppAction,
 ): FutureHoursState {
-  if (action.type === FUTURE_CLOSED_HOURS_SET && isRecord(action.payload)) {
-    return { ...state, closedFutureHours: action.payload as ClosedFutureHours };
+  if (setClosedFutureHours.match(action) && isRecord(action.payload)) {
+    return { ...state, closedFutureHours: action.payload };
   }
   return state;
 }

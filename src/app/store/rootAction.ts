@@ -6,6 +6,10 @@ import type { CourierIncidentAction } from '../../orders/courierIncidentSlice';
 import type { FailedPOSAction } from '../../orders/failedPOSSlice';
 import type { HelpActionAction } from '../../orders/helpActionSlice';
 import type { SelectedOrderAction } from '../../orders/selectedOrderSlice';
+import type { RestaurantAction } from '../../session/restaurant/restaurantSlice';
+import type { NavigationAction } from '../../session/navigation/navigationSlice';
+import type { ProfileAction } from '../../session/login/profile';
+import type { FutureHoursAction } from '../../restaurant/futureHoursSlice';
 
 /**
  * Every action of the slices that declare theirs with typed creators. A slice
@@ -19,4 +23,8 @@ export type RootAction =
   | CourierIncidentAction
   | FailedPOSAction
   | HelpActionAction
-  | SelectedOrderAction;
+  | SelectedOrderAction
+  | RestaurantAction
+  | NavigationAction
+  | ProfileAction
+  | FutureHoursAction;

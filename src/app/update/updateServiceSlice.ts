@@ -1,4 +1,4 @@
-import type { AppAction } from '../../shared/actions';
+import { payloadAction, type AppAction } from '../../shared/actions';
 import { isFiniteNumber } from '../../shared/guards';
 
 export const NEXT_UPDATE_CHECK_TIME_SET = 'NEXT_UPDATE_CHECK_TIME_SET';
@@ -40,10 +40,7 @@ export const setNextUpdateInternetCheckTime = (time: number): AppAction<number> 
   type: NEXT_UPDATE_INTERNET_CHECK_TIME_SET,
   payload: time,
 });
-export const setAppVersion = (payload: AppVersionPayload): AppAction<AppVersionPayload> => ({
-  type: SET_APP_VERSION,
-  payload,
-});
+export const setAppVersion = payloadAction(SET_APP_VERSION, (payload: AppVersionPayload) => payload);
 
 /** "v.4.12.0", or "v.4.12.0 - (L17)" when an over-the-air bundle is installed. */
 export function versionText({ native, codepush }: AppVersionPayload): string {
@@ -64,7 +61,9 @@ export function updateServiceReducer(
     case UPDATE_CHECK_IN_PROGRESS_SET:
       return { ...state, updateCheckInProgress: action.payload === true };
     case SET_APP_VERSION: {
-      const payload = action.payload as Partial<AppVersionPayload> | undefined;
+      const payload: Partial<AppVersionPayload> | undefined = setAppVersion.match(action)
+        ? action.payload
+        : undefined;
       if (!payload || typeof payload.native !== 'string') return state;
       const codepush =
         typeof payload.codepush === 'string' && payload.codepush !== '' ? payload.codepush : null;

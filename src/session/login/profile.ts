@@ -1,4 +1,4 @@
-import type { AppAction } from '../../shared/actions';
+import { payloadAction, type ActionsOf, type AppAction } from '../../shared/actions';
 import type { RestaurantId } from './credentialsManager';
 
 /** One restaurant the user may operate, as the restaurant-list reply gives it (further fields kept). */
@@ -16,14 +16,17 @@ export const RESTAURANTS_LIST_SET = 'RESTAURANTS_LIST_SET';
 
 export const profileInitialState: ProfileState = { restaurants: [] };
 
-export const setRestaurantsList = (restaurants: ProfileRestaurant[]): AppAction<ProfileRestaurant[]> => ({
-  type: RESTAURANTS_LIST_SET,
-  payload: restaurants,
-});
+export const setRestaurantsList = payloadAction(
+  RESTAURANTS_LIST_SET,
+  (restaurants: ProfileRestaurant[]) => restaurants,
+);
+
+/** The actions of this slice. */
+export type ProfileAction = ActionsOf<{ setRestaurantsList: typeof setRestaurantsList }>;
 
 export function profileReducer(state: ProfileState = profileInitialState, action: AppAction): ProfileState {
-  if (action.type === RESTAURANTS_LIST_SET && Array.isArray(action.payload)) {
-    return { ...state, restaurants: action.payload as ProfileRestaurant[] };
+  if (setRestaurantsList.match(action) && Array.isArray(action.payload)) {
+    return { ...state, restaurants: action.payload };
   }
   return state;
 }

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../shared/actions';
+import { payloadAction, type ActionsOf, type AppAction } from '../../shared/actions';
 import { DrawerMenuRoute } from './navigationTypes';
 
 export const DRAWER_MENU_SELECTED_SET = 'DRAWER_MENU_SELECTED_SET';
@@ -9,23 +9,20 @@ export interface NavigationState {
 
 export const navigationInitialState: NavigationState = { selectedMenuItem: DrawerMenuRoute.LiveOrders };
 
-export const setSelectedMenuItem = (item: DrawerMenuRoute): AppAction<DrawerMenuRoute> => ({
-  type: DRAWER_MENU_SELECTED_SET,
-  payload: item,
-});
+export const setSelectedMenuItem = payloadAction(DRAWER_MENU_SELECTED_SET, (item: DrawerMenuRoute) => item);
 
-const drawerValues = new Set<string>(Object.values(DrawerMenuRoute));
+/** The actions of this slice. */
+export type NavigationAction = ActionsOf<{ setSelectedMenuItem: typeof setSelectedMenuItem }>;
+
+const drawerValues: ReadonlySet<unknown> = new Set(Object.values(DrawerMenuRoute));
+const isDrawerMenuRoute = (value: unknown): value is DrawerMenuRoute => drawerValues.has(value);
 
 export function navigationReducer(
   state: NavigationState = navigationInitialState,
   action: AppAction,
 ): NavigationState {
-  if (
-    action.type === DRAWER_MENU_SELECTED_SET &&
-    typeof action.payload === 'string' &&
-    drawerValues.has(action.payload)
-  ) {
-    return { ...state, selectedMenuItem: action.payload as DrawerMenuRoute };
+  if (setSelectedMenuItem.match(action) && isDrawerMenuRoute(action.payload)) {
+    return { ...state, selectedMenuItem: action.payload };
   }
   return state;
 }

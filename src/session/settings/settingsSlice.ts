@@ -1,4 +1,4 @@
-import type { AppAction } from '../../shared/actions';
+import { payloadAction, type AppAction } from '../../shared/actions';
 import { getCurrentEnvBasedOnEnvFile, type Environment, type LanguageCode } from '../../api/config';
 import { IS_ND_DEFAULT_PRINTER, PrinterModel } from '../../shared/constants';
 
@@ -88,7 +88,8 @@ export const setPrinterModeEnabled = make<boolean>(PRINTER_MODE_ENABLE_SET);
 export const setAppEnvironment = make<Environment | string>(APP_ENVIRONMENT_SET);
 export const setKioskMode = make<boolean>(KIOSK_MODE_SET);
 export const setPreferredLanguage = make<LanguageCode | string>(PREFERRED_LANGUAGE_SET);
-export const setRestaurantBeta = make<BetaFeatureFlag[]>(RESTAURANT_BETA_SET);
+/** The gateway's beta-feature list, with its type known to the reducer. */
+export const setRestaurantBeta = payloadAction(RESTAURANT_BETA_SET, (flags: BetaFeatureFlag[]) => flags);
 
 type FlagField = {
   [K in keyof SettingsState]: SettingsState[K] extends boolean ? K : never;
@@ -137,8 +138,8 @@ export function settingsReducer(
       ? { ...state, [textSetters[type] as string]: payload }
       : state;
   }
-  if (type === RESTAURANT_BETA_SET && Array.isArray(payload)) {
-    return { ...state, betaFeatures: payload as BetaFeatureFlag[] };
+  if (setRestaurantBeta.match(action) && Array.isArray(action.payload)) {
+    return { ...state, betaFeatures: action.payload };
   }
   return state;
 }
