@@ -17,11 +17,17 @@ export interface GatewaySession {
   last(): Gateway['state']['requests'][number];
 }
 
-/** Points the REST client at the gateway and restaurant r-1, signed in for real as the sample staff user. */
-export async function signInClient(gateway: Gateway): Promise<{ userId: string; token: string }> {
+/** Points the REST client at the gateway with the development app token, signed in as nobody yet. */
+export function pointClientAt(gateway: { url: string }): string {
   const baseUrl = `${gateway.url}${REST_BASE}`;
   ApiClient.setBaseUrl(baseUrl);
   ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
+  return baseUrl;
+}
+
+/** Points the REST client at the gateway and restaurant r-1, signed in for real as the sample staff user. */
+export async function signInClient(gateway: Gateway): Promise<{ userId: string; token: string }> {
+  const baseUrl = pointClientAt(gateway);
   ApiClient.setRestaurantId('r-1');
   const login = await fetch(`${baseUrl}/login`, {
     method: 'POST',

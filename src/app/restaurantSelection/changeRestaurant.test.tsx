@@ -1,7 +1,8 @@
+import { pointClientAt } from '../../testing/gatewaySession';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { startGateway, type Gateway } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../../api/http';
 import { Alert, ErrorReporting, PushModule } from '../../platform';
@@ -46,8 +47,7 @@ beforeEach(async () => {
   });
   store = built.store;
   setStoreAccess(built);
-  ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
-  ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
+  pointClientAt(gateway);
   await store.dispatch(login('staff@example.com', SAMPLE_PASSWORD));
   ApiClient.setUserToken(store.getState().credentialsManager.user.token);
   store.dispatch(setRestaurantIdentity({ id: 'r-1', name: 'Trattoria Lucia', timezone: 'America/Toronto' }));

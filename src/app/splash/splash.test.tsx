@@ -1,9 +1,9 @@
+import { pointClientAt } from '../../testing/gatewaySession';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { startGateway, type Gateway } from '../../../gateway/server';
 import { appConfigSelector } from '../../api/config';
-import { ApiClient } from '../../api/http';
 import { sliceInitialStates } from '../store/slices';
 import { buildStore, type RootState } from '../store';
 import { Translations } from '../../i18n';
@@ -133,8 +133,7 @@ describe('login form', () => {
   let gateway: Gateway;
   beforeAll(async () => {
     gateway = await startGateway({ port: 0 });
-    ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
-    ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
+    pointClientAt(gateway);
   });
   afterAll(() => gateway.close());
 

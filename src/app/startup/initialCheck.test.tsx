@@ -1,6 +1,7 @@
+import { pointClientAt } from '../../testing/gatewaySession';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { startGateway, type Gateway } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../../api/http';
 import {
@@ -66,8 +67,7 @@ beforeEach(async () => {
   store = built.store;
   setStoreAccess(built);
   connectSocket = vi.spyOn(AppHelper, 'connectSocket').mockImplementation(() => undefined);
-  ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
-  ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
+  pointClientAt(gateway);
   await store.dispatch(login('staff@example.com', SAMPLE_PASSWORD));
   ApiClient.setUserToken(store.getState().credentialsManager.user.token);
   store.dispatch(setRestaurantId('r-1'));

@@ -1,5 +1,6 @@
+import { pointClientAt } from '../../testing/gatewaySession';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { startGateway, type Gateway } from '../../../gateway/server';
 import { ApiClient, NetworkError } from '../../api/http';
 import { Alert, Crashlytics, ErrorReporting, PushModule, setPlatformFlavourForTests } from '../../platform';
 import { buildStore, clearRestoRelatedStoresAction, clearStoreAction, type AppStore } from '../../app/store';
@@ -19,11 +20,6 @@ const PASSWORD = 'counter-top-2026';
 
 let gateway: Gateway;
 let store: AppStore;
-
-function pointClientAt(url: string): void {
-  ApiClient.setBaseUrl(`${url}/restaurant/mobile/restaurants`);
-  ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
-}
 
 /** Logs the sample user in for real and points the client at restaurant r-1. */
 async function signIn(): Promise<void> {
@@ -47,7 +43,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  pointClientAt(gateway.url);
+  pointClientAt(gateway);
   gateway.state.requests.length = 0;
   gateway.state.faults = [];
   Alert.resetForTests();
@@ -145,7 +141,7 @@ describe('login failure alerts', () => {
   it('no connection: the connection alert with only Try Again', async () => {
     const closed = await startGateway({ port: 0 });
     await closed.close();
-    pointClientAt(closed.url);
+    pointClientAt(closed);
     const failure = await store.dispatch(login(EMAIL, PASSWORD)).catch((e: unknown) => e);
     handleLoginFailure(failure, () => undefined);
     expect(Alert.pending.map((a) => a.buttons.map((b) => b.text))).toEqual([['Try Again']]);
