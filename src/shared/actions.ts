@@ -60,3 +60,18 @@ export function payloadAction<T extends string, A extends unknown[], P>(
 export type ActionsOf<C extends Record<string, (...args: never[]) => unknown>> = {
   [K in keyof C]: C[K] extends (...args: never[]) => infer R ? (R extends Action ? R : never) : never;
 }[keyof C];
+
+/** A slice as a part of the app registers it: its reducer and the state it starts from. */
+export interface SliceEntry<S> {
+  reducer: (state: S | undefined, action: AppAction) => S;
+  initialState: S;
+}
+
+/** Names a reducer with its initial state, so a part's slice table keeps their types together. */
+export const slice = <S>(
+  reducer: (state: S | undefined, action: AppAction) => S,
+  initialState: S,
+): SliceEntry<S> => ({
+  reducer,
+  initialState,
+});
