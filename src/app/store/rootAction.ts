@@ -10,6 +10,9 @@ import type { RestaurantAction } from '../../session/restaurant/restaurantSlice'
 import type { NavigationAction } from '../../session/navigation/navigationSlice';
 import type { ProfileAction } from '../../session/login/profile';
 import type { FutureHoursAction } from '../../restaurant/futureHoursSlice';
+import type { SoundManagerAction } from '../../orders/soundManagerSlice';
+import type { OrderTrackerAction } from '../../orders/orderTrackerSlice';
+import type { AppStateAction } from './appState';
 
 /**
  * Every action of the slices that declare theirs with typed creators. A slice
@@ -27,4 +30,7 @@ export type RootAction =
   | RestaurantAction
   | NavigationAction
   | ProfileAction
-  | FutureHoursAction;
+  | FutureHoursAction
+  | SoundManagerAction
+  | OrderTrackerAction
+  | AppStateAction;
