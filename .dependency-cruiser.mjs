@@ -52,6 +52,18 @@ export default {
     },
     ...upward,
     {
+      name: 'no-sideways-between-features',
+      comment:
+        'a feature uses another only through its listed services: the printing operations the live list calls, and the tool-bar banners that the hours checks raise',
+      severity: 'error',
+      from: { path: '^src/(orders|restaurant|callin|settings|support)/', pathNot: testFiles },
+      to: {
+        path: '^src/(orders|restaurant|callin|settings|support)/',
+        pathNot: ['^src/$1/', '^src/settings/printing\\.ts$', '^src/orders/(banners|bannersSlice)\\.ts$'],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'no-test-kit-in-production',
       severity: 'error',
       from: { path: '^src/', pathNot: testFiles },
