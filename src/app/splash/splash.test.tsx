@@ -1,3 +1,4 @@
+import { until } from '../../testing/async';
 import { pointClientAt } from '../../testing/gatewaySession';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -167,13 +168,17 @@ describe('login form', () => {
     type('login-email', 'Staff@Example.com');
     type('login-password', ' counter-top-2026 ');
     await act(async () => fireEvent.click(screen.getByTestId('login-submit')));
+    // Waits on what happened, not on a fixed time: a loaded machine answers late.
+    await until(() => logins().length > 0, 5000, 'the login request');
     await act(async () => new Promise((r) => setTimeout(r, 200)));
     expect(logins().at(-1)?.body).toEqual({ email: 'Staff@Example.com', password: ' counter-top-2026 ' });
     // The gateway takes the password only as it is.
     expect(store.getState().credentialsManager.user.id).toBeNull();
     type('login-password', 'counter-top-2026');
     await act(async () => fireEvent.click(screen.getByTestId('login-submit')));
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    await act(async () =>
+      until(() => store.getState().credentialsManager.user.id !== null, 5000, 'the user'),
+    );
     expect(store.getState().credentialsManager.user.id).toBe('u-100');
   });
 });

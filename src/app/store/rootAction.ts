@@ -13,6 +13,7 @@ import type { FutureHoursAction } from '../../restaurant/futureHoursSlice';
 import type { SoundManagerAction } from '../../orders/soundManagerSlice';
 import type { OrderTrackerAction } from '../../orders/orderTrackerSlice';
 import type { AppStateAction } from './appState';
+import type { CredentialsManagerAction } from '../../session/login/credentialsManager';
 
 /**
  * Every action of the slices that declare theirs with typed creators. A slice
@@ -33,4 +34,5 @@ export type RootAction =
   | FutureHoursAction
   | SoundManagerAction
   | OrderTrackerAction
-  | AppStateAction;
+  | AppStateAction
+  | CredentialsManagerAction;

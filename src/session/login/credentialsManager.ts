@@ -1,6 +1,6 @@
-import type { AppAction } from '../../shared/actions';
+import { payloadAction, type ActionsOf, type AppAction } from '../../shared/actions';
 import { randomUuidV4 } from '../../platform';
-import { isFiniteNumber } from '../../shared/guards';
+import { isFiniteNumber, isRecord } from '../../shared/guards';
 
 /** Restaurant ids come from the server's records; they are kept as the server sends them. */
 export type RestaurantId = string | number;
@@ -57,43 +57,33 @@ export const credentialsManagerInitialState: CredentialsManagerState = {
   isPushTokenRegistered: false,
 };
 
-export const setUser = (user: UserCredentials): AppAction<UserCredentials> => ({
-  type: CM_USER_SET,
-  payload: user,
-});
-export const setUserToken = (token: string): AppAction<string> => ({ type: USER_TOKEN_SET, payload: token });
-export const setRestaurant = (restaurant: RestaurantIdentity): AppAction<RestaurantIdentity> => ({
-  type: CM_RESTAURANT_SET,
-  payload: restaurant,
-});
-export const setRestaurantId = (id: RestaurantId): AppAction<RestaurantId> => ({
-  type: CM_RESTAURANT_ID_SET,
-  payload: id,
-});
-export const setRestaurantName = (name: string): AppAction<string> => ({
-  type: CM_RESTAURANT_NAME_SET,
-  payload: name,
-});
-export const setTimezone = (timezone: string): AppAction<string> => ({
-  type: CM_TIMEZONE_SET,
-  payload: timezone,
-});
-export const setDefaultEmail = (email: string): AppAction<string> => ({
-  type: CM_DEFAULT_EMAIL_SET,
-  payload: email,
-});
-export const setNotificationToken = (token: string): AppAction<string> => ({
-  type: CM_FIREBASE_TOKEN_SET,
-  payload: token,
-});
-export const setIsPushTokenRegistered = (registered: boolean): AppAction<boolean> => ({
-  type: IS_PUSH_TOKEN_REGISTERED_SET,
-  payload: registered,
-});
-export const setSocketToken = (token: string | null): AppAction<string | null> => ({
-  type: SOCKET_TOKEN_SET,
-  payload: token,
-});
+export const setUser = payloadAction(CM_USER_SET, (user: UserCredentials) => user);
+export const setUserToken = payloadAction(USER_TOKEN_SET, (token: string) => token);
+export const setRestaurant = payloadAction(CM_RESTAURANT_SET, (restaurant: RestaurantIdentity) => restaurant);
+export const setRestaurantId = payloadAction(CM_RESTAURANT_ID_SET, (id: RestaurantId) => id);
+export const setRestaurantName = payloadAction(CM_RESTAURANT_NAME_SET, (name: string) => name);
+export const setTimezone = payloadAction(CM_TIMEZONE_SET, (timezone: string) => timezone);
+export const setDefaultEmail = payloadAction(CM_DEFAULT_EMAIL_SET, (email: string) => email);
+export const setNotificationToken = payloadAction(CM_FIREBASE_TOKEN_SET, (token: string) => token);
+export const setIsPushTokenRegistered = payloadAction(
+  IS_PUSH_TOKEN_REGISTERED_SET,
+  (registered: boolean) => registered,
+);
+export const setSocketToken = payloadAction(SOCKET_TOKEN_SET, (token: string | null) => token);
+
+/** The actions of this slice. */
+export type CredentialsManagerAction = ActionsOf<{
+  setUser: typeof setUser;
+  setUserToken: typeof setUserToken;
+  setRestaurant: typeof setRestaurant;
+  setRestaurantId: typeof setRestaurantId;
+  setRestaurantName: typeof setRestaurantName;
+  setTimezone: typeof setTimezone;
+  setDefaultEmail: typeof setDefaultEmail;
+  setNotificationToken: typeof setNotificationToken;
+  setIsPushTokenRegistered: typeof setIsPushTokenRegistered;
+  setSocketToken: typeof setSocketToken;
+}>;
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const isRestaurantId = (value: unknown): value is RestaurantId =>
@@ -103,47 +93,51 @@ export function credentialsManagerReducer(
   state: CredentialsManagerState = credentialsManagerInitialState,
   action: AppAction,
 ): CredentialsManagerState {
-  const { payload } = action;
-  switch (action.type) {
-    case CM_USER_SET: {
-      const user = (payload ?? {}) as Partial<UserCredentials>;
-      return {
-        ...state,
-        user: { id: textOrNull(user.id), token: textOrNull(user.token), email: textOrNull(user.email) },
-      };
-    }
-    case USER_TOKEN_SET:
-      return typeof payload === 'string' ? { ...state, user: { ...state.user, token: payload } } : state;
-    case CM_RESTAURANT_SET: {
-      const r = (payload ?? {}) as Partial<RestaurantIdentity>;
-      return {
-        ...state,
-        restaurant: {
-          id: isRestaurantId(r.id) ? r.id : null,
-          timezone: textOrNull(r.timezone),
-          name: textOrNull(r.name),
-        },
-      };
-    }
-    case CM_RESTAURANT_ID_SET:
-      return isRestaurantId(payload) ? { ...state, restaurant: { ...state.restaurant, id: payload } } : state;
-    case CM_RESTAURANT_NAME_SET:
-      return typeof payload === 'string'
-        ? { ...state, restaurant: { ...state.restaurant, name: payload } }
-        : state;
-    case CM_TIMEZONE_SET:
-      return typeof payload === 'string'
-        ? { ...state, restaurant: { ...state.restaurant, timezone: payload } }
-        : state;
-    case CM_DEFAULT_EMAIL_SET:
-      return typeof payload === 'string' ? { ...state, defaultEmail: payload } : state;
-    case CM_FIREBASE_TOKEN_SET:
-      return typeof payload === 'string' ? { ...state, notificationToken: payload } : state;
-    case IS_PUSH_TOKEN_REGISTERED_SET:
-      return { ...state, isPushTokenRegistered: payload === true };
-    case SOCKET_TOKEN_SET:
-      return { ...state, socketToken: textOrNull(payload) };
-    default:
-      return state;
+  // The payloads are still read field by field: the stored record and the gateway's replies land here.
+  if (setUser.match(action)) {
+    const user: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
+    return {
+      ...state,
+      user: { id: textOrNull(user.id), token: textOrNull(user.token), email: textOrNull(user.email) },
+    };
   }
+  if (setUserToken.match(action)) {
+    const token: unknown = action.payload;
+    return typeof token === 'string' ? { ...state, user: { ...state.user, token } } : state;
+  }
+  if (setRestaurant.match(action)) {
+    const r: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
+    return {
+      ...state,
+      restaurant: {
+        id: isRestaurantId(r.id) ? r.id : null,
+        timezone: textOrNull(r.timezone),
+        name: textOrNull(r.name),
+      },
+    };
+  }
+  if (setRestaurantId.match(action)) {
+    const id: unknown = action.payload;
+    return isRestaurantId(id) ? { ...state, restaurant: { ...state.restaurant, id } } : state;
+  }
+  if (setRestaurantName.match(action)) {
+    const name: unknown = action.payload;
+    return typeof name === 'string' ? { ...state, restaurant: { ...state.restaurant, name } } : state;
+  }
+  if (setTimezone.match(action)) {
+    const timezone: unknown = action.payload;
+    return typeof timezone === 'string' ? { ...state, restaurant: { ...state.restaurant, timezone } } : state;
+  }
+  if (setDefaultEmail.match(action)) {
+    const email: unknown = action.payload;
+    return typeof email === 'string' ? { ...state, defaultEmail: email } : state;
+  }
+  if (setNotificationToken.match(action)) {
+    const token: unknown = action.payload;
+    return typeof token === 'string' ? { ...state, notificationToken: token } : state;
+  }
+  if (setIsPushTokenRegistered.match(action))
+    return { ...state, isPushTokenRegistered: action.payload === true };
+  if (setSocketToken.match(action)) return { ...state, socketToken: textOrNull(action.payload) };
+  return state;
 }
