@@ -4,8 +4,8 @@
 import { writeFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { buildStore } from '../src/app/store';
-import { MemoryStorage } from '../src/app/testKit';
-import { setRestaurant, setUser } from '../src/app/login/credentialsManager';
+import { MemoryStorage } from '../src/testing/testKit';
+import { setRestaurant, setUser } from '../src/session/login/credentialsManager';
 import { parseActiveOrdersReply } from '../src/orders/parseOrders';
 import { setLastUpdate, setOrderList } from '../src/orders/ordersSlice';
 import { setOrderDetails, setSelectedOrderId } from '../src/orders/selectedOrderSlice';

@@ -9,6 +9,20 @@ const chromium = ensureChromium();
 if (chromium) process.env.CHROMIUM_PATH = chromium;
 else console.warn('No Chromium found: the browser tests will fail. Set CHROMIUM_PATH or install chromium.');
 
+// An import that climbs the layers or closes a circle fails the run before any test.
+const deps = spawnSync(
+  'npx',
+  ['depcruise', 'src', 'gateway', 'e2e', 'bench', '--config', '.dependency-cruiser.mjs'],
+  {
+    stdio: 'inherit',
+    env: process.env,
+  },
+);
+if (deps.status !== 0) {
+  console.log('\n0 passed, 1 failed (dependency rules)');
+  process.exit(1);
+}
+
 mkdirSync('test-results', { recursive: true });
 const report = 'test-results/vitest.json';
 const run = spawnSync(

@@ -6,7 +6,7 @@ import { flushSync } from 'react-dom';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { buildStore, type RootState } from '../../src/app/store';
-import { MemoryStorage } from '../../src/app/testKit';
+import { MemoryStorage } from '../../src/testing/testKit';
 import { ServerClock } from '../../src/api/http/serverClock';
 import { setOrderList } from '../../src/orders/ordersSlice';
 import { serverNowMs } from '../../src/orders/clock';

@@ -2,7 +2,8 @@ import { PushModule, registerRootComponent } from '../platform';
 import { loadBuildConfiguration } from '../api/config';
 import { getAppStore } from './store';
 import { onPushNotification } from './push/pushHandler';
-import { APP_ROOT_NAME, registerApp } from './root/registerApp';
+import { registerApp, APP_ROOT_NAME } from './root/registerApp';
+import { registerFeatures } from './features';
 
 /** A build that cannot be configured says which setting is wrong instead of starting half-built. */
 function showStartupFailure(error: unknown): void {
@@ -28,6 +29,7 @@ export function startApplication(): void {
     showStartupFailure(error);
     return;
   }
+  registerFeatures();
   // Development builds may show the widget gallery instead; the constant test drops it from other builds.
   if (import.meta.env.RESTO_WIDGET_GALLERY === 'true' && import.meta.env.APP_TYPE !== 'production')
     return void import('./gallery/startFeatureGallery').then((g) => g.startFeatureGallery());

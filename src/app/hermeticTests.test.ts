@@ -3,13 +3,13 @@ import { createServer, type Server } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { getCurrentEnvBasedOnEnvFile, loadBuildConfiguration } from '../api/config';
-import { setAppEnvironment } from './settings/settingsSlice';
+import { setAppEnvironment } from '../session/settings/settingsSlice';
 import { fetchActiveOrders } from '../orders/fetchActiveOrders';
-import { readBuildEnvironment } from './constants/buildEnv';
+import { readBuildEnvironment } from '../shared/constants/buildEnv';
 import { connectivityCheckAddress } from './update/updateService';
 import { buildStore } from './store';
-import { MemoryStorage } from './testKit';
-import { setRestaurant, setUser } from './login/credentialsManager';
+import { MemoryStorage } from '../testing/testKit';
+import { setRestaurant, setUser } from '../session/login/credentialsManager';
 import { PushModule } from '../platform';
 
 // The development record points at the gateway that `npm start` leaves

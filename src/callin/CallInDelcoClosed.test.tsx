@@ -6,9 +6,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import moment from 'moment-timezone';
-import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
-import { navigationRef, navigationNavigate, onNavigationReady } from '../app/navigation/NavigationService';
-import { stackNames } from '../app/navigation/navigationTestKit';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
+import {
+  navigationRef,
+  navigationNavigate,
+  onNavigationReady,
+} from '../session/navigation/NavigationService';
+import { stackNames } from '../testing/navigationTestKit';
 import { Alert } from '../platform/testing';
 import type { AppStore } from '../app/store';
 import { CallInDelcoClosed } from './CallInDelcoClosed';

@@ -1,17 +1,17 @@
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { dimens } from '../app/constants';
+import { dimens } from '../shared/constants';
 import {
   getCurrentRoute,
   navigationBack,
   navigationCustomReset,
   navigationNavigate,
-} from '../app/navigation/NavigationService';
-import { RouteName } from '../app/root/routeNames';
+} from '../session/navigation/NavigationService';
+import { RouteName } from '../session/navigation/routeNames';
 import type { AppDispatch, RootState } from '../app/store';
 import { Translations } from '../i18n';
-import { AppColors } from '../ui/colors';
+import { AppColors } from '../shared/colors';
 import { CustomIcon } from '../ui/customIcon';
 import { useProductColor } from '../ui/hooks/useProductColor';
 import { StyledText, VoskTextType } from '../ui/text';

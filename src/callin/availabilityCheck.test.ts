@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import moment from 'moment-timezone';
-import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import { Alert, ErrorReporting } from '../platform/testing';
 import type { AppStore } from '../app/store';
 import type { DeliveryTimesReply } from '../../gateway/data/callInCity';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildStore, clearRestoRelatedStoresAction, clearStoreAction } from '../app/store';
-import { emptyStorage } from '../app/testKit';
+import { emptyStorage } from '../testing/testKit';
 import { flattenStateForReport } from '../api/errors';
 import {
   callInOrdersInitialState,

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 import { Times } from './enums';
 import type {
   AddressSuggestionRow,

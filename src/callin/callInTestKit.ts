@@ -1,8 +1,8 @@
 // Test support for the call-in tests: a signed-in store that knows the
 // restaurant's record, and instants of the restaurant's days.
 import moment from 'moment-timezone';
-import { signedInStore } from '../orders/ordersTestKit';
-import { setRestaurantDetails } from '../app/restaurant/restaurantSlice';
+import { signedInStore } from '../testing/ordersTestKit';
+import { setRestaurantDetails } from '../session/restaurant/restaurantSlice';
 import type { AppStore } from '../app/store';
 
 export const RESTAURANT_ZONE = 'America/Toronto';

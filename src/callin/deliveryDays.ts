@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 import { formatString, Translations } from '../i18n';
-import { timeValues } from '../app/constants';
+import { timeValues } from '../shared/constants';
 import { Times } from './enums';
 import type { DeliveryDay, TimeSlotOption } from './records';
 

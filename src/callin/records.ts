@@ -1,4 +1,4 @@
-import { isRecord } from '../api/records';
+import { isRecord } from '../shared/guards';
 import type { AddressWarning } from './enums';
 
 /** Reply of both delivery-time operations: the slot starts of each day, by day key. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageCode } from '../api/config/enums';
+import { LanguageCode } from '../shared/configEnums';
 import { enBase } from './tables/en';
 import { itBase } from './tables/it';
 import { TRANSLATION_MISSING, Translations, formatString, liveText } from '.';

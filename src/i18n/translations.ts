@@ -1,4 +1,4 @@
-import { LanguageCode } from '../api/config/enums';
+import { LanguageCode } from '../shared/configEnums';
 import type { LanguageTable } from './languageTable';
 import { en } from './languages/en';
 import { enAU } from './languages/enAU';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setNotificationSounds } from '../session/settings/settingsSlice';
 import { ErrorReporting, Sound } from '../platform/testing';
-import { setNotificationSounds } from '../app/settings/settingsSlice';
 import { clearRestoRelatedStoresAction, clearStoreAction, type AppStore } from '../app/store';
 import { setOrderList, updateOrderInsideList } from './ordersSlice';
 import { setPlaySound, setStopSound } from './soundManagerSlice';
@@ -18,7 +18,7 @@ import {
 import { runBadgePass } from './middlewares/checkBadgesMiddleware';
 import { removeFromFailedPOSList, updateFailedPOSList } from './failedPOSActions';
 import { DeliveryStatus, OrderStatus } from './enums';
-import { order, signedInStore } from './ordersTestKit';
+import { order, signedInStore } from '../testing/ordersTestKit';
 
 let store: AppStore;
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import { bareAction, payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 import type { OrderBadge } from './badges';
 
 export const BADGES_CHECK = 'BADGES/CHECK';
@@ -10,14 +10,13 @@ export interface BadgesState {
 
 export const badgesInitialState: BadgesState = { list: [] };
 
-export const checkBadges = (): AppAction => ({ type: BADGES_CHECK });
-export const setBadgeList = (list: OrderBadge[]): AppAction<OrderBadge[]> => ({
-  type: BADGES_LIST_SET,
-  payload: list,
-});
+export const checkBadges = bareAction(BADGES_CHECK);
+export const setBadgeList = payloadAction(BADGES_LIST_SET, (list: OrderBadge[]) => list);
+
+/** The actions of this slice. */
+export type BadgesAction = ActionsOf<{ checkBadges: typeof checkBadges; setBadgeList: typeof setBadgeList }>;
 
 export function badgesReducer(state: BadgesState = badgesInitialState, action: AppAction): BadgesState {
-  if (action.type === BADGES_LIST_SET && Array.isArray(action.payload))
-    return { list: action.payload as OrderBadge[] };
+  if (setBadgeList.match(action) && Array.isArray(action.payload)) return { list: action.payload };
   return state;
 }

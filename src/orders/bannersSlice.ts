@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import { payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 import { BannerType, type ActiveBanner } from './banners';
 import { LiveStatus } from './enums';
 import type { OrderSummary } from './records';
@@ -14,16 +14,12 @@ export interface BannersState {
 
 export const bannersInitialState: BannersState = { activeBanners: [] };
 
-export const addBanner = (type: BannerType, extraData?: unknown): AppAction<ActiveBanner> => ({
-  type: BANNERS_ADD,
-  payload: extraData === undefined ? { type } : { type, extraData },
-});
-export const removeBanner = (type: BannerType): AppAction<BannerType> => ({
-  type: BANNERS_REMOVE,
-  payload: type,
-});
+export const addBanner = payloadAction(BANNERS_ADD, (type: BannerType, extraData?: unknown): ActiveBanner =>
+  extraData === undefined ? { type } : { type, extraData },
+);
+export const removeBanner = payloadAction(BANNERS_REMOVE, (type: BannerType) => type);
 /** The banner-check reaction hands the live list to the slice in place of this empty payload. */
-export const checkBanners = (): AppAction => ({ type: BANNERS_CHECK });
+export const checkBanners = payloadAction(BANNERS_CHECK, (orders?: OrderSummary[]) => orders);
 
 export const activeBannersSelector = (state: { banners: BannersState }): ActiveBanner[] =>
   state.banners.activeBanners;
@@ -50,24 +46,29 @@ function newOrderRule(state: BannersState, orders: OrderSummary[]): BannersState
   return { activeBanners: next };
 }
 
+/** The actions of this slice. */
+export type BannersAction = ActionsOf<{
+  addBanner: typeof addBanner;
+  removeBanner: typeof removeBanner;
+  checkBanners: typeof checkBanners;
+}>;
+
 export function bannersReducer(state: BannersState = bannersInitialState, action: AppAction): BannersState {
-  switch (action.type) {
-    case BANNERS_ADD: {
-      const banner = action.payload as ActiveBanner | undefined;
-      if (!banner || !isBannerType(banner.type)) return state;
-      const index = state.activeBanners.findIndex((b) => b.type === banner.type);
-      if (index < 0) return { activeBanners: [...state.activeBanners, banner] };
-      const next = [...state.activeBanners];
-      next[index] = banner;
-      return { activeBanners: next };
-    }
-    case BANNERS_REMOVE: {
-      if (!state.activeBanners.some((b) => b.type === action.payload)) return state;
-      return { activeBanners: state.activeBanners.filter((b) => b.type !== action.payload) };
-    }
-    case BANNERS_CHECK:
-      return Array.isArray(action.payload) ? newOrderRule(state, action.payload as OrderSummary[]) : state;
-    default:
-      return state;
+  if (addBanner.match(action)) {
+    const banner = action.payload;
+    if (!banner || !isBannerType(banner.type)) return state;
+    const index = state.activeBanners.findIndex((b) => b.type === banner.type);
+    if (index < 0) return { activeBanners: [...state.activeBanners, banner] };
+    const next = [...state.activeBanners];
+    next[index] = banner;
+    return { activeBanners: next };
   }
+  if (removeBanner.match(action)) {
+    if (!state.activeBanners.some((b) => b.type === action.payload)) return state;
+    return { activeBanners: state.activeBanners.filter((b) => b.type !== action.payload) };
+  }
+  if (checkBanners.match(action)) {
+    return Array.isArray(action.payload) ? newOrderRule(state, action.payload) : state;
+  }
+  return state;
 }

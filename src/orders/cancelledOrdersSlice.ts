@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import { payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 import type { OrderSummary } from './records';
 
 export const CANCELLED_ORDER_LIST_ADD = 'CANCELLED_ORDER_LIST_ADD';
@@ -13,25 +13,28 @@ export interface CancelledOrdersState {
 export const cancelledOrdersInitialState: CancelledOrdersState = { list: [] };
 
 /** Handled by the cancelled-orders reaction; never reaches the slice. */
-export const addCancelledOrder = (orderNumber: number): AppAction<number> => ({
-  type: CANCELLED_ORDER_LIST_ADD,
-  payload: orderNumber,
-});
+export const addCancelledOrder = payloadAction(
+  CANCELLED_ORDER_LIST_ADD,
+  (orderNumber: number) => orderNumber,
+);
 /** Dismisses the selected cancelled order (GOT IT); the payload is not read. */
-export const removeCancelledOrder = (payload?: unknown): AppAction<unknown> => ({
-  type: CANCELLED_ORDER_LIST_REMOVE,
-  payload,
-});
-export const setCancelledOrderList = (list: OrderSummary[]): AppAction<OrderSummary[]> => ({
-  type: CANCELLED_ORDER_LIST_SET,
-  payload: list,
-});
+export const removeCancelledOrder = payloadAction(
+  CANCELLED_ORDER_LIST_REMOVE,
+  (payload?: unknown) => payload,
+);
+export const setCancelledOrderList = payloadAction(CANCELLED_ORDER_LIST_SET, (list: OrderSummary[]) => list);
+
+/** The actions of this slice. */
+export type CancelledOrdersAction = ActionsOf<{
+  addCancelledOrder: typeof addCancelledOrder;
+  removeCancelledOrder: typeof removeCancelledOrder;
+  setCancelledOrderList: typeof setCancelledOrderList;
+}>;
 
 export function cancelledOrdersReducer(
   state: CancelledOrdersState = cancelledOrdersInitialState,
   action: AppAction,
 ): CancelledOrdersState {
-  if (action.type === CANCELLED_ORDER_LIST_SET && Array.isArray(action.payload))
-    return { list: action.payload as OrderSummary[] };
+  if (setCancelledOrderList.match(action) && Array.isArray(action.payload)) return { list: action.payload };
   return state;
 }

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import { payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 
 export const ORDERS_WITH_COURIER_FEEDBACK_SET = 'ORDERS_WITH_COURIER_FEEDBACK_SET';
 
@@ -9,17 +9,22 @@ export interface CourierIncidentState {
 
 export const courierIncidentInitialState: CourierIncidentState = { ordersWithCourierFeedback: [] };
 
-export const setOrdersWithCourierFeedback = (list: string[]): AppAction<string[]> => ({
-  type: ORDERS_WITH_COURIER_FEEDBACK_SET,
-  payload: list,
-});
+export const setOrdersWithCourierFeedback = payloadAction(
+  ORDERS_WITH_COURIER_FEEDBACK_SET,
+  (list: string[]) => list,
+);
+
+/** The actions of this slice. */
+export type CourierIncidentAction = ActionsOf<{
+  setOrdersWithCourierFeedback: typeof setOrdersWithCourierFeedback;
+}>;
 
 export function courierIncidentReducer(
   state: CourierIncidentState = courierIncidentInitialState,
   action: AppAction,
 ): CourierIncidentState {
-  if (action.type === ORDERS_WITH_COURIER_FEEDBACK_SET && Array.isArray(action.payload)) {
-    return { ...state, ordersWithCourierFeedback: action.payload as string[] };
+  if (setOrdersWithCourierFeedback.match(action) && Array.isArray(action.payload)) {
+    return { ...state, ordersWithCourierFeedback: action.payload };
   }
   return state;
 }

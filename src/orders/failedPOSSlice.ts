@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import { payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 
 export const FAILED_POS_LIST_ADD = 'FAILED_POS_LIST_ADD';
 export const FAILED_POS_LIST_SET = 'FAILED_POS_LIST_SET';
@@ -10,25 +10,22 @@ export interface FailedPOSState {
 
 export const failedPOSInitialState: FailedPOSState = { list: [] };
 
-export const addToFailedPOSList = (orderId: string): AppAction<string> => ({
-  type: FAILED_POS_LIST_ADD,
-  payload: orderId,
-});
-export const setFailedPOSList = (list: string[]): AppAction<string[]> => ({
-  type: FAILED_POS_LIST_SET,
-  payload: list,
-});
+export const addToFailedPOSList = payloadAction(FAILED_POS_LIST_ADD, (orderId: string) => orderId);
+export const setFailedPOSList = payloadAction(FAILED_POS_LIST_SET, (list: string[]) => list);
+
+/** The actions of this slice. */
+export type FailedPOSAction = ActionsOf<{
+  addToFailedPOSList: typeof addToFailedPOSList;
+  setFailedPOSList: typeof setFailedPOSList;
+}>;
 
 export function failedPOSReducer(
   state: FailedPOSState = failedPOSInitialState,
   action: AppAction,
 ): FailedPOSState {
-  switch (action.type) {
-    case FAILED_POS_LIST_ADD:
-      return typeof action.payload === 'string' ? { list: [...state.list, action.payload] } : state;
-    case FAILED_POS_LIST_SET:
-      return Array.isArray(action.payload) ? { list: action.payload as string[] } : state;
-    default:
-      return state;
+  if (addToFailedPOSList.match(action)) {
+    return typeof action.payload === 'string' ? { list: [...state.list, action.payload] } : state;
   }
+  if (setFailedPOSList.match(action)) return Array.isArray(action.payload) ? { list: action.payload } : state;
+  return state;
 }

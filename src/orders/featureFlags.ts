@@ -1,6 +1,6 @@
 import type { RootState } from '../app/store';
-import { BetaFeature } from '../app/constants';
-import { isBetaFeatureEnabledSelector, isTargetTimerEnabledSelector } from '../app/settings/selectors';
+import { BetaFeature } from '../shared/constants';
+import { isBetaFeatureEnabledSelector, isTargetTimerEnabledSelector } from '../session/settings/selectors';
 import { isSocketOnlineSelector } from '../api/socket/socketSlice';
 import { isWebSocketConnectedSelector } from '../api/webSocket/webSocketSlice';
 

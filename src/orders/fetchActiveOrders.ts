@@ -1,10 +1,10 @@
 import type { AppDispatch, GetState } from '../app/store';
-import { timeValues } from '../app/constants';
+import { timeValues } from '../shared/constants';
 import { PlatformInfo } from '../platform';
 import { RestaurantApi } from '../api/rest';
 import { AlertBuilder, showAlertForNoInternetIfNeeded, VoskError, CrashReporter } from '../api/errors';
-import { callIOSCompletionHandler } from '../app/push/completion';
-import type { FetchResult, IOSCompletion } from '../app/push/types';
+import { callIOSCompletionHandler } from '../shared/push/completion';
+import type { IOSCompletion, FetchResult } from '../shared/push/types';
 import {
   calculateOrdersListForQSR,
   setLastReplyNumber,

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import { bareAction, payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 
 export const IS_HELP_ACTION_LOADING_SET = 'IS_HELP_ACTION_LOADING_SET';
 export const HELP_ACTION_LIST_SET = 'HELP_ACTION_LIST_SET';
@@ -39,39 +39,36 @@ export const helpActionInitialState: HelpActionState = {
   deactivatedMenuItems: null,
 };
 
-export const setIsCheckActionLoading = (loading: boolean): AppAction<boolean> => ({
-  type: IS_HELP_ACTION_LOADING_SET,
-  payload: loading,
-});
-export const setHelpActionList = (list: string[]): AppAction<string[]> => ({
-  type: HELP_ACTION_LIST_SET,
-  payload: list,
-});
-export const setDeactivatedMenuItems = (
-  result: DeactivatedMenuItemsResult,
-): AppAction<DeactivatedMenuItemsResult> => ({
-  type: HELP_ACTION_SET_DEACTIVATED_MENU_ITEMS,
-  payload: result,
-});
-export const clearDeactivatedMenuItems = (): AppAction => ({ type: HELP_ACTION_CLEAR_DEACTIVATED_ITEMS });
+export const setIsCheckActionLoading = payloadAction(
+  IS_HELP_ACTION_LOADING_SET,
+  (loading: boolean) => loading,
+);
+export const setHelpActionList = payloadAction(HELP_ACTION_LIST_SET, (list: string[]) => list);
+export const setDeactivatedMenuItems = payloadAction(
+  HELP_ACTION_SET_DEACTIVATED_MENU_ITEMS,
+  (result: DeactivatedMenuItemsResult) => result,
+);
+export const clearDeactivatedMenuItems = bareAction(HELP_ACTION_CLEAR_DEACTIVATED_ITEMS);
+
+/** The actions of this slice. */
+export type HelpActionAction = ActionsOf<{
+  setIsCheckActionLoading: typeof setIsCheckActionLoading;
+  setHelpActionList: typeof setHelpActionList;
+  setDeactivatedMenuItems: typeof setDeactivatedMenuItems;
+  clearDeactivatedMenuItems: typeof clearDeactivatedMenuItems;
+}>;
 
 export function helpActionReducer(
   state: HelpActionState = helpActionInitialState,
   action: AppAction,
 ): HelpActionState {
-  switch (action.type) {
-    case IS_HELP_ACTION_LOADING_SET:
-      return { ...state, isHelpActionLoading: action.payload === true };
-    case HELP_ACTION_LIST_SET:
-      return Array.isArray(action.payload) ? { ...state, list: action.payload as string[] } : state;
-    case HELP_ACTION_SET_DEACTIVATED_MENU_ITEMS:
-      return {
-        ...state,
-        deactivatedMenuItems: (action.payload as DeactivatedMenuItemsResult | undefined) ?? null,
-      };
-    case HELP_ACTION_CLEAR_DEACTIVATED_ITEMS:
-      return { ...state, deactivatedMenuItems: null };
-    default:
-      return state;
+  if (setIsCheckActionLoading.match(action))
+    return { ...state, isHelpActionLoading: action.payload === true };
+  if (setHelpActionList.match(action)) {
+    return Array.isArray(action.payload) ? { ...state, list: action.payload } : state;
   }
+  if (setDeactivatedMenuItems.match(action))
+    return { ...state, deactivatedMenuItems: action.payload ?? null };
+  if (clearDeactivatedMenuItems.match(action)) return { ...state, deactivatedMenuItems: null };
+  return state;
 }

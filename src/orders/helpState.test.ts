@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import { ApiClient } from '../api/http';
 import { Alert } from '../platform/testing';
 import type { AppStore } from '../app/store';
@@ -16,7 +16,7 @@ import {
   submitReview,
 } from './helpActions';
 import { helpAlreadyRequestedSelector } from './helpSelectors';
-import { signedInStore } from './ordersTestKit';
+import { signedInStore } from '../testing/ordersTestKit';
 
 let session: GatewaySession;
 let store: AppStore;

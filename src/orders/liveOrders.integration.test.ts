@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import { DEFAULT_DEV_APP_TOKEN } from '../../gateway/server';
 import { pushChannelOf } from '../../gateway/live/push';
 import { liveOrdersOf } from '../../gateway/live/orders';
@@ -10,7 +10,7 @@ import { handlePushNotification } from '../app/push/handlePushNotification';
 import type { AppStore } from '../app/store';
 import { setNewOrdersAsReadOrders } from './newOrderSound';
 import { VoskSound } from './sounds';
-import { signedInStore } from './ordersTestKit';
+import { signedInStore } from '../testing/ordersTestKit';
 
 // The path of a new order end to end, as on the counter: the platform takes an
 // order, its push reaches the device, the app fetches the list over HTTP and

@@ -1,4 +1,4 @@
-import { QSR_TIMER } from '../app/constants';
+import { QSR_TIMER } from '../shared/constants';
 import { DeliveryStatus, OrderStatus, OrderType, QSRCookStatus } from './enums';
 import { DeliveryFlow } from './deliveryFlow';
 import { OrderSummaryHelper, hasDelivery } from './orderSummaryHelper';

@@ -4,7 +4,7 @@ import { DeliveryFlow } from './deliveryFlow';
 import { OrderDetailedHelper, OrderSummaryHelper } from './orderSummaryHelper';
 import { parseActiveOrdersReply } from './parseOrders';
 import { parseDetailedOrder } from './parseDetailedOrder';
-import { minutesFromNow, order } from './ordersTestKit';
+import { minutesFromNow, order } from '../testing/ordersTestKit';
 
 describe('live status', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import { payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 
 // The order tracker's channel is built with the courier map; the selection
 // already needs to know whether it is connected and to close it.
@@ -10,16 +10,18 @@ export interface OrderTrackerState {
 
 export const orderTrackerInitialState: OrderTrackerState = { isOTConnected: false };
 
-export const setOrderTrackerConnected = (connected: boolean): AppAction<boolean> => ({
-  type: ORDER_TRACKER_CONNECTED_SET,
-  payload: connected,
-});
+export const setOrderTrackerConnected = payloadAction(
+  ORDER_TRACKER_CONNECTED_SET,
+  (connected: boolean) => connected,
+);
+
+/** The actions of this slice. */
+export type OrderTrackerAction = ActionsOf<{ setOrderTrackerConnected: typeof setOrderTrackerConnected }>;
 
 export function orderTrackerReducer(
   state: OrderTrackerState = orderTrackerInitialState,
   action: AppAction,
 ): OrderTrackerState {
-  if (action.type === ORDER_TRACKER_CONNECTED_SET)
-    return { ...state, isOTConnected: action.payload === true };
+  if (setOrderTrackerConnected.match(action)) return { ...state, isOTConnected: action.payload === true };
   return state;
 }

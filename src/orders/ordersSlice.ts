@@ -1,5 +1,5 @@
-import type { AppAction } from '../app/store/types';
-import { timeValues } from '../app/constants';
+import { bareAction, payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
+import { timeValues } from '../shared/constants';
 import { isFinalStatus } from './enums';
 import { normaliseOrder, type ListFlags } from './normaliseOrder';
 import { serverNowMs } from './clock';
@@ -37,44 +37,52 @@ export const ordersInitialState: OrdersState = {
   lastReplyNumber: 0,
 };
 
-export type SetListPayload = ListFlags & { list: OrderSummary[] };
+/** The list as fetched; the order-list reaction adds the current flags before the slice sees it. */
+export type SetListPayload = { list: OrderSummary[] } & Partial<ListFlags>;
 export type UpdateOrderPayload = ListFlags & { order: Partial<OrderSummary> & { orderNumber: number } };
+/** An order patch; the order-list reaction adds the current flags before the slice sees it. */
+export type UpdateOrderInListPayload =
+  Partial<OrderSummary> | (Partial<ListFlags> & { order: Partial<OrderSummary> });
 
-export const cleanOrders = (): AppAction => ({ type: ORDERS_CLEAN });
-/** The order-list reaction wraps the list with the current flags before the slice sees it. */
-export const setOrderList = (orders: OrderSummary[]): AppAction<OrderSummary[]> => ({
-  type: ORDERS_SET_LIST,
-  payload: orders,
-});
-export const calculateOrdersListForQSR = (): AppAction => ({ type: ORDERS_CALCULATE_ORDERS_LIST_FOR_QSR });
-export const updateOrderInsideList = (order: Partial<OrderSummary>): AppAction<Partial<OrderSummary>> => ({
-  type: ORDERS_UPDATE_ORDER_IN_LIST,
-  payload: order,
-});
-export const removeOrderNumberFromOrderList = (orderNumber: number): AppAction<number> => ({
-  type: ORDERS_REMOVE_ORDER_FROM_LIST,
-  payload: orderNumber,
-});
-export const setLastUpdate = (time: number): AppAction<number> => ({
-  type: ORDERS_SET_LAST_UPDATE,
-  payload: time,
-});
-export const setOrderListLoading = (loading: boolean): AppAction<boolean> => ({
-  type: ORDERS_SET_LIST_LOADING,
-  payload: loading,
-});
-export const setNewOrderIdsList = (ids: string[]): AppAction<string[]> => ({
-  type: ORDERS_SET_NEW_ORDER_IDS_LIST,
-  payload: ids,
-});
-export const setOrdersAlreadyReadList = (ids: string[]): AppAction<string[]> => ({
-  type: ORDERS_SET_ORDERS_ALREADY_READ_LIST,
-  payload: ids,
-});
-export const setLastReplyNumber = (n: number): AppAction<number> => ({
-  type: ORDERS_SET_LAST_REPLY_NUMBER,
-  payload: n,
-});
+export const cleanOrders = bareAction(ORDERS_CLEAN);
+export const setOrderList = payloadAction(ORDERS_SET_LIST, (orders: OrderSummary[]): SetListPayload => ({
+  list: orders,
+}));
+/** The order-list reaction hands the flags in force along. */
+export const calculateOrdersListForQSR = payloadAction(
+  ORDERS_CALCULATE_ORDERS_LIST_FOR_QSR,
+  (flags?: ListFlags): ListFlags | undefined => flags,
+);
+export const updateOrderInsideList = payloadAction(
+  ORDERS_UPDATE_ORDER_IN_LIST,
+  (order: Partial<OrderSummary>): UpdateOrderInListPayload => order,
+);
+export const removeOrderNumberFromOrderList = payloadAction(
+  ORDERS_REMOVE_ORDER_FROM_LIST,
+  (orderNumber: number) => orderNumber,
+);
+export const setLastUpdate = payloadAction(ORDERS_SET_LAST_UPDATE, (time: number) => time);
+export const setOrderListLoading = payloadAction(ORDERS_SET_LIST_LOADING, (loading: boolean) => loading);
+export const setNewOrderIdsList = payloadAction(ORDERS_SET_NEW_ORDER_IDS_LIST, (ids: string[]) => ids);
+export const setOrdersAlreadyReadList = payloadAction(
+  ORDERS_SET_ORDERS_ALREADY_READ_LIST,
+  (ids: string[]) => ids,
+);
+export const setLastReplyNumber = payloadAction(ORDERS_SET_LAST_REPLY_NUMBER, (n: number) => n);
+
+export const ordersActionCreators = {
+  cleanOrders,
+  setOrderList,
+  calculateOrdersListForQSR,
+  updateOrderInsideList,
+  removeOrderNumberFromOrderList,
+  setLastUpdate,
+  setOrderListLoading,
+  setNewOrderIdsList,
+  setOrdersAlreadyReadList,
+  setLastReplyNumber,
+};
+export type OrdersAction = ActionsOf<typeof ordersActionCreators>;
 
 const isFlagged = (payload: unknown): payload is ListFlags =>
   typeof payload === 'object' &&
@@ -82,7 +90,7 @@ const isFlagged = (payload: unknown): payload is ListFlags =>
   'isTargetTimerEnabled' in payload &&
   'isQSRResto' in payload;
 
-function setList(state: OrdersState, payload: SetListPayload): OrdersState {
+function setList(state: OrdersState, payload: ListFlags & { list: OrderSummary[] }): OrdersState {
   const nowMs = serverNowMs();
   const kept = new Map<number, OrderSummary>();
   for (const o of state.ordersList) if (!kept.has(o.orderNumber)) kept.set(o.orderNumber, o);
@@ -113,42 +121,43 @@ function updateOrder(state: OrdersState, payload: UpdateOrderPayload): OrdersSta
   return { ...state, ordersList: list };
 }
 
+const isUpdate = (payload: UpdateOrderInListPayload | undefined): payload is UpdateOrderPayload =>
+  isFlagged(payload) && 'order' in payload && typeof payload.order === 'object' && payload.order !== null;
+
 export function ordersReducer(state: OrdersState = ordersInitialState, action: AppAction): OrdersState {
-  switch (action.type) {
-    case ORDERS_CLEAN:
-      return ordersInitialState;
-    case ORDERS_SET_LIST: {
-      const p = action.payload as SetListPayload | undefined;
-      return isFlagged(p) && Array.isArray(p.list) ? setList(state, p) : state;
-    }
-    case ORDERS_CALCULATE_ORDERS_LIST_FOR_QSR: {
-      if (!isFlagged(action.payload)) return state;
-      const flags = action.payload;
-      const nowMs = serverNowMs();
-      const list = state.ordersList
-        .filter((o) => !isFinalStatus(o.status))
-        .map((o) => normaliseOrder(o, flags, nowMs));
-      return { ...state, ordersList: list };
-    }
-    case ORDERS_UPDATE_ORDER_IN_LIST: {
-      const p = action.payload as UpdateOrderPayload | undefined;
-      return isFlagged(p) && p.order ? updateOrder(state, p) : state;
-    }
-    case ORDERS_REMOVE_ORDER_FROM_LIST:
-      return { ...state, ordersList: state.ordersList.filter((o) => o.orderNumber !== action.payload) };
-    case ORDERS_SET_LAST_UPDATE:
-      return typeof action.payload === 'number' ? { ...state, lastUpdated: action.payload } : state;
-    case ORDERS_SET_LIST_LOADING:
-      return { ...state, orderListLoading: action.payload === true };
-    case ORDERS_SET_NEW_ORDER_IDS_LIST: {
-      // The app-icon number follows this list; the order-list reaction sets it.
-      return { ...state, newOrderIdList: Array.isArray(action.payload) ? (action.payload as string[]) : [] };
-    }
-    case ORDERS_SET_ORDERS_ALREADY_READ_LIST:
-      return { ...state, ordersReadList: Array.isArray(action.payload) ? (action.payload as string[]) : [] };
-    case ORDERS_SET_LAST_REPLY_NUMBER:
-      return typeof action.payload === 'number' ? { ...state, lastReplyNumber: action.payload } : state;
-    default:
-      return state;
+  if (cleanOrders.match(action)) return ordersInitialState;
+  if (setOrderList.match(action)) {
+    const p = action.payload;
+    return isFlagged(p) && Array.isArray(p.list) ? setList(state, p) : state;
   }
+  if (calculateOrdersListForQSR.match(action)) {
+    const flags = action.payload;
+    if (!isFlagged(flags)) return state;
+    const nowMs = serverNowMs();
+    const list = state.ordersList
+      .filter((o) => !isFinalStatus(o.status))
+      .map((o) => normaliseOrder(o, flags, nowMs));
+    return { ...state, ordersList: list };
+  }
+  if (updateOrderInsideList.match(action)) {
+    return isUpdate(action.payload) ? updateOrder(state, action.payload) : state;
+  }
+  if (removeOrderNumberFromOrderList.match(action)) {
+    return { ...state, ordersList: state.ordersList.filter((o) => o.orderNumber !== action.payload) };
+  }
+  if (setLastUpdate.match(action)) {
+    return typeof action.payload === 'number' ? { ...state, lastUpdated: action.payload } : state;
+  }
+  if (setOrderListLoading.match(action)) return { ...state, orderListLoading: action.payload === true };
+  if (setNewOrderIdsList.match(action)) {
+    // The app-icon number follows this list; the order-list reaction sets it.
+    return { ...state, newOrderIdList: Array.isArray(action.payload) ? action.payload : [] };
+  }
+  if (setOrdersAlreadyReadList.match(action)) {
+    return { ...state, ordersReadList: Array.isArray(action.payload) ? action.payload : [] };
+  }
+  if (setLastReplyNumber.match(action)) {
+    return typeof action.payload === 'number' ? { ...state, lastReplyNumber: action.payload } : state;
+  }
+  return state;
 }

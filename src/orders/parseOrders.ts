@@ -1,6 +1,7 @@
 import type { OrderDelivery, OrderSummary } from './records';
 import { QSRCookStatus } from './enums';
-import { isRecord, plainId } from '../api/records';
+import { isFiniteNumber, finiteNumber } from '../shared/guards';
+import { isRecord, plainId } from '../shared/guards';
 
 // Orders arrive from the gateway as JSON. They are checked here, at the edge:
 // a record without an id, number or status cannot be shown or addressed and is
@@ -13,8 +14,7 @@ export { isRecord };
 
 export const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-export const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export const finite = finiteNumber;
 
 /** Epoch ms from a number or a date text; nothing when absent or unreadable. */
 export function epochMs(value: unknown): number | undefined {
@@ -30,7 +30,7 @@ export function epochMs(value: unknown): number | undefined {
 export const orderId = (value: unknown): string | undefined => plainId(value);
 
 function orderNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (isFiniteNumber(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return undefined;
 }

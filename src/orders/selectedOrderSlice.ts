@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import { bareAction, payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 import type { DetailedOrder } from './records';
 
 export const SELECTED_ORDER_SET_ID = 'SELECTED_ORDER/SET_ID';
@@ -25,52 +25,56 @@ export const selectedOrderInitialState: SelectedOrderState = {
   isMapShowing: false,
 };
 
-export const setSelectedOrderId = (id: string | null | undefined): AppAction<string | null> => ({
-  type: SELECTED_ORDER_SET_ID,
-  payload: id ?? null,
-});
-export const setOrderDetails = (order: DetailedOrder): AppAction<DetailedOrder> => ({
-  type: SELECTED_ORDER_SET_DETAILS,
-  payload: order,
-});
-export const setSelectedOrderLoading = (loading: boolean): AppAction<boolean> => ({
-  type: SELECTED_ORDER_SET_ORDER_LOADING,
-  payload: loading,
-});
-export const setIsOrderConfirmLoading = (loading: boolean): AppAction<boolean> => ({
-  type: SELECTED_ORDER_SET_ORDER_CONFIRM_LOADING,
-  payload: loading,
-});
-export const setIsMapShowing = (showing: boolean): AppAction<boolean> => ({
-  type: SELECTED_ORDER_SET_IS_MAP_SHOWING,
-  payload: showing,
-});
+export const setSelectedOrderId = payloadAction(
+  SELECTED_ORDER_SET_ID,
+  (id: string | null | undefined): string | null => id ?? null,
+);
+export const setOrderDetails = payloadAction(SELECTED_ORDER_SET_DETAILS, (order: DetailedOrder) => order);
+export const setSelectedOrderLoading = payloadAction(
+  SELECTED_ORDER_SET_ORDER_LOADING,
+  (loading: boolean) => loading,
+);
+export const setIsOrderConfirmLoading = payloadAction(
+  SELECTED_ORDER_SET_ORDER_CONFIRM_LOADING,
+  (loading: boolean) => loading,
+);
+export const setIsMapShowing = payloadAction(
+  SELECTED_ORDER_SET_IS_MAP_SHOWING,
+  (showing: boolean) => showing,
+);
 /** The select-first reaction chooses; the payload is the status to prefer, if any. */
-export const selectFirstOrder = (preferredStatus?: string): AppAction<string> =>
-  preferredStatus === undefined
-    ? { type: SELECTED_ORDER_SELECT_FIRST_ORDER }
-    : { type: SELECTED_ORDER_SELECT_FIRST_ORDER, payload: preferredStatus };
-export const checkSelectedOrder = (): AppAction => ({ type: SELECTED_ORDER_CHECK });
+export const selectFirstOrder = payloadAction(
+  SELECTED_ORDER_SELECT_FIRST_ORDER,
+  (preferredStatus?: string) => preferredStatus,
+);
+export const checkSelectedOrder = bareAction(SELECTED_ORDER_CHECK);
+
+/** The actions of this slice. */
+export type SelectedOrderAction = ActionsOf<{
+  setSelectedOrderId: typeof setSelectedOrderId;
+  setOrderDetails: typeof setOrderDetails;
+  setSelectedOrderLoading: typeof setSelectedOrderLoading;
+  setIsOrderConfirmLoading: typeof setIsOrderConfirmLoading;
+  setIsMapShowing: typeof setIsMapShowing;
+  selectFirstOrder: typeof selectFirstOrder;
+  checkSelectedOrder: typeof checkSelectedOrder;
+}>;
 
 export function selectedOrderReducer(
   state: SelectedOrderState = selectedOrderInitialState,
   action: AppAction,
 ): SelectedOrderState {
-  switch (action.type) {
-    case SELECTED_ORDER_SET_ID: {
-      const id = typeof action.payload === 'string' ? action.payload : null;
-      const orderDetails = state.orderDetails && state.orderDetails.id === id ? state.orderDetails : null;
-      return { ...state, id, orderDetails };
-    }
-    case SELECTED_ORDER_SET_DETAILS:
-      return action.payload ? { ...state, orderDetails: action.payload as DetailedOrder } : state;
-    case SELECTED_ORDER_SET_ORDER_LOADING:
-      return { ...state, isSelectedOrderLoading: action.payload === true };
-    case SELECTED_ORDER_SET_ORDER_CONFIRM_LOADING:
-      return { ...state, isOrderConfirmLoading: action.payload === true };
-    case SELECTED_ORDER_SET_IS_MAP_SHOWING:
-      return { ...state, isMapShowing: action.payload === true };
-    default:
-      return state;
+  if (setSelectedOrderId.match(action)) {
+    const id = typeof action.payload === 'string' ? action.payload : null;
+    const orderDetails = state.orderDetails && state.orderDetails.id === id ? state.orderDetails : null;
+    return { ...state, id, orderDetails };
   }
+  if (setOrderDetails.match(action))
+    return action.payload ? { ...state, orderDetails: action.payload } : state;
+  if (setSelectedOrderLoading.match(action))
+    return { ...state, isSelectedOrderLoading: action.payload === true };
+  if (setIsOrderConfirmLoading.match(action))
+    return { ...state, isOrderConfirmLoading: action.payload === true };
+  if (setIsMapShowing.match(action)) return { ...state, isMapShowing: action.payload === true };
+  return state;
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import { ApiClient } from '../api/http';
 import { Alert, Sound } from '../platform/testing';
 import type { AppStore } from '../app/store';
@@ -14,7 +14,7 @@ import { OrderStatus } from './enums';
 import { VoskSound } from './sounds';
 import { OrderItemChangeBadge } from './badges';
 import { addBadgeToListAndPlaySound } from './badgeActions';
-import { minutesFromNow, order, settle, signedInStore } from './ordersTestKit';
+import { minutesFromNow, order, settle, signedInStore } from '../testing/ordersTestKit';
 import type { GatewayOrder } from '../../gateway/data/orders';
 
 describe('choosing the first order', () => {

@@ -10,7 +10,7 @@ import {
   selectedSummarySelector,
 } from './selectors';
 import { OrderStatus, OrderType, QSRCookStatus } from './enums';
-import { minutesFromNow, order, signedInStore } from './ordersTestKit';
+import { minutesFromNow, order, signedInStore } from '../testing/ordersTestKit';
 import type { DetailedOrder, OrderSummary } from './records';
 
 const details = (summary: OrderSummary, extra: Partial<DetailedOrder> = {}): DetailedOrder => ({

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import { bareAction, payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 import { isVoskSound, type VoskSound } from './sounds';
 
 export const SOUND_PLAY_SET = 'SOUND_PLAY_SET';
@@ -11,11 +11,14 @@ export interface SoundManagerState {
 
 export const soundManagerInitialState: SoundManagerState = { soundPlaying: null };
 
-export const setPlaySound = (sound: VoskSound): AppAction<VoskSound> => ({
-  type: SOUND_PLAY_SET,
-  payload: sound,
-});
-export const setStopSound = (): AppAction => ({ type: SOUND_STOP_SET });
+export const setPlaySound = payloadAction(SOUND_PLAY_SET, (sound: VoskSound) => sound);
+export const setStopSound = bareAction(SOUND_STOP_SET);
+
+/** The actions of this slice. */
+export type SoundManagerAction = ActionsOf<{
+  setPlaySound: typeof setPlaySound;
+  setStopSound: typeof setStopSound;
+}>;
 
 export const soundPlayingSelector = (state: { soundManager: SoundManagerState }): VoskSound | null =>
   state.soundManager.soundPlaying;
@@ -24,13 +27,9 @@ export function soundManagerReducer(
   state: SoundManagerState = soundManagerInitialState,
   action: AppAction,
 ): SoundManagerState {
-  switch (action.type) {
-    case SOUND_PLAY_SET:
-      return isVoskSound(action.payload) ? { soundPlaying: action.payload } : state;
-    case SOUND_STOP_SET:
-      return state.soundPlaying === null ? state : { soundPlaying: null };
-    default:
-      // A restored record with a value we do not know plays nothing.
-      return state.soundPlaying === null || isVoskSound(state.soundPlaying) ? state : { soundPlaying: null };
-  }
+  if (setPlaySound.match(action))
+    return isVoskSound(action.payload) ? { soundPlaying: action.payload } : state;
+  if (setStopSound.match(action)) return state.soundPlaying === null ? state : { soundPlaying: null };
+  // A restored record with a value we do not know plays nothing.
+  return state.soundPlaying === null || isVoskSound(state.soundPlaying) ? state : { soundPlaying: null };
 }

@@ -1,20 +1,18 @@
+import type { RouteNameValue } from '../session/navigation/routeNames';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
+import { navigationReset } from '../session/navigation/NavigationService';
+import { NamedScreensNavigator, stackNames } from '../testing/navigationTestKit';
 import { Alert, ErrorReporting } from '../platform/testing';
-import { navigationReset } from '../app/navigation/NavigationService';
-import { NamedScreensNavigator, stackNames } from '../app/navigation/navigationTestKit';
 import { handlePushNotification } from '../app/push';
 import { buildStore, type AppStore } from '../app/store';
-import { emptyStorage } from '../app/testKit';
+import { emptyStorage } from '../testing/testKit';
 import { BannerType } from '../orders/banners';
 import { handleIsRestaurantOpenUpdate } from './startupChecks';
+import { settleRendered as settle } from '../testing/async';
 
 const ROUTES = ['Splash', 'Home', 'FutureClosedHours'];
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((r) => setTimeout(r, 5)));
-}
 
 let s: GatewaySession;
 let store: AppStore;
@@ -33,7 +31,7 @@ beforeEach(async () => {
   await settle();
 });
 
-async function showOnly(route: string): Promise<void> {
+async function showOnly(route: RouteNameValue): Promise<void> {
   act(() => navigationReset(route));
   await settle();
   expect(stackNames()).toEqual([route]);
@@ -46,7 +44,7 @@ describe('a push saying that today opening changed', () => {
     ['open while the closed screen is shown', false, 'FutureClosedHours', ['Splash']],
     ['open while Home is shown', false, 'Home', ['Home']],
   ])('%s', async (_label, closedToday, shown, expected) => {
-    await showOnly(shown);
+    await showOnly(shown as RouteNameValue);
     s.gateway.state.extras.get('r-1')!.closedToday = closedToday;
     s.mark();
     await act(() => handleIsRestaurantOpenUpdate());

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import { buildStore, type AppStore } from '../app/store';
-import { emptyStorage } from '../app/testKit';
+import { emptyStorage } from '../testing/testKit';
 import { Alert, ErrorReporting } from '../platform/testing';
 import {
   futureHoursInitialState,

@@ -1,5 +1,5 @@
-import type { AppAction } from '../app/store/types';
-import { isRecord } from '../api/records';
+import { payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
+import { isRecord, isFiniteNumber } from '../shared/guards';
 
 export const FUTURE_CLOSED_HOURS_SET = 'FUTURE_CLOSED_HOURS_SET';
 export const FUTURE_HOURS_IS_POSTING_SET = 'FUTURE_HOURS_IS_POSTING_SET';
@@ -43,27 +43,24 @@ export const futureHoursInitialState: FutureHoursState = {
   didPostFutureHours: false,
 };
 
-export type FutureHoursAction =
-  | { type: typeof FUTURE_CLOSED_HOURS_SET; payload: ClosedFutureHours }
-  | { type: typeof FUTURE_HOURS_IS_POSTING_SET; payload: boolean }
-  | { type: typeof FUTURE_HOURS_DID_POST_SET; payload: boolean };
-
-export const setFutureClosedHours = (reply: ClosedFutureHours): FutureHoursAction => ({
-  type: FUTURE_CLOSED_HOURS_SET,
-  payload: reply,
-});
+export const setFutureClosedHours = payloadAction(
+  FUTURE_CLOSED_HOURS_SET,
+  (reply: ClosedFutureHours) => reply,
+);
 /** The name the start-up code has used for the same creator. */
 export const setClosedFutureHours = setFutureClosedHours;
+export const setPostingFutureHours = payloadAction(
+  FUTURE_HOURS_IS_POSTING_SET,
+  (posting: boolean) => posting,
+);
+export const setDidPostFutureHours = payloadAction(FUTURE_HOURS_DID_POST_SET, (posted: boolean) => posted);
 
-export const setPostingFutureHours = (posting: boolean): FutureHoursAction => ({
-  type: FUTURE_HOURS_IS_POSTING_SET,
-  payload: posting,
-});
-
-export const setDidPostFutureHours = (posted: boolean): FutureHoursAction => ({
-  type: FUTURE_HOURS_DID_POST_SET,
-  payload: posted,
-});
+/** The actions of this slice. */
+export type FutureHoursAction = ActionsOf<{
+  setFutureClosedHours: typeof setFutureClosedHours;
+  setPostingFutureHours: typeof setPostingFutureHours;
+  setDidPostFutureHours: typeof setDidPostFutureHours;
+}>;
 
 /**
  * Reads the is-open-today reply. Only an explicit `true` counts as closed: a
@@ -73,34 +70,27 @@ export function parseClosedFutureHours(reply: unknown): ClosedFutureHours {
   const record = isRecord(reply) ? reply : {};
   return {
     ...record,
-    currentTime:
-      typeof record.currentTime === 'number' && Number.isFinite(record.currentTime) ? record.currentTime : 0,
+    currentTime: isFiniteNumber(record.currentTime) ? record.currentTime : 0,
     defaultHoursForToday: Array.isArray(record.defaultHoursForToday) ? record.defaultHoursForToday : [],
     isFutureHoursClosedToday: record.isFutureHoursClosedToday === true,
   };
 }
 
-const isFutureHoursAction = (action: AppAction): action is FutureHoursAction =>
-  (action.type === FUTURE_CLOSED_HOURS_SET && isRecord(action.payload)) ||
-  ((action.type === FUTURE_HOURS_IS_POSTING_SET || action.type === FUTURE_HOURS_DID_POST_SET) &&
-    typeof action.payload === 'boolean');
-
 export function futureHoursReducer(
   state: FutureHoursState = futureHoursInitialState,
   action: AppAction,
 ): FutureHoursState {
-  if (!isFutureHoursAction(action)) return state;
-  switch (action.type) {
-    case FUTURE_CLOSED_HOURS_SET:
-      // A fresh reply decides anew; hours posted for an older one no longer count.
-      return { ...state, closedFutureHours: action.payload, didPostFutureHours: false };
-    case FUTURE_HOURS_IS_POSTING_SET:
-      return { ...state, isPostingFutureHours: action.payload };
-    case FUTURE_HOURS_DID_POST_SET:
-      return { ...state, didPostFutureHours: action.payload, isPostingFutureHours: false };
-    default:
-      return state;
+  // A fresh reply decides anew; hours posted for an older one no longer count.
+  if (setFutureClosedHours.match(action) && isRecord(action.payload)) {
+    return { ...state, closedFutureHours: action.payload, didPostFutureHours: false };
   }
+  if (setPostingFutureHours.match(action) && typeof action.payload === 'boolean') {
+    return { ...state, isPostingFutureHours: action.payload };
+  }
+  if (setDidPostFutureHours.match(action) && typeof action.payload === 'boolean') {
+    return { ...state, didPostFutureHours: action.payload, isPostingFutureHours: false };
+  }
+  return state;
 }
 
 type WithFutureHours = { futureHours: FutureHoursState };

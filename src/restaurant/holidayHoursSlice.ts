@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 import type { HolidayDay } from './holidayHours/holidayRecords';
 
 export interface HolidayHoursState {

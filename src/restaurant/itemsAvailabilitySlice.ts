@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 
 // Placeholder: the slice's own state and handlers are filled in with its feature.
 export const itemsAvailabilityInitialState = {

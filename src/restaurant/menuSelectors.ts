@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 import { featureBlacklistSelector, type ConfigStateLike, type FeatureBlacklist } from '../api/config';
-import { BetaFeature } from '../app/constants';
-import { isBetaFeatureEnabledSelector } from '../app/settings/selectors';
-import type { SettingsState } from '../app/settings/settingsSlice';
+import { BetaFeature } from '../shared/constants';
+import { isBetaFeatureEnabledSelector } from '../session/settings/selectors';
+import type { SettingsState } from '../session/settings/settingsSlice';
 
 type MenuStateLike = { settings: SettingsState } & ConfigStateLike;
 

@@ -1,8 +1,12 @@
 import { AlertBuilder } from '../api/errors';
 import { featureBlacklistSelector } from '../api/config';
 import { RestaurantApi } from '../api/rest';
-import { getCurrentRoute, navigationNavigate, navigationReset } from '../app/navigation/NavigationService';
-import { RouteName } from '../app/root/routeNames';
+import {
+  getCurrentRoute,
+  navigationNavigate,
+  navigationReset,
+} from '../session/navigation/NavigationService';
+import { RouteName } from '../session/navigation/routeNames';
 import type { AppDispatch, GetState } from '../app/store';
 import { BannerType } from '../orders/banners';
 import { addBanner, removeBanner } from '../orders/bannersSlice';
@@ -13,8 +17,8 @@ import {
   setPostingFutureHours,
   type HoursByDate,
 } from './futureHoursSlice';
-import { getStoreAccess } from '../api/storeAccess';
-import { isRecord } from '../api/records';
+import { getStoreAccess } from '../shared/storeAccess';
+import { isRecord } from '../shared/guards';
 
 /**
  * Raises the holiday-hours banner while a public holiday waits for its hours,

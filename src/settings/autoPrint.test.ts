@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../app/store';
 import type { AlertRequest } from '../platform/alert';
-import { startGatewaySession, type GatewaySession } from '../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import { ApiClient } from '../api/http';
 import {
   Alert,
@@ -10,11 +10,11 @@ import {
   PrintingModule,
   setPlatformFlavourForTests,
 } from '../platform/testing';
-import { setAutoPrintEnabled } from '../app/settings/settingsSlice';
-import { setIsDelco } from '../app/restaurant/restaurantSlice';
+import { setAutoPrintEnabled } from '../session/settings/settingsSlice';
+import { setIsDelco } from '../session/restaurant/restaurantSlice';
 import { setOrderList } from '../orders/ordersSlice';
-import { order, settle } from '../orders/ordersTestKit';
-import { printingStore as printingStoreOf } from './testKit/printingStore';
+import { order, settle } from '../testing/ordersTestKit';
+import { printingStore as printingStoreOf } from '../testing/settings/printingStore';
 import type { OrderSummary } from '../orders/records';
 import type { GatewayOrder } from '../../gateway/data/orders';
 import { AUTO_PRINT_ENDPOINT, AUTO_PRINT_PRINTER_ENDPOINT } from './autoPrint';

@@ -4,7 +4,7 @@ import { RestaurantApi } from '../api/rest';
 import { AlertBuilder, CrashReporter } from '../api/errors';
 import { Translations } from '../i18n';
 import { orderNumberWithDash } from '../ui/format';
-import { navigationNavigate } from '../app/navigation/NavigationService';
+import { navigationNavigate } from '../session/navigation/NavigationService';
 import { parseDetailedOrder } from '../orders/parseDetailedOrder';
 import type { DetailedOrder } from '../orders/records';
 import { printReceipt } from './printerOperations';

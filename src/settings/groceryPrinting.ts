@@ -1,8 +1,8 @@
 import { HTMLPrintingModule, PlatformInfo } from '../platform';
-import { appConfigSelector, type ConfigStateLike } from '../api/config';
+import { appConfigSelector } from '../api/config';
 import { ApiClient } from '../api/http';
 import { encodeValue } from '../api/rest';
-import { getStoreAccess } from '../api/storeAccess';
+import { getStoreAccess } from '../shared/storeAccess';
 import type { DetailedOrder } from '../orders/records';
 
 const PAGE_SCRIPTS_TIMEOUT_MS = 10000;
@@ -14,7 +14,7 @@ export interface PrintViewConfig {
 }
 
 function currentPrintViewConfig(): PrintViewConfig {
-  const state = getStoreAccess<ConfigStateLike>()?.getState();
+  const state = getStoreAccess()?.getState();
   if (!state) return { restoPortalURL: null, appToken: '' };
   const config = appConfigSelector(state);
   return { restoPortalURL: config.restoPortalURL, appToken: config.apiGw.appToken };

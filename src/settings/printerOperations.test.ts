@@ -6,9 +6,9 @@ import {
   setPlatformFlavourForTests,
   type PrinterConditions,
 } from '../platform/testing';
-import { PrinterModel } from '../app/constants';
+import { PrinterModel } from '../shared/constants';
 import { ApiClient } from '../api/http';
-import { pickupOrder } from './testKit/receiptOrders';
+import { pickupOrder } from '../testing/settings/receiptOrders';
 import {
   connectPrinter,
   deviceSupportsGroceryPrinting,

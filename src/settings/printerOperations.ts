@@ -1,5 +1,5 @@
 import { ErrorReporting, PrintingModule } from '../platform';
-import type { PrinterModel } from '../app/constants';
+import type { PrinterModel } from '../shared/constants';
 import type { DetailedOrder } from '../orders/records';
 import { getPrintableReceipt } from './receipt/getPrintableReceipt';
 

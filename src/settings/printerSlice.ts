@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../shared/actions';
 
 export const PRINTER_SAVE_PRINTED_ORDERS = 'PRINTER/SAVE_PRINTED_ORDERS';
 

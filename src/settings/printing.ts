@@ -12,4 +12,4 @@ export {
 export { deviceSupportsGroceryPrinting, printGroceryOrder, printViewAddress } from './groceryPrinting';
 export { getPrintableReceipt } from './receipt/getPrintableReceipt';
 export { shouldDisplayServiceCharge } from './receipt/serviceCharge';
-export { PrinterModel } from '../app/constants';
+export { PrinterModel } from '../shared/constants';

@@ -7,5 +7,5 @@ export * from './icons';
 export * from './format';
 export * from './form';
 export * from './widgets';
-export { AppColors } from './colors';
+export { AppColors } from '../shared/colors';
 export { useProductColor, neutralBrandColors } from './hooks/useProductColor';

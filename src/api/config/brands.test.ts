@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MasterStatus } from '../../app/constants';
-import {
-  ClosedSignIcon,
-  ClosedSignIconFrench,
-  ClosedSignIconItalian,
-  NordelCancelledOrderIcon,
-  TavimorCancelledOrderIcon,
-  VoskCancelledOrderIcon,
-} from '../../ui/drawings';
+import { MasterStatus } from '../../shared/constants';
 import { brandBuilders } from './brands';
 import { BuildSettings } from './buildSettings';
-import { fullBuildSettings } from './configFixtures';
-import { ProductCode } from './enums';
+import { fullBuildSettings } from '../../testing/configFixtures';
+import { ProductCode } from '../../shared/configEnums';
 import type { FeatureKey } from './types';
 
 const settings = new BuildSettings(fullBuildSettings());
@@ -117,30 +109,30 @@ describe('per-language resources', () => {
   const site = 'https://vosk-site-url.example.test';
 
   it.each([
-    [ProductCode.nd_Ie, 'en-IE', ClosedSignIcon, NordelCancelledOrderIcon, null, null],
-    [ProductCode.nd_It, 'it-IT', ClosedSignIconItalian, NordelCancelledOrderIcon, null, null],
-    [ProductCode.nd_UK, 'en', ClosedSignIcon, NordelCancelledOrderIcon, null, null],
+    [ProductCode.nd_Ie, 'en-IE', 'closedSign', 'nordelCancelledOrder', null, null],
+    [ProductCode.nd_It, 'it-IT', 'closedSignItalian', 'nordelCancelledOrder', null, null],
+    [ProductCode.nd_UK, 'en', 'closedSign', 'nordelCancelledOrder', null, null],
     [
       ProductCode.tavimor,
       'en-AU',
-      ClosedSignIcon,
-      TavimorCancelledOrderIcon,
+      'closedSign',
+      'tavimorCancelledOrder',
       'https://tavimor-site-url.example.test/privacy-policy',
       'https://tavimor-site-url.example.test/privacy-policy',
     ],
     [
       ProductCode.vosk,
       'en',
-      ClosedSignIcon,
-      VoskCancelledOrderIcon,
+      'closedSign',
+      'voskCancelledOrder',
       `${site}/terms-of-service`,
       `${site}/privacy-policy`,
     ],
     [
       ProductCode.vosk,
       'fr',
-      ClosedSignIconFrench,
-      VoskCancelledOrderIcon,
+      'closedSignFrench',
+      'voskCancelledOrder',
       `${site}/fr/terms-of-service`,
       `${site}/fr/privacy-policy`,
     ],

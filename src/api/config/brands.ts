@@ -1,18 +1,10 @@
-import { MasterStatus } from '../../app/constants';
-import {
-  ClosedSignIcon,
-  ClosedSignIconFrench,
-  ClosedSignIconItalian,
-  NordelCancelledOrderIcon,
-  TavimorCancelledOrderIcon,
-  VoskCancelledOrderIcon,
-} from '../../ui/drawings';
+import { MasterStatus } from '../../shared/constants';
 import ndLogo from '../../res/assets/logos/nd-logo.png';
 import tavimorLogo from '../../res/assets/logos/tavimor-logo.png';
 import landingLogo from '../../res/assets/logos/landing-logo.png';
 import landingLogoFr from '../../res/assets/logos/landing-logo-fr.png';
 import type { BuildSettings } from './buildSettings';
-import { LanguageCode, ProductCode } from './enums';
+import { LanguageCode, ProductCode } from '../../shared/configEnums';
 import {
   nordelIrelandBlacklist,
   nordelItalyBlacklist,
@@ -89,7 +81,7 @@ const nordelResources = (closedIcon: LocaleResources['closedIcon']): LocaleResou
   privacyPolicyURL: null,
   closedIcon,
   logo: { uri: ndLogo },
-  cancelledOrderIcon: NordelCancelledOrderIcon,
+  cancelledOrderIcon: 'nordelCancelledOrder',
 });
 
 export { BrandSetting };
@@ -115,7 +107,7 @@ type BrandBuilder = (settings: BuildSettings) => BrandConfig;
 
 const nordelIreland: BrandBuilder = (s) => ({
   featureBlacklist: nordelIrelandBlacklist,
-  localeDependentResources: createLocalizedResources({ [LanguageCode.ie]: nordelResources(ClosedSignIcon) }),
+  localeDependentResources: createLocalizedResources({ [LanguageCode.ie]: nordelResources('closedSign') }),
   isNDPrinterEnabled: true,
   companyName: 'Nordel',
   companyNameShort: 'Nordel',
@@ -130,7 +122,7 @@ const nordelIreland: BrandBuilder = (s) => ({
 const nordelItaly: BrandBuilder = (s) => ({
   featureBlacklist: nordelItalyBlacklist,
   localeDependentResources: createLocalizedResources({
-    [LanguageCode.it]: nordelResources(ClosedSignIconItalian),
+    [LanguageCode.it]: nordelResources('closedSignItalian'),
   }),
   isNDPrinterEnabled: true,
   companyName: 'Nordel',
@@ -146,7 +138,7 @@ const nordelItaly: BrandBuilder = (s) => ({
 // The United Kingdom keys its one set under "en": "en-GB" falls back to it.
 const nordelUk: BrandBuilder = (s) => ({
   featureBlacklist: nordelUkBlacklist,
-  localeDependentResources: createLocalizedResources({ [LanguageCode.en]: nordelResources(ClosedSignIcon) }),
+  localeDependentResources: createLocalizedResources({ [LanguageCode.en]: nordelResources('closedSign') }),
   isNDPrinterEnabled: true,
   companyName: 'Nordel',
   companyNameShort: 'Nordel',
@@ -167,9 +159,9 @@ const tavimor: BrandBuilder = (s) => {
       [LanguageCode.aus]: {
         termsOfServiceURL: `${site}/privacy-policy`,
         privacyPolicyURL: `${site}/privacy-policy`,
-        closedIcon: ClosedSignIcon,
+        closedIcon: 'closedSign',
         logo: { uri: tavimorLogo },
-        cancelledOrderIcon: TavimorCancelledOrderIcon,
+        cancelledOrderIcon: 'tavimorCancelledOrder',
       },
     }),
     isNDPrinterEnabled: true,
@@ -192,16 +184,16 @@ const vosk: BrandBuilder = (s) => {
       [LanguageCode.en]: {
         termsOfServiceURL: `${site}/terms-of-service`,
         privacyPolicyURL: `${site}/privacy-policy`,
-        closedIcon: ClosedSignIcon,
+        closedIcon: 'closedSign',
         logo: { uri: landingLogo },
-        cancelledOrderIcon: VoskCancelledOrderIcon,
+        cancelledOrderIcon: 'voskCancelledOrder',
       },
       [LanguageCode.fr]: {
         termsOfServiceURL: `${site}/fr/terms-of-service`,
         privacyPolicyURL: `${site}/fr/privacy-policy`,
-        closedIcon: ClosedSignIconFrench,
+        closedIcon: 'closedSignFrench',
         logo: { uri: landingLogoFr },
-        cancelledOrderIcon: VoskCancelledOrderIcon,
+        cancelledOrderIcon: 'voskCancelledOrder',
       },
     }),
     isNDPrinterEnabled: false,

@@ -7,7 +7,7 @@ import { BUILD_SETTING_NAMES } from './buildSettingNames';
 import { BuildSettings } from './buildSettings';
 import { buildEnvironmentConfig, environmentPlans, type RecordedEnvironment } from './environments';
 import { brandBuilders } from './brands';
-import type { BuildEnvironment } from '../../app/constants/buildEnv';
+import type { BuildEnvironment } from '../../shared/constants/buildEnv';
 
 /** A build environment that answers a plausible value for every name and notes each name read. */
 function recordingEnvironment(read: Set<string>): BuildEnvironment {

@@ -1,4 +1,4 @@
-import type { BuildEnvironment } from '../../app/constants/buildEnv';
+import type { BuildEnvironment } from '../../shared/constants/buildEnv';
 
 /** A deployment value the environment in force needs is not in the build. */
 export class MissingBuildSettingError extends Error {

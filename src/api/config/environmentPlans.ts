@@ -1,4 +1,4 @@
-import { Environment, ProductCode } from './enums';
+import { Environment, ProductCode } from '../../shared/configEnums';
 
 // Which deployment value each environment uses. Equal setting names stand for
 // one shared value; the values themselves come with the build.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fullBuildSettings, staticEnvOf } from './configFixtures';
-import { Environment } from './enums';
+import { fullBuildSettings, staticEnvOf } from '../../testing/configFixtures';
+import { Environment } from '../../shared/configEnums';
 import { isRecordedEnvironment } from './environments';
 import { createConfiguration } from './selection';
 import type { AppConfig } from './types';

@@ -2,8 +2,9 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { brandDrawings } from '../../ui/drawings';
 import { useAppConfigSelector, useColorConfig, useFeatureBlacklist } from './hooks';
-import { useIsQSREnabled, useIsTargetTimerEnabled } from './settingsHooks';
+import { useIsQSREnabled, useIsTargetTimerEnabled } from '../../session/settings/settingsHooks';
 
 interface TestState {
   settings: {
@@ -17,7 +18,7 @@ function Probe() {
   const config = useAppConfigSelector();
   const colors = useColorConfig();
   const blacklist = useFeatureBlacklist();
-  const Sign = config.localeDependentResources.closedIcon;
+  const Sign = brandDrawings[config.localeDependentResources.closedIcon];
   return (
     <div>
       <span data-testid="facts">

@@ -1,4 +1,4 @@
-export * from './enums';
+export * from '../../shared/configEnums';
 export type * from './types';
 export { createLocalizedResources } from './localizedResources';
 export { MissingBuildSettingError } from './buildSettings';

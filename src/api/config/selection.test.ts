@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fullBuildSettings, staticEnvOf } from '../../testing/configFixtures';
+import { Environment, isProduction } from '../../shared/configEnums';
 import { loadEnv } from 'vite';
 import { ContactSetting } from '../../i18n/overrides/contacts';
 import { BrandSetting } from './brands';
-import { fullBuildSettings, staticEnvOf } from './configFixtures';
-import { Environment, isProduction } from './enums';
 import { BuildConfigurationError, createConfiguration } from './selection';
 
 const configure = (appType: string, product: string, buildEnv = fullBuildSettings()) => {
@@ -157,7 +157,7 @@ describe('the committed development settings', () => {
   it('configure a prototype build of the main brand against the local gateway', async () => {
     const { loadEnv } = await import('vite');
     const env = loadEnv('development', process.cwd(), ['VITE_', 'IS_', 'APP_TYPE', 'PRODUCT', 'RESTO_']);
-    const { parseStaticEnv } = await import('../../app/constants/staticEnv');
+    const { parseStaticEnv } = await import('../../shared/constants/staticEnv');
     const { DEFAULT_DEV_APP_TOKEN } = await import('../../../gateway/server');
     const staticEnv = parseStaticEnv(env);
     const config = createConfiguration({ staticEnv, buildEnv: env }).loadBuildConfiguration();

@@ -1,8 +1,8 @@
-import { StaticENV, type StaticEnvironment } from '../../app/constants/staticEnv';
-import { readBuildEnvironment, type BuildEnvironment } from '../../app/constants/buildEnv';
+import { StaticENV, type StaticEnvironment } from '../../shared/constants/staticEnv';
+import { readBuildEnvironment, type BuildEnvironment } from '../../shared/constants/buildEnv';
 import { brandBuilders, brandContactSettings } from './brands';
 import { BuildSettings } from './buildSettings';
-import { AppType, Environment, ProductCode } from './enums';
+import { AppType, Environment, ProductCode } from '../../shared/configEnums';
 import {
   buildEnvironmentConfig,
   environmentBrand,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ClosedSignIcon, ClosedSignIconFrench, VoskCancelledOrderIcon } from '../../ui/drawings';
-import { fullBuildSettings, staticEnvOf } from './configFixtures';
+import { fullBuildSettings, staticEnvOf } from '../../testing/configFixtures';
 import { createConfiguration } from './selection';
 import {
   createConfigSelectors,
@@ -58,11 +57,11 @@ describe('appConfigSelector', () => {
   it('switches the main brand resources with the preferred language', () => {
     const { appConfigSelector } = setup('production', 'vosk');
     const french = appConfigSelector(state('VOSK_PRODUCTION', 'fr')).localeDependentResources;
-    expect(french.closedIcon).toBe(ClosedSignIconFrench);
-    expect(french.cancelledOrderIcon).toBe(VoskCancelledOrderIcon);
+    expect(french.closedIcon).toBe('closedSignFrench');
+    expect(french.cancelledOrderIcon).toBe('voskCancelledOrder');
     expect(french.termsOfServiceURL).toMatch(/\/fr\/terms-of-service$/);
     const english = appConfigSelector(state('VOSK_PRODUCTION', 'en')).localeDependentResources;
-    expect(english.closedIcon).toBe(ClosedSignIcon);
+    expect(english.closedIcon).toBe('closedSign');
     expect(english.termsOfServiceURL).toMatch(/[^r]\/terms-of-service$/);
     expect(appConfigSelector(state('VOSK_PRODUCTION', '')).localeDependentResources.getLanguage()).toBe('en');
   });
@@ -71,7 +70,7 @@ describe('appConfigSelector', () => {
     const { appConfigSelector } = setup('production', 'nordel-UK');
     const resources = appConfigSelector(state('ND_UK_PRODUCTION', 'en-GB')).localeDependentResources;
     expect(resources.getLanguage()).toBe('en');
-    expect(resources.closedIcon).toBe(ClosedSignIcon);
+    expect(resources.closedIcon).toBe('closedSign');
   });
 
   it('switches the resources only when the environment or the language changed', () => {

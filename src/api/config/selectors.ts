@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { LanguageCode, type Environment } from './enums';
+import { LanguageCode, type Environment } from '../../shared/configEnums';
 import { buildConfiguration, type Configuration } from './selection';
 import type { AppConfig, BrandColors, FeatureBlacklist, PhoneFormats } from './types';
 

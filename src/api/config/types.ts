@@ -1,13 +1,22 @@
-import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { MasterStatus } from '../../app/constants';
+import type { MasterStatus } from '../../shared/constants';
 
 /** The brand drawings take only their square side. */
 export interface BrandDrawingProps {
   dimension: number;
 }
 
-export type BrandDrawing = ComponentType<BrandDrawingProps>;
+/**
+ * A brand drawing by name: the configuration draws nothing, the widget kit
+ * maps each name to its drawing.
+ */
+export type BrandDrawing =
+  | 'closedSign'
+  | 'closedSignItalian'
+  | 'closedSignFrench'
+  | 'nordelCancelledOrder'
+  | 'tavimorCancelledOrder'
+  | 'voskCancelledOrder';
 
 /** Links and pictures of one language of a brand. */
 export interface LocaleResources {

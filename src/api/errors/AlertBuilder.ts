@@ -1,7 +1,7 @@
 import { Alert, DeviceInfo, type AlertButton } from '../../platform';
 import { Translations, formatString } from '../../i18n';
 import { appConfigSelector, type ConfigStateLike } from '../config';
-import { getStoreAccess } from '../storeAccess';
+import { getStoreAccess } from '../../shared/storeAccess';
 import { mapNetworkError } from './mapNetworkError';
 import { CrashReporter } from './CrashReporter';
 import { VoskError } from './VoskError';
@@ -17,20 +17,16 @@ type LogoutHandler = () => void | Promise<void>;
 
 let logoutHandler: LogoutHandler | null = null;
 
-/** A stand-in logout (tests register one); without it, the app's helper is loaded on first use. */
+/** The shell registers its logout when it builds the store; tests register a stand-in. */
 export function registerLogoutHandler(handler: LogoutHandler | null): void {
   logoutHandler = handler;
 }
 
-async function logout(): Promise<void> {
+/** Logs out through the shell's registered logout; screens below the shell ask here. */
+export async function requestLogout(): Promise<void> {
   try {
-    if (logoutHandler) {
-      await logoutHandler();
-      return;
-    }
-    // Loaded lazily: the helper itself reaches the REST client and the alerts.
-    const { AppHelper } = await import('../../app/helper/AppHelper');
-    await AppHelper.logout();
+    if (!logoutHandler) throw new Error('No logout is registered');
+    await logoutHandler();
   } catch (error) {
     CrashReporter.captureException(error, { endpoint: 'alert.logout' });
   }
@@ -150,7 +146,7 @@ export class AlertBuilder {
   static handleLogout(): void {
     const message = formatString(Translations.alert.authen_failure_desc, companyName());
     AlertBuilder.removeAllButtons()
-      .addOkButton(() => void logout())
+      .addOkButton(() => void requestLogout())
       .showAlert(Translations.alert.authen_failure_title, message, false);
   }
 }

@@ -1,7 +1,7 @@
 import { DeviceInfo, ErrorReporting } from '../../platform';
-import { StaticENV } from '../../app/constants';
+import { StaticENV } from '../../shared/constants';
 import { appConfigSelector, currentEnv, type ConfigStateLike } from '../config';
-import { getStoreAccess } from '../storeAccess';
+import { getStoreAccess } from '../../shared/storeAccess';
 import { flattenStateForReport } from './flattenState';
 import { capReportSize } from './reportSize';
 import { DEFAULT_BREADCRUMB_CATEGORY, addBreadcrumb, crashLogLine } from './trail';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubStoreAccess } from '../../testing/storeStub';
 import { Alert, Crashlytics, DeviceInfo, ErrorReporting } from '../../platform/testing';
-import { setStoreAccess } from '../storeAccess';
 import { NetworkError } from '../http';
 import { AlertBuilder, registerLogoutHandler, showAlertForNoInternetIfNeeded } from './AlertBuilder';
 import { CrashReporter } from './CrashReporter';
@@ -26,7 +26,7 @@ beforeEach(() => {
   ErrorReporting.recorder.clear();
   Crashlytics.recorder.clear();
   AlertBuilder.removeAllButtons();
-  setStoreAccess({ getState: () => ({ settings: { environment: 'VOSK_DEV' } }), dispatch: () => undefined });
+  stubStoreAccess(() => ({ settings: { environment: 'VOSK_DEV' } }));
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -96,8 +96,11 @@ describe('AlertBuilder.handleError', () => {
     expect(reports()).toEqual([]);
   });
 
-  it("without a registered handler, OK logs out through the app's helper", async () => {
+  it("with the app's store built, OK logs out through the app's helper", async () => {
     const { AppHelper } = await import('../../app/helper/AppHelper');
+    const { buildStore } = await import('../../app/store');
+    const { emptyStorage } = await import('../../testing/testKit');
+    buildStore({ storage: emptyStorage, isDebug: false });
     const logout = vi.spyOn(AppHelper, 'logout').mockImplementation(() => undefined);
     // A button left over from an alert that was never shown does not ride along.
     AlertBuilder.addButton('Try Again', () => undefined);
@@ -220,10 +223,7 @@ describe('CrashReporter', () => {
   });
 
   it('adds the flattened state to every event', () => {
-    setStoreAccess({
-      getState: () => ({ orders: { ordersList: [{ id: 'o-1' }] }, profile: { email: 'a@b.c' } }),
-      dispatch: () => undefined,
-    });
+    stubStoreAccess(() => ({ orders: { ordersList: [{ id: 'o-1' }] }, profile: { email: 'a@b.c' } }));
     const event = CrashReporter.setDataCallback({ message: 'x', extra: { endpoint: 'mobile.getOrder' } });
     expect(event.extra).toEqual({
       endpoint: 'mobile.getOrder',

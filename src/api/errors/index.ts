@@ -1,6 +1,11 @@
 export { VoskError } from './VoskError';
 export { mapNetworkError } from './mapNetworkError';
-export { AlertBuilder, showAlertForNoInternetIfNeeded, registerLogoutHandler } from './AlertBuilder';
+export {
+  AlertBuilder,
+  showAlertForNoInternetIfNeeded,
+  registerLogoutHandler,
+  requestLogout,
+} from './AlertBuilder';
 export type { AlertAction } from './AlertBuilder';
 export { CrashReporter, DEFAULT_BREADCRUMB_CATEGORY } from './CrashReporter';
 export { flattenStateForReport, ReportValueMarker, REPORT_BLACK_LIST } from './flattenState';

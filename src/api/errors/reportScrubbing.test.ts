@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ErrorReporting } from '../../platform';
-import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { DEFAULT_DEV_APP_TOKEN } from '../../../gateway/server';
-import { setStoreAccess } from '../storeAccess';
+import { stubStoreAccess } from '../../testing/storeStub';
 import { NetworkError } from '../http';
 import { RestaurantApi } from '../rest';
 import { AlertBuilder } from './AlertBuilder';
@@ -34,23 +34,20 @@ async function nextReport(): Promise<string> {
 
 describe('error reports as sent', () => {
   it('carry the label and the flattened state, but no token, password or customer detail', async () => {
-    setStoreAccess({
-      getState: () => ({
-        credentialsManager: { user: { token: s.token, email: 'staff@example.com' } },
-        settings: { environment: 'VOSK_DEV', printerModel: 'TM' },
-        socket: { state: 'ONLINE', socketToken: 'socket-jwt-secret' },
-        orders: {
-          ordersList: [
-            {
-              id: 'o-1',
-              customer: { name: 'Alex Martin', phoneNumber: '4165550199', address1: '12 King St' },
-            },
-          ],
-        },
-        login: { password: 'counter-top-2026' },
-      }),
-      dispatch: () => undefined,
-    });
+    stubStoreAccess(() => ({
+      credentialsManager: { user: { token: s.token, email: 'staff@example.com' } },
+      settings: { environment: 'VOSK_DEV', printerModel: 'TM' },
+      socket: { state: 'ONLINE', socketToken: 'socket-jwt-secret' },
+      orders: {
+        ordersList: [
+          {
+            id: 'o-1',
+            customer: { name: 'Alex Martin', phoneNumber: '4165550199', address1: '12 King St' },
+          },
+        ],
+      },
+      login: { password: 'counter-top-2026' },
+    }));
     const failure = await RestaurantApi.getOrder('missing-order').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(NetworkError);
     AlertBuilder.handleError(failure, 'mobile.getOrder');
@@ -79,15 +76,12 @@ describe('error reports as sent', () => {
       lineItems: [{ name: 'Pizza', specialInstructions: 'Severe nut allergy' }],
       customer: { name: 'Ada Lovelace', deliveryInstructions: 'Blue door' },
     };
-    setStoreAccess({
-      getState: () => ({
-        settings: { environment: 'VOSK_DEV' },
-        orders: { ordersList: [order] },
-        // 900 KB of state that is not private, as a long menu would be.
-        menu: { items: [...Array(900)].map((_, i) => ({ id: `m-${i}`, description: 'd'.repeat(1000) })) },
-      }),
-      dispatch: () => undefined,
-    });
+    stubStoreAccess(() => ({
+      settings: { environment: 'VOSK_DEV' },
+      orders: { ordersList: [order] },
+      // 900 KB of state that is not private, as a long menu would be.
+      menu: { items: [...Array(900)].map((_, i) => ({ id: `m-${i}`, description: 'd'.repeat(1000) })) },
+    }));
     CrashReporter.captureException(new Error('Oversized state'), { endpoint: 'mobile.getMenu' });
     const raw = await nextReport();
     expect(new TextEncoder().encode(raw).length).toBeLessThanOrEqual(MAX_REPORT_BYTES + 2000);

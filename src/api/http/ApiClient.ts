@@ -1,6 +1,6 @@
 import { DeviceInfo, PlatformInfo } from '../../platform';
-import { StaticENV } from '../../app/constants';
-import { getStoreAccess } from '../storeAccess';
+import { StaticENV } from '../../shared/constants';
+import { getStoreAccess } from '../../shared/storeAccess';
 import { HttpClientBase, type Headers } from './HttpClientBase';
 import { RequestType } from './requestTypes';
 import { leadingTrailingDebounce } from './debounce';

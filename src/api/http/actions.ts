@@ -1,4 +1,4 @@
-import { action, type AppAction } from '../../app/store/types';
+import { action, type AppAction } from '../../shared/actions';
 
 export const CM_USER_TOKEN_SET = 'CM_USER_TOKEN_SET';
 

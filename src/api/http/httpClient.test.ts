@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { DEFAULT_DEV_APP_TOKEN } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
-import { setStoreAccess } from '../storeAccess';
+import { stubStoreAccess } from '../../testing/storeStub';
 import { ApiClient, NetworkError, PlainHttpClient, ServerClock, CM_USER_TOKEN_SET } from '.';
 import { RestaurantApi } from '../rest';
 import { VoskError, mapNetworkError } from '../errors';
@@ -13,7 +13,10 @@ const dispatched: unknown[] = [];
 
 beforeAll(async () => {
   s = await startGatewaySession();
-  setStoreAccess({ getState: () => ({}), dispatch: (a) => dispatched.push(a) });
+  stubStoreAccess(
+    () => ({}),
+    (a) => dispatched.push(a),
+  );
 });
 afterAll(() => s.gateway.close());
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { NetworkError } from './networkError';
 import { isAcceptedStatus } from './requestTypes';
 import { ServerClock } from './serverClock';
-import { isRecord } from '../records';
+import { isRecord } from '../../shared/guards';
 
 /** The parts of a fetch-style reply that the help-desk requests read. */
 export interface PlainReply {

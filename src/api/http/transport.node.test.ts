@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { ApiClient, NetworkError, PlainHttpClient } from '.';
 import { VoskError } from '../errors/VoskError';
 import { mapNetworkError } from '../errors/mapNetworkError';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 import type { SocketMetrics } from '../socket/socketMetrics';
 import type { AppInfoPayload } from '../webSocket/webSocketTypes';
 

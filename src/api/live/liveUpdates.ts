@@ -1,5 +1,5 @@
-import type { AppAction } from '../../app/store/types';
-import { isRecord } from '../records';
+import type { AppAction } from '../../shared/actions';
+import { isRecord } from '../../shared/guards';
 import { setSocketStatus, setSocketTime } from '../socket/socketActions';
 
 /** What a live channel can say about an order: its new completion time, or its courier job's status. */

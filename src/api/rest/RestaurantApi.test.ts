@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../http';
 import { RestaurantApi } from './RestaurantApi';

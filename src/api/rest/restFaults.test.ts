@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startGatewaySession, signInClient, type GatewaySession } from '../testing/gatewaySession';
+import { startGatewaySession, signInClient, type GatewaySession } from '../../testing/gatewaySession';
 import type { FaultRule } from '../../../gateway/state';
 import { NetworkError } from '../http';
 import { VoskError, mapNetworkError } from '../errors';

@@ -7,10 +7,10 @@ import { ApiClient } from '../http';
 import type { AppConfig } from '../config';
 import { buildStore, type AppStore } from '../../app/store';
 import type { Persistor } from '../../app/store/persistence';
-import { MemoryStorage } from '../../app/testKit';
+import { MemoryStorage } from '../../testing/testKit';
 import type { Middleware } from 'redux';
-import { setRestaurant, setUser } from '../../app/login/credentialsManager';
-import { setRestaurantBeta } from '../../app/settings/settingsSlice';
+import { setRestaurant, setUser } from '../../session/login/credentialsManager';
+import { setRestaurantBeta } from '../../session/settings/settingsSlice';
 import type { OrderSummary } from '../../orders/records';
 
 export { MemoryStorage };

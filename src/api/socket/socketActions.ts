@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 import { SOCKET_STATE_SET, type SocketState } from './socketSlice';
 import { SocketRequests } from './socketEvents';
 import type { SocketMetrics } from './socketMetrics';

@@ -4,9 +4,9 @@ import { jwtDecode } from 'jwt-decode';
 import { ErrorReporting } from '../../platform/testing';
 import { middlewares, type AppStore } from '../../app/store';
 import { liveChannelWiring } from '../../app/store/liveChannelInputs';
-import { setSocketToken } from '../../app/login/credentialsManager';
+import { setSocketToken } from '../../session/login/credentialsManager';
 import { setOrderList, ORDERS_UPDATE_ORDER_IN_LIST } from '../../orders/ordersSlice';
-import { setRestaurantBeta } from '../../app/settings/settingsSlice';
+import { setRestaurantBeta } from '../../session/settings/settingsSlice';
 import { SocketIoClient } from './SocketIoClient';
 import { SocketState, isSocketOnlineSelector } from './socketSlice';
 import {

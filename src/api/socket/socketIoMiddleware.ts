@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import type { AppAction } from '../../app/store/types';
-import { isRecord } from '../records';
+import type { AppAction } from '../../shared/actions';
+import { isRecord } from '../../shared/guards';
 import { liveUpdateAction } from '../live/liveUpdates';
 import { SocketIoClient } from './SocketIoClient';
 import { SocketEvents } from './socketEvents';

@@ -3,10 +3,9 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { DeviceInfo, ErrorReporting } from '../../platform/testing';
 import { setAppState, type AppStore } from '../../app/store';
-import { setRestaurant, setUser, setUserToken } from '../../app/login/credentialsManager';
-import { setRestaurantBeta } from '../../app/settings/settingsSlice';
+import { setRestaurant, setUser, setUserToken } from '../../session/login/credentialsManager';
+import { setRestaurantBeta } from '../../session/settings/settingsSlice';
 import { setOrderList } from '../../orders/ordersSlice';
-import { AppHelper } from '../../app/helper/AppHelper';
 import { AppConfigContext } from '../../app/config';
 import { SocketIoClient } from '../socket/SocketIoClient';
 import { LiveChannelManager } from '../live/LiveChannelManager';
@@ -22,6 +21,7 @@ import {
 import type { AppConfig } from '../config';
 import { SocketStatus, isWebSocketConnectedSelector } from './webSocketSlice';
 import { WebSocketContextProvider, useWebSocketContext } from './WebSocketContextProvider';
+import { setStoreAccess } from '../../shared/storeAccess';
 
 let config: AppConfig;
 vi.mock('../config', async (importOriginal) => {
@@ -49,7 +49,7 @@ afterEach(async () => {
   unmount?.();
   unmount = null;
   SocketIoClient.getInstance().closeSocket();
-  AppHelper.attach(null);
+  setStoreAccess(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
   await until(() => world.live.webSocket.connectedCount() === 0, 5000, 'sockets closed');
@@ -63,7 +63,7 @@ function Probe(): null {
 
 async function show(options: { webSocketBeta?: boolean } = {}): Promise<AppStore> {
   const built = await loggedInStore(world.userToken, options);
-  AppHelper.attach(built);
+  setStoreAccess(built);
   const view = render(
     <Provider store={built.store}>
       <AppConfigContext.Provider value={config}>

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 import { IDLE_PING_MS, REOPEN_DELAY_MS, ActionType, type AppInfoPayload } from './webSocketTypes';
 import {
   createSocketInstance,

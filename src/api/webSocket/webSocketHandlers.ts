@@ -1,7 +1,7 @@
 import { CrashReporter } from '../errors';
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 import { liveUpdateAction, type LiveUpdateKind } from '../live/liveUpdates';
-import { isRecord } from '../records';
+import { isRecord } from '../../shared/guards';
 import { SocketStatus, setStatus } from './webSocketSlice';
 import { ActionType, type AppInfoPayload } from './webSocketTypes';
 

@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { appConfigSelector, envSelector, type AppConfig } from '../../api/config';
+import { appConfigSelector, envSelector } from '../../api/config';
 import type { RootState } from '../store';
 import {
   FIREBASE_INTERVAL_FETCH,
@@ -8,7 +8,9 @@ import {
   type RemoteConfigValues,
 } from './remoteConfig';
 
-export const AppConfigContext = createContext<AppConfig | null>(null);
+import { AppConfigContext, useAppConfigContext } from '../../session/context/appConfigContext';
+
+export { AppConfigContext, useAppConfigContext };
 
 /** The configuration in force, with the remote values laid over the environment's defaults once fetched. */
 export function AppConfigContextProvider({ children }: { children?: ReactNode }): ReactNode {
@@ -36,10 +38,4 @@ export function AppConfigContextProvider({ children }: { children?: ReactNode })
 
   const value = useMemo(() => (remote ? { ...config, remoteConfig: remote } : config), [config, remote]);
   return <AppConfigContext.Provider value={value}>{children}</AppConfigContext.Provider>;
-}
-
-export function useAppConfigContext(): AppConfig {
-  const value = useContext(AppConfigContext);
-  if (!value) throw new Error('useAppConfigContext needs to be used inside an AppConfigContextProvider');
-  return value;
 }

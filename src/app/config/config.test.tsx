@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Environment } from '../../api/config';
 import { ErrorReporting, RemoteConfig } from '../../platform/testing';
 import { buildStore } from '../store';
-import { emptyStorage } from '../testKit';
+import { emptyStorage } from '../../testing/testKit';
 import { AppConfigContextProvider, useAppConfigContext } from './AppConfigContext';
 import { FIREBASE_INTERVAL_FETCH, getFirebaseRemoteConfigValues } from './remoteConfig';
 import { useOnComponentMount } from './useOnComponentMount';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../shared/actions';
 
 export const FASTER_UPDATE_SERVICE_ENABLED_SET = 'FASTER_UPDATE_SERVICE_ENABLED_SET';
 export const SETTINGS_SHOULD_HANDLE_PUSH_SET = 'SETTINGS_SHOULD_HANDLE_PUSH_SET';

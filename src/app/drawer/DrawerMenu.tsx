@@ -11,15 +11,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppConfigSelector, type AppConfig } from '../../api/config';
 import { Translations } from '../../i18n';
 import { isMenuManagementAvailableSelector } from '../../restaurant/menuSelectors';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { CustomIcon } from '../../ui/customIcon';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
-import { dimens, StaticENV, TextColor } from '../constants';
-import { deviceOrientationSelector } from '../navigation/helperSlice';
-import { selectedMenuItemSelector } from '../navigation/navigationSlice';
-import { DrawerMenuRoute, type DEVICE_ORIENTATION } from '../navigation/navigationTypes';
+import { dimens, StaticENV, TextColor } from '../../shared/constants';
+import { deviceOrientationSelector } from '../../session/navigation/helperSlice';
+import { selectedMenuItemSelector } from '../../session/navigation/navigationSlice';
+import { DrawerMenuRoute, type DEVICE_ORIENTATION } from '../../session/navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../store';
 import {
   appVersionSelector,

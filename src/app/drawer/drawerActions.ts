@@ -1,7 +1,7 @@
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
-import { navigationNavigate, navigationReset } from '../navigation/NavigationService';
-import { DrawerMenuRoute } from '../navigation/navigationTypes';
-import { RouteName } from '../root/routeNames';
+import { navigationNavigate, navigationReset } from '../../session/navigation/NavigationService';
+import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
+import { RouteName } from '../../session/navigation/routeNames';
 
 export interface DrawerTapContext {
   updateCheckInProgress: boolean;

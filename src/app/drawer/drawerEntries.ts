@@ -1,4 +1,4 @@
-import { DrawerMenuRoute } from '../navigation/navigationTypes';
+import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
 
 /** Which icon set draws an entry's icon. */
 export enum DrawerIconSet {

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createConfigSelectors, createConfiguration } from '../../api/config';
-import { fullBuildSettings, staticEnvOf } from '../../api/config/configFixtures';
+import { fullBuildSettings, staticEnvOf } from '../../testing/configFixtures';
 import { Analytics } from '../../platform/testing';
 import { createMenuManagementSelector } from '../../restaurant/menuSelectors';
-import { DrawerMenuRoute } from '../navigation/navigationTypes';
-import { settingsInitialState } from '../settings/settingsSlice';
+import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
+import { settingsInitialState } from '../../session/settings/settingsSlice';
 import { DrawerMenuView, type DrawerMenuViewProps } from './DrawerMenu';
 
 // Every environment record, built from build settings that answer every value.

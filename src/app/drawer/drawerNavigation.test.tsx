@@ -2,23 +2,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { Translations } from '../../i18n';
 import { Alert, Analytics } from '../../platform/testing';
-import { setRestaurant } from '../login/credentialsManager';
+import { setRestaurant } from '../../session/login/credentialsManager';
 import {
   getCurrentRoute,
   navigationBack,
   navigationNavigate,
   navigationRef,
-} from '../navigation/NavigationService';
-import { NamedScreensNavigator, stackNames } from '../navigation/navigationTestKit';
-import { DrawerMenuRoute } from '../navigation/navigationTypes';
-import { setAppEnvironment } from '../settings/settingsSlice';
+} from '../../session/navigation/NavigationService';
+import { NamedScreensNavigator, stackNames } from '../../testing/navigationTestKit';
+import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
+import { setAppEnvironment } from '../../session/settings/settingsSlice';
 import { buildStore, type AppStore } from '../store';
-import { emptyStorage } from '../testKit';
+import { emptyStorage } from '../../testing/testKit';
 import { DrawerMenu } from './DrawerMenu';
-import { HamburgerDrawer, type HamburgerDrawerHandle } from './HamburgerDrawer';
+import { HamburgerDrawer, type HamburgerDrawerHandle } from '../../ui/widgets/HamburgerDrawer';
 
 const ROUTES = [
   'Home',

@@ -1,5 +1,5 @@
-export { HamburgerDrawer, DRAWER_WIDTH, springSpeedFor } from './HamburgerDrawer';
-export type { HamburgerDrawerHandle, HamburgerDrawerProps } from './HamburgerDrawer';
+export { HamburgerDrawer, DRAWER_WIDTH, springSpeedFor } from '../../ui/widgets/HamburgerDrawer';
+export type { HamburgerDrawerHandle, HamburgerDrawerProps } from '../../ui/widgets/HamburgerDrawer';
 export { DrawerMenu, DrawerMenuView } from './DrawerMenu';
 export { DrawerScreenFrame } from './DrawerScreenFrame';
 export type { DrawerScreenFrameProps } from './DrawerScreenFrame';

@@ -16,7 +16,8 @@ import {
 import type { AppConfig } from '../../api/config';
 import { setShouldHandlePushNotifications } from '../developer/developerSettingsSlice';
 import { AppHelper } from './AppHelper';
-import { APP_NAVIGATION_RESET } from './navigationActions';
+import { APP_NAVIGATION_RESET } from '../../session/navigation/navigationActions';
+import { getStoreAccess, setStoreAccess } from '../../shared/storeAccess';
 
 let config: AppConfig;
 vi.mock('../../api/config', async (importOriginal) => {
@@ -38,7 +39,7 @@ beforeAll(async () => {
   ApiClient.setAppToken(config.apiGw.appToken);
 });
 afterAll(async () => {
-  AppHelper.attach(null);
+  setStoreAccess(null);
   await world.close();
 });
 beforeEach(() => {
@@ -57,7 +58,7 @@ async function loggedInWithChannel(storage = new MemoryStorage()) {
   // Each login has its own token: the gateway forgets a token at logout.
   const userToken = world.gateway.state.issueToken('u-100');
   const built = await loggedInStore(userToken, { storage, chain: [recorder, ...middlewares] });
-  AppHelper.attach(built);
+  setStoreAccess(built);
   ApiClient.setUserToken(userToken);
   AppHelper.connectSocket();
   await until(() => built.store.getState().socket.socketState === SocketState.ONLINE, 5000, 'channel online');
@@ -128,14 +129,14 @@ describe('logout', () => {
 describe('configuration and developer settings', () => {
   it('getConfig and getCurrentEnvironment read a given state, not the store', async () => {
     const { store } = await loggedInStore(world.userToken);
-    AppHelper.attach({ store, persistor: (await loggedInStore(null)).persistor });
+    setStoreAccess({ store, persistor: (await loggedInStore(null)).persistor });
     const given = {
       ...store.getState(),
       settings: { ...store.getState().settings, environment: 'VOSK_STAGING' },
     };
     expect((AppHelper.getConfig(given) as unknown as { stateEnv: unknown }).stateEnv).toBe('VOSK_STAGING');
     expect(AppHelper.getCurrentEnvironment(given)).toBe('VOSK_STAGING');
-    expect(AppHelper.getStore()).toBe(store);
+    expect(getStoreAccess()).toBe(store);
   });
 
   it('push handling flips on each switch, whatever the payload', async () => {

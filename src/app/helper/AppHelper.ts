@@ -1,27 +1,21 @@
 import { PushModule } from '../../platform';
 import { CrashReporter } from '../../api/errors';
 import { appConfigSelector, currentEnv, type AppConfig, type ConfigStateLike } from '../../api/config';
-import { getStoreAccess } from '../../api/storeAccess';
+import { getPersistorAccess, getStoreAccess } from '../../shared/storeAccess';
 import { RestaurantApi } from '../../api/rest';
 import { RequestStatus } from '../../api/http';
 import { LiveChannelManager } from '../../api/live';
-import { appStore, clearStoreAction, getPersistor, type AppStore } from '../store';
+import { clearStoreAction } from '../../shared/storeActions';
+import type { AppStore } from '../store/appStore';
 import type { Persistor } from '../store/persistence';
-import { RouteName } from '../root/routeNames';
-import { resetNavigationAction } from './navigationActions';
+import { RouteName } from '../../session/navigation/routeNames';
+import { resetNavigationAction } from '../../session/navigation/navigationActions';
 
 const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
 
 /** One way, for code without a store of its own, to read the configuration, reach the store, drive the Socket.IO channel and log out. */
 export class AppHelper {
-  private static attached: { store: AppStore; persistor: Persistor } | null = null;
-
   private constructor() {}
-
-  /** Serves a store built apart from the app's own (tests, tools) together with its persistor. */
-  static attach(built: { store: AppStore; persistor: Persistor } | null): void {
-    AppHelper.attached = built;
-  }
 
   static getConfig(state?: ConfigStateLike): AppConfig {
     return appConfigSelector(state ?? AppHelper.getStore().getState());
@@ -39,9 +33,17 @@ export class AppHelper {
     LiveChannelManager.getInstance().closeSocketIo();
   }
 
-  /** The store of the run (the one that was built last registers itself for the lower layers). */
-  static getStore(): AppStore {
-    return AppHelper.attached?.store ?? (getStoreAccess() as AppStore | null) ?? appStore;
+  /** The store of the run: the entry builds it before anything can ask. */
+  private static getStore(): AppStore {
+    const store = getStoreAccess();
+    if (!store) throw new Error('The store is not built yet');
+    return store;
+  }
+
+  private static getPersistor(): Persistor {
+    const persistor = getPersistorAccess();
+    if (!persistor) throw new Error('The store is not built yet');
+    return persistor;
   }
 
   /**
@@ -51,7 +53,7 @@ export class AppHelper {
    */
   static logout(): void {
     AppHelper.closeSocket();
-    void (AppHelper.attached?.persistor ?? getPersistor())
+    void AppHelper.getPersistor()
       .purge()
       .catch((error: unknown) => {
         CrashReporter.captureException(error, { endpoint: 'logout.purge' });

@@ -1,2 +1,2 @@
 export { AppHelper } from './AppHelper';
-export { resetNavigationAction, APP_NAVIGATION_RESET } from './navigationActions';
+export { resetNavigationAction, APP_NAVIGATION_RESET } from '../../session/navigation/navigationActions';

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { isPlainAction } from './member';
+import { isPlainAction } from '../../shared/member';
 import { redactAction } from './redact';
 
 /**

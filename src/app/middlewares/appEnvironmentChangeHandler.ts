@@ -1,6 +1,7 @@
 import { DeviceInfo } from '../../platform';
-import { workBeforePassing } from './member';
-import { Translations, setPreferredLanguage } from './pending';
+import { workBeforePassing } from '../../shared/member';
+import { Translations } from '../../i18n';
+import { setPreferredLanguage } from '../../session/settings/settingsSlice';
 import { languageForEnvironment } from './languageForEnvironment';
 import { setDateLocale } from './dateLocale';
 

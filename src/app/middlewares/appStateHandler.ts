@@ -1,6 +1,7 @@
 import { APP_STATE_SET } from '../store/appState';
-import { workBeforePassing } from './member';
-import { fetchRestaurantDetails, shouldShowOfflineStatusSelector } from './pending';
+import { workBeforePassing } from '../../shared/member';
+import { fetchRestaurantDetails } from '../../session/restaurant/thunks';
+import { shouldShowOfflineStatusSelector } from '../../session/restaurant/selectors';
 
 /** Coming back to the foreground while shown offline: the restaurant may be online again meanwhile. */
 export const appStateHandler = workBeforePassing([APP_STATE_SET], (api, action) => {

@@ -14,9 +14,9 @@ import {
   setPlatformFlavourForTests,
 } from '../../platform/testing';
 import { buildStore, middlewareNames, middlewares, PERSIST_REHYDRATE, setAppState } from '../store';
-import { setStatus } from '../restaurant/restaurantSlice';
-import { MemoryStorage } from '../testKit';
-import { RestoStatus } from '../constants';
+import { setStatus } from '../../session/restaurant/restaurantSlice';
+import { MemoryStorage } from '../../testing/testKit';
+import { RestoStatus } from '../../shared/constants';
 import { rehydrateMiddleware } from './rehydrateMiddleware';
 import { setupApiRof } from './setupApiRof';
 import { appStateHandler } from './appStateHandler';
@@ -26,29 +26,29 @@ import { printerModelSetHandler } from './printerModelSetHandler';
 import { timezoneHandler } from './timezoneHandler';
 import { navigateToSplashOnClearingStore } from './navigateToSplashOnClearingStore';
 import { STORE_BREADCRUMB_CATEGORY } from './sentryLogging';
-import * as pending from './pending';
+import * as navigation from '../../session/navigation/NavigationService';
+import { settle } from '../../testing/async';
 
-const seenByFetch: string[] = [];
+const { seenByFetch } = vi.hoisted(() => ({ seenByFetch: [] as string[] }));
 
-vi.mock('./pending', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./pending')>();
-  return {
-    ...original,
-    getConfigForEnvironment: (env: string | null) => ({
-      apiGw: { url: `https://${env ?? 'build'}.gateway.test/api`, appToken: `app-token-${env ?? 'build'}` },
-    }),
-    fetchRestaurantDetails: vi.fn(
-      () => (_dispatch: unknown, getState: () => { appState: { current: string } }) => {
-        seenByFetch.push(getState().appState.current);
-      },
-    ),
-    navigationReset: vi.fn(),
-  };
-});
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
+vi.mock('./gatewaySetup', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./gatewaySetup')>()),
+  getConfigForEnvironment: (env: string | null) => ({
+    apiGw: { url: `https://${env ?? 'build'}.gateway.test/api`, appToken: `app-token-${env ?? 'build'}` },
+  }),
+}));
+vi.mock('../../session/restaurant/thunks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../session/restaurant/thunks')>()),
+  fetchRestaurantDetails: vi.fn(
+    () => (_dispatch: unknown, getState: () => { appState: { current: string } }) => {
+      seenByFetch.push(getState().appState.current);
+    },
+  ),
+}));
+vi.mock('../../session/navigation/NavigationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../session/navigation/NavigationService')>()),
+  navigationReset: vi.fn(),
+}));
 
 /** A store with the real chain, restored from an empty storage; `tail` members run just before the last one. */
 async function restoredStore(tail: Middleware[] = [], isDebug = false) {
@@ -360,7 +360,7 @@ describe('device-side members', () => {
   it('resets the navigator to the route a clearing names', async () => {
     const store = await restoredStore();
     store.dispatch({ type: 'APP_NAVIGATION_RESET', payload: 'Splash' });
-    expect(pending.navigationReset).toHaveBeenCalledWith('Splash');
+    expect(navigation.navigationReset).toHaveBeenCalledWith('Splash');
   });
 
   it('keeps the last good zone when the restaurant names an unknown one', async () => {

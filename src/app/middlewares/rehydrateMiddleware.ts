@@ -1,6 +1,6 @@
 import { PERSIST_REHYDRATE } from '../store/restore';
-import { workBeforePassing } from './member';
-import { getConfigForEnvironment, restClient } from './pending';
+import { workBeforePassing } from '../../shared/member';
+import { getConfigForEnvironment, restClient } from './gatewaySetup';
 import { updatePushChannel } from '../push/pushChannel';
 
 interface StoredRecord {

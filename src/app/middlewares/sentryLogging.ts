@@ -1,5 +1,5 @@
 import { ErrorReporting } from '../../platform';
-import { workBeforePassing } from './member';
+import { workBeforePassing } from '../../shared/member';
 
 /** The category under which state-container breadcrumbs are grouped in error reports. */
 export const STORE_BREADCRUMB_CATEGORY = 'redux.action';

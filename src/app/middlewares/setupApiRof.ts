@@ -1,7 +1,8 @@
-import { workBeforePassing } from './member';
-import { getConfigForEnvironment, restClient } from './pending';
+import { workBeforePassing } from '../../shared/member';
+import { isRecord } from '../../shared/guards';
+import { getConfigForEnvironment, restClient } from './gatewaySetup';
 import { updatePushChannel } from '../push/pushChannel';
-import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../store/rootReducer';
+import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../../shared/storeActions';
 
 /** Keeps the REST client's tokens, restaurant, address and over-the-air label in step with the store. */
 export const setupApiRof = workBeforePassing(
@@ -15,17 +16,17 @@ export const setupApiRof = workBeforePassing(
     CLEAR_RESTO_RELATED_STORES,
   ],
   (_api, action) => {
-    const payload = action.payload as Record<string, unknown> | string | null | undefined;
+    const payload: unknown = action.payload;
+    const record = isRecord(payload) ? payload : null;
     switch (action.type) {
       case 'CM_USER_SET': {
-        const token =
-          typeof payload === 'object' && payload && typeof payload.token === 'string' ? payload.token : null;
+        const token = typeof record?.token === 'string' ? record.token : null;
         restClient.setUserToken(token);
         updatePushChannel({ userToken: token });
         break;
       }
       case 'RESTAURANT_SET': {
-        const id = typeof payload === 'object' && payload ? payload.id : undefined;
+        const id = record?.id;
         if (typeof id === 'string' || typeof id === 'number') {
           restClient.setRestaurantId(id);
           updatePushChannel({ restaurantId: String(id) });
@@ -53,9 +54,7 @@ export const setupApiRof = workBeforePassing(
         updatePushChannel({ restaurantId: null });
         break;
       case 'SET_APP_VERSION': {
-        if (typeof payload === 'object' && payload) {
-          restClient.setOtaLabel(typeof payload.codepush === 'string' ? payload.codepush : null);
-        }
+        if (record) restClient.setOtaLabel(typeof record.codepush === 'string' ? record.codepush : null);
         break;
       }
     }

@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 import { CrashReporter } from '../../api/errors';
-import { workBeforePassing } from './member';
+import { workBeforePassing } from '../../shared/member';
 
 /** The restaurant's own zone becomes the default of all date handling. */
 export const timezoneHandler = workBeforePassing(['CM_TIMEZONE_SET'], (_api, action) => {

@@ -1,39 +1,21 @@
-import { BetaFeature } from '../constants';
 import type { AppDispatch, RootState } from '../store';
-import { callIOSCompletionHandler, completionOf } from './completion';
-import {
-  normalisePushPayload,
-  readAmount,
-  readItemsReplacedCount,
-  readOrderId,
-  readOrderNumber,
-  describeForBreadcrumb,
-  type Parsed,
-} from './normalise';
-import {
-  BannerType,
-  OrderItemChangeBadge,
-  TimeBadge,
-  VoskSound,
-  addBadgeToListAndPlaySound,
-  addBanner,
-  addCancelledOrder,
-  captureBreadcrumb,
-  checkNextOpenHoliday,
-  closeHelpAction,
-  featureBlacklistSelector,
-  handleIsRestaurantOpenUpdate,
-  isBetaFeatureEnabledSelector,
-  removeBadgeFromList,
-  reportError,
-  setPlaySound,
-  updateFailedPOSList,
-  updateRestaurantDetails,
-} from './pending';
+import { CrashReporter } from '../../api/errors';
+import { callIOSCompletionHandler, completionOf } from '../../shared/push/completion';
+import { describeForBreadcrumb, DroppedPush, normalisePushPayload } from '../../shared/push/normalise';
 import { shouldHandlePushNotificationSelector } from './selectors';
-import { fetchForOrderPush } from './orderPushes';
-import { withCourierIsCloseNotificationSelector } from '../settings/selectors';
-import { IPushNotificationAction as A, type IOSCompletion, type PushNotificationPayload } from './types';
+import type { IOSCompletion, PushNotificationPayload, PushReactions } from '../../shared/push/types';
+import { ordersPushReactions } from '../../orders/pushReactions';
+import { restaurantPushReactions } from '../../restaurant/pushReactions';
+import { restaurantDetailsPushReactions } from '../../session/restaurant/pushReactions';
+
+/** Every push reaction of the app, as each part registers its own. */
+const reactions: PushReactions = {
+  ...restaurantDetailsPushReactions,
+  ...ordersPushReactions,
+  ...restaurantPushReactions,
+};
+
+const reportError = (error: Error): void => CrashReporter.captureException(error);
 
 export interface PushStore {
   getState(): RootState;
@@ -46,13 +28,6 @@ export class MalformedPushError extends Error {
     super(action ? `Push "${action}" dropped: ${reason}` : `Push dropped: ${reason}`);
     this.name = 'MalformedPushError';
   }
-}
-
-class DroppedPush extends Error {}
-
-function valueOf<T>(parsed: Parsed<T>): T {
-  if (!parsed.ok) throw new DroppedPush(parsed.reason);
-  return parsed.value;
 }
 
 /** Reactions go on asynchronously; their failures belong to their own parts, but never go unheard. */
@@ -73,74 +48,19 @@ function carryOut(
   store: PushStore,
 ): boolean {
   const { dispatch } = store;
-  const state = store.getState();
-  const data = payload.data;
-  // Read only by the actions that address an order: the others may carry none.
-  const orderId = (): string => valueOf(readOrderId(data));
-  switch (payload.action) {
-    case A.ORDER:
-    case A.ORDER_UPDATED:
-      fetchForOrderPush(store, completion);
-      return true;
-    case A.ORDER_AUTO_ACCEPTED: {
-      const id = orderId();
-      fetchForOrderPush(store, completion);
-      dispatch(addBanner(BannerType.NEW_AUTO_ACCEPT_ORDER, id));
-      dispatch(setPlaySound(VoskSound.NEW_AUTO_ACCEPT_ORDER));
-      return true;
-    }
-    case A.SETTINGS_CHANGE:
-      start(dispatch, updateRestaurantDetails(data, completion));
-      return true;
-    case A.ORDER_HELP_ACTION_CLOSED:
-    case A.HELP_ACTION_CLOSED:
-      start(dispatch, closeHelpAction(orderId()));
-      return false;
-    case A.OPEN_HOLIDAY_UPDATE:
-      start(dispatch, checkNextOpenHoliday(false, false));
-      return false;
-    case A.UPCOMING_PREORDER:
-      if (!isBetaFeatureEnabledSelector(BetaFeature.QSR_HOLD_ON_COOK_NOW)(state)) {
-        start(dispatch, addBadgeToListAndPlaySound(orderId(), TimeBadge.UPCOMING_PRE_ORDER));
-      }
-      return false;
-    case A.COLLECTION_TIME_NOTIFICATION:
-      start(dispatch, addBadgeToListAndPlaySound(orderId(), TimeBadge.COLLECTION_TIME_CHANGE));
-      return false;
-    case A.COLLECTION_TIME_CHANGE_CLOSED:
-      start(dispatch, removeBadgeFromList(orderId(), TimeBadge.COLLECTION_TIME_CHANGE));
-      return false;
-    case A.FIRE_INTO_POS_FAILED:
-      start(dispatch, updateFailedPOSList(orderId()));
-      return false;
-    case A.COURIER_IS_ARRIVING:
-      if (withCourierIsCloseNotificationSelector(state)) {
-        start(dispatch, addBadgeToListAndPlaySound(orderId(), TimeBadge.COURIER_IS_ARRIVING));
-      }
-      return false;
-    case A.IS_RESTAURANT_OPEN_UPDATE:
-      void handleIsRestaurantOpenUpdate();
-      return false;
-    case A.ORDER_CANCELLED:
-      start(dispatch, addCancelledOrder(valueOf(readOrderNumber(data))));
-      return false;
-    case A.ORDER_ITEMS_UPDATED: {
-      const replaced = valueOf(readItemsReplacedCount(data));
-      const badge = replaced > 0 ? OrderItemChangeBadge.ITEM_REPLACED : OrderItemChangeBadge.ITEM_REMOVED;
-      start(dispatch, addBadgeToListAndPlaySound(orderId(), badge));
-      return false;
-    }
-    case A.CUSTOMER_CHARGE_ACCEPTED: {
-      if (featureBlacklistSelector(state)?.additionalChargeNeeded) return false;
-      const amount = valueOf(readAmount(data));
-      const extraData = { paymentType: data.paymentType, amount };
-      start(dispatch, addBadgeToListAndPlaySound(orderId(), OrderItemChangeBadge.CHARGE_ADDED, extraData));
-      return false;
-    }
-    default:
-      captureBreadcrumb(`Unhandled push notification: ${describeForBreadcrumb(payload)}`);
-      return false;
+  const reaction = reactions[payload.action as keyof PushReactions];
+  if (!reaction) {
+    // The action and the names of its fields only: a push's values may be a customer's details or a token.
+    CrashReporter.captureBreadcrumb(`Unhandled push notification: ${describeForBreadcrumb(payload)}`);
+    return false;
   }
+  return reaction({
+    data: payload.data,
+    completion,
+    state: store.getState(),
+    dispatch,
+    start: (action) => start(dispatch, action),
+  });
 }
 
 /** Normalises a raw push, honours the developer switch, reacts, and answers the iOS completion. */

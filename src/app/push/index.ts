@@ -1,10 +1,10 @@
 export { onPushNotification, receivePush, handlePushNotification } from './pushHandler';
 export { PushPayloadHolder } from './pushPayloadHolder';
-export { callIOSCompletionHandler } from './completion';
+export { callIOSCompletionHandler } from '../../shared/push/completion';
 export { shouldHandlePushNotificationSelector } from './selectors';
-export { normalisePushPayload } from './normalise';
+export { normalisePushPayload } from '../../shared/push/normalise';
 export { MalformedPushError } from './handlePushNotification';
-export { IPushNotificationAction } from './types';
+export { IPushNotificationAction } from '../../shared/push/types';
 export type {
   IOSCompletion,
   FetchResult,
@@ -12,4 +12,4 @@ export type {
   PushData,
   PushNotificationPayload,
   SettingsChangePushData,
-} from './types';
+} from '../../shared/push/types';

@@ -1,13 +1,13 @@
 // Order pushes fed through the gateway's real push connection, on an iOS device.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { PushModule, setPlatformFlavourForTests } from '../../platform/testing';
-import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { ApiClient } from '../../api/http';
 import { DEFAULT_DEV_APP_TOKEN } from '../../../gateway/server';
-import { signedInStore, settle } from '../../orders/ordersTestKit';
+import { signedInStore, settle } from '../../testing/ordersTestKit';
 import { updatePushChannel } from './pushChannel';
 import { handlePushNotification } from './handlePushNotification';
-import { IPushNotificationAction as A } from './types';
+import { IPushNotificationAction as A } from '../../shared/push/types';
 
 let session: GatewaySession;
 

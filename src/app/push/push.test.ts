@@ -1,58 +1,76 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorReporting, PushModule, type KeyValueStorage, type RawPush } from '../../platform/testing';
+import { ErrorReporting, PushModule, type RawPush } from '../../platform/testing';
 import { buildStore, type AppStore } from '../store';
-import { setRestaurantBeta, setCourierIsCloseNotification } from '../settings/settingsSlice';
+import { setRestaurantBeta, setCourierIsCloseNotification } from '../../session/settings/settingsSlice';
 import { setShouldHandlePushNotifications } from '../developer/developerSettingsSlice';
-import { BetaFeature } from '../constants';
-import { normalisePushPayload } from './normalise';
+import { BetaFeature } from '../../shared/constants';
+import { normalisePushPayload } from '../../shared/push/normalise';
 import { handlePushNotification } from './handlePushNotification';
 import { receivePush } from './pushHandler';
-import { callIOSCompletionHandler } from './completion';
-import { BannerType, OrderItemChangeBadge, TimeBadge, VoskSound, featureBlacklistSelector } from './pending';
-import { IPushNotificationAction as A } from './types';
+import { callIOSCompletionHandler } from '../../shared/push/completion';
+import { BannerType } from '../../orders/banners';
+import { VoskSound } from '../../orders/sounds';
+import { OrderItemChangeBadge, TimeBadge } from '../../orders/badges';
+import { featureBlacklistSelector } from '../../api/config';
+import { IPushNotificationAction as A } from '../../shared/push/types';
+import { settle } from '../../testing/async';
+import { MemoryStorage } from '../../testing/testKit';
 
 /** Every reaction, in the order it was started. */
-const reactions: unknown[][] = [];
-
-vi.mock('./pending', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./pending')>();
+const { reactions, record } = vi.hoisted(() => {
+  const reactions: unknown[][] = [];
   const record =
     (name: string) =>
     (...args: unknown[]) => {
       reactions.push([name, ...args]);
       return { type: `test/${name}` };
     };
-  return {
-    ...original,
-    fetchActiveOrdersForceLoad: vi.fn(record('fetchActiveOrdersForceLoad')),
-    addBanner: vi.fn(record('addBanner')),
-    setPlaySound: vi.fn(record('setPlaySound')),
-    updateRestaurantDetails: vi.fn(record('updateRestaurantDetails')),
-    closeHelpAction: vi.fn(record('closeHelpAction')),
-    checkNextOpenHoliday: vi.fn(record('checkNextOpenHoliday')),
-    addBadgeToListAndPlaySound: vi.fn(record('addBadgeToListAndPlaySound')),
-    removeBadgeFromList: vi.fn(record('removeBadgeFromList')),
-    updateFailedPOSList: vi.fn(record('updateFailedPOSList')),
-    addCancelledOrder: vi.fn(record('addCancelledOrder')),
-    handleIsRestaurantOpenUpdate: vi.fn(() => void reactions.push(['handleIsRestaurantOpenUpdate'])),
-    featureBlacklistSelector: vi.fn(() => ({})),
-  };
+  return { reactions, record };
 });
 
-class MemoryStorage implements KeyValueStorage {
-  release: (() => void) | null = null;
-  constructor(private readonly hold = false) {}
-  getItem(): Promise<string | null> {
-    if (!this.hold) return Promise.resolve(null);
-    return new Promise((resolve) => (this.release = () => resolve(null)));
-  }
-  async setItem() {}
-  async removeItem() {}
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
+// The reactions are the features' own; each is recorded in place of being carried out.
+vi.mock('../../orders/fetchActiveOrders', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../orders/fetchActiveOrders')>()),
+  fetchActiveOrdersForceLoad: vi.fn(record('fetchActiveOrdersForceLoad')),
+}));
+vi.mock('../../orders/bannersSlice', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../orders/bannersSlice')>()),
+  addBanner: vi.fn(record('addBanner')),
+}));
+vi.mock('../../orders/soundManagerSlice', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../orders/soundManagerSlice')>()),
+  setPlaySound: vi.fn(record('setPlaySound')),
+}));
+vi.mock('../../session/restaurant/thunks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../session/restaurant/thunks')>()),
+  updateRestaurantDetails: vi.fn(record('updateRestaurantDetails')),
+}));
+vi.mock('../../orders/helpActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../orders/helpActions')>()),
+  closeHelpAction: vi.fn(record('closeHelpAction')),
+}));
+vi.mock('../../restaurant/startupChecks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../restaurant/startupChecks')>()),
+  checkNextOpenHoliday: vi.fn(record('checkNextOpenHoliday')),
+  handleIsRestaurantOpenUpdate: vi.fn(() => void reactions.push(['handleIsRestaurantOpenUpdate'])),
+}));
+vi.mock('../../orders/badgeActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../orders/badgeActions')>()),
+  addBadgeToListAndPlaySound: vi.fn(record('addBadgeToListAndPlaySound')),
+  removeBadgeFromList: vi.fn(record('removeBadgeFromList')),
+}));
+vi.mock('../../orders/failedPOSActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../orders/failedPOSActions')>()),
+  updateFailedPOSList: vi.fn(record('updateFailedPOSList')),
+}));
+vi.mock('../../orders/cancelledOrdersSlice', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../orders/cancelledOrdersSlice')>()),
+  addCancelledOrder: vi.fn(record('addCancelledOrder')),
+}));
+vi.mock('../../api/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../api/config')>()),
+  featureBlacklistSelector: vi.fn(() => ({})),
+}));
 
 async function restoredStore(): Promise<AppStore> {
   const { store } = buildStore({ storage: new MemoryStorage(), isDebug: false });

@@ -1,5 +1,5 @@
 import type { RawPush } from '../../platform';
-import { appStore, getPersistor } from '../store/appStore';
+import { getAppStore, getPersistor } from '../store/appStore';
 import { handlePushNotification, type PushStore } from './handlePushNotification';
 import { PushPayloadHolder } from './pushPayloadHolder';
 
@@ -17,5 +17,5 @@ export function receivePush(
 
 /** The listener of the native push module's "PushNotification" events, for the whole run. */
 export function onPushNotification(raw: RawPush): void {
-  receivePush(raw, getPersistor(), appStore);
+  receivePush(raw, getPersistor(), getAppStore());
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { formatMarkup, formatString, Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { required, validEmailAddress } from '../../ui/form/FieldValidator';
 import { getEmailClientLinkHandler, HtmlTextView } from '../../ui/html';
 import { StyledText } from '../../ui/text';
@@ -13,9 +13,9 @@ import {
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets/LoadingButton';
 import { ToolBar } from '../../ui/widgets/ToolBar';
 import { useAppConfigContext } from '../config';
-import { dimens } from '../constants';
+import { dimens } from '../../shared/constants';
+import { navigationBack } from '../../session/navigation/NavigationService';
 import { AlertDialog } from '../root/AlertDialog';
-import { navigationBack } from '../navigation/NavigationService';
 import type { AppDispatch } from '../store';
 import { requestPasswordReset } from './recoverPasswordActions';
 

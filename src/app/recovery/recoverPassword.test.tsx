@@ -3,12 +3,12 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigSelector } from '../../api/config';
-import { REST_BASE, startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
+import { REST_BASE, startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { Alert, ErrorReporting } from '../../platform/testing';
 import { AppConfigContextProvider } from '../config';
-import { setAppEnvironment } from '../settings/settingsSlice';
+import { setAppEnvironment } from '../../session/settings/settingsSlice';
 import { buildStore, type AppStore } from '../store';
-import { emptyStorage } from '../testKit';
+import { emptyStorage } from '../../testing/testKit';
 import { requestPasswordReset } from './recoverPasswordActions';
 import { RecoverPasswordScreen } from './RecoverPasswordScreen';
 

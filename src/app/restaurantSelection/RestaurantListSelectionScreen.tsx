@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
 import { AlertBuilder } from '../../api/errors';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { CommonStyles } from '../../ui/styles';
 import {
   LoadingButton,
@@ -13,8 +13,8 @@ import {
   ToolBar,
   type PickerOption,
 } from '../../ui/widgets';
-import type { RestaurantId } from '../login/credentialsManager';
-import { fetchRestaurants } from '../login/thunks';
+import type { RestaurantId } from '../../session/login/credentialsManager';
+import { fetchRestaurants } from '../../session/login/thunks';
 import type { AppDispatch, RootState } from '../store';
 import { chooseRestaurant } from './changeRestaurant';
 

@@ -1,22 +1,24 @@
+import { pointClientAt } from '../../testing/gatewaySession';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { startGateway, type Gateway } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../../api/http';
 import { Alert, ErrorReporting, PushModule } from '../../platform/testing';
 import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
 import { AppHelper } from '../helper/AppHelper';
-import { setRestaurant as setRestaurantIdentity } from '../login/credentialsManager';
-import { login } from '../login/thunks';
-import { navigationNavigate } from '../navigation/NavigationService';
-import { NamedScreensNavigator, stackNames } from '../navigation/navigationTestKit';
-import { setRestaurantBeta } from '../settings/settingsSlice';
+import { setRestaurant as setRestaurantIdentity } from '../../session/login/credentialsManager';
+import { login } from '../../session/login/thunks';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
+import { NamedScreensNavigator, stackNames } from '../../testing/navigationTestKit';
+import { setRestaurantBeta } from '../../session/settings/settingsSlice';
 import type { Middleware } from 'redux';
 import { buildStore, middlewares, type AppStore } from '../store';
-import { MemoryStorage } from '../testKit';
+import { MemoryStorage } from '../../testing/testKit';
 import { chooseRestaurant } from './changeRestaurant';
 import { RestaurantListSelectionScreen } from './RestaurantListSelectionScreen';
+import { setStoreAccess } from '../../shared/storeAccess';
 
 const ROUTES = ['Splash', 'RestaurantListSelection', 'Home'];
 
@@ -44,9 +46,8 @@ beforeEach(async () => {
     chain: [recorder, ...middlewares],
   });
   store = built.store;
-  AppHelper.attach(built);
-  ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
-  ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
+  setStoreAccess(built);
+  pointClientAt(gateway);
   await store.dispatch(login('staff@example.com', SAMPLE_PASSWORD));
   ApiClient.setUserToken(store.getState().credentialsManager.user.token);
   store.dispatch(setRestaurantIdentity({ id: 'r-1', name: 'Trattoria Lucia', timezone: 'America/Toronto' }));
@@ -68,7 +69,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  AppHelper.attach(null);
+  setStoreAccess(null);
 });
 
 describe('choosing a restaurant', () => {

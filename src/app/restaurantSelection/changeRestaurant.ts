@@ -2,10 +2,13 @@ import { CrashReporter } from '../../api/errors';
 import { PushModule } from '../../platform';
 import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
 import { AppHelper } from '../helper/AppHelper';
-import { setRestaurantId, type RestaurantId } from '../login/credentialsManager';
-import { navigationReset } from '../navigation/NavigationService';
-import { setRestaurantAndCleanOrders } from '../restaurant/thunks';
-import { RouteName } from '../root/routeNames';
+import { setRestaurantId, type RestaurantId } from '../../session/login/credentialsManager';
+import { navigationReset } from '../../session/navigation/NavigationService';
+import { fetchRestaurantDetails } from '../../session/restaurant/thunks';
+import { setRestaurant } from '../../session/restaurant/restaurantSlice';
+import { cleanOrders } from '../../orders/ordersSlice';
+import { fetchActiveOrders } from '../../orders/fetchActiveOrders';
+import { RouteName } from '../../session/navigation/routeNames';
 import { clearRestoRelatedStoresAction, getPersistor, type AppDispatch, type GetState } from '../store';
 import type { Persistor } from '../store/persistence';
 
@@ -13,6 +16,19 @@ export interface RestaurantChoice {
   id: RestaurantId;
   name: string;
 }
+
+/**
+ * Moves the app over to another restaurant, each step after the previous one
+ * settled; a failed details fetch does not stop the order fetch.
+ */
+export const setRestaurantAndCleanOrders =
+  (restaurant: { name: string; id: RestaurantId }) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(setRestaurant(restaurant));
+    dispatch(cleanOrders());
+    await dispatch(fetchRestaurantDetails());
+    await dispatch(fetchActiveOrders(true));
+  };
 
 const sameRestaurant = (a: RestaurantId | null, b: RestaurantId): boolean =>
   a !== null && String(a) === String(b);

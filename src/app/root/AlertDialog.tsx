@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { HardwareBackButton } from '../../platform';
 import { useProductColor } from '../../ui/hooks/useProductColor';
 import { StyledText, VoskTextType } from '../../ui/text';
-import { TextColor } from '../constants';
+import { TextColor } from '../../shared/constants';
 
 export interface AlertDialogButton {
   text: string;

@@ -4,13 +4,13 @@ import { Alert, KioskModeModule, PushModule, setPlatformFlavourForTests } from '
 import { BannerType } from '../../orders/banners';
 import { setPlaySound } from '../../orders/soundManagerSlice';
 import { VoskSound } from '../../orders/sounds';
-import { setRestaurantId, setUser } from '../login/credentialsManager';
-import { navigationNavigate } from '../navigation/NavigationService';
+import { setRestaurantId, setUser } from '../../session/login/credentialsManager';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
 import { AppState } from 'react-native';
 import { getAppStore, setAppState } from '../store';
 import { AppRoot, handleBackPress } from './AppRoot';
 import { routes } from './routes';
-import { routePaths } from './routeNames';
+import { routePaths } from '../../session/navigation/routeNames';
 
 async function showRoot() {
   const view = render(<AppRoot />);

@@ -24,14 +24,14 @@ import {
 import { CommonStyles } from '../../ui/styles';
 import { AppConfigContextProvider } from '../config';
 import { AppHelper } from '../helper/AppHelper';
-import { checkAndSetPushNotificationToken } from '../login/thunks';
-import { saveRootViewDimensions } from '../navigation/helperSlice';
+import { checkAndSetPushNotificationToken } from '../../session/login/thunks';
+import { saveRootViewDimensions } from '../../session/navigation/helperSlice';
 import {
   NavigationService,
   navigationBack,
   navigationRef,
   onNavigationReady,
-} from '../navigation/NavigationService';
+} from '../../session/navigation/NavigationService';
 import { getAppStore, getPersistor, setAppState } from '../store';
 import { MinutelyFetchContextProvider } from '../ticker';
 import { AlertHost } from './AlertHost';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useColorConfig } from '../../api/config';
 import { Translations } from '../../i18n';
 import { MenuChangeRequestForm, PhotoAttachmentsProvider } from '../../support';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { DrawerScreenFrame } from '../drawer/DrawerScreenFrame';
 import { makePlaceholderScreen } from './PlaceholderScreen';

@@ -16,7 +16,7 @@ import { HomeScreen } from '../../orders/home/HomeScreen';
 import { SelectedOrderScreen } from '../../orders/selected';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
-import { RouteName, routePaths, type RouteNameValue } from './routeNames';
+import { RouteName, routePaths, type RouteNameValue } from '../../session/navigation/routeNames';
 
 export interface AppRoute {
   name: RouteNameValue;

@@ -3,12 +3,12 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { AppConfig } from '../../api/config';
 import { Translations } from '../../i18n';
 import { HardwareBackButton, PlatformInfo } from '../../platform';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets';
 import { SystemStatusBar } from '../../ui/widgets/SystemStatusBar';
 import { StyledText, VoskTextType } from '../../ui/text';
-import { getCurrentRoute } from '../navigation/NavigationService';
-import { LoginScreen } from './LoginScreen';
+import { getCurrentRoute } from '../../session/navigation/NavigationService';
+import { LoginScreen } from '../login/LoginScreen';
 
 export interface LandingProps {
   config: AppConfig;

@@ -3,19 +3,26 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppConfigSelector } from '../../api/config';
 import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
 import { LaunchScreen, PlatformInfo } from '../../platform';
+import { reapplyCrashReportsUserInfo } from '../../session/login/thunks';
+import { navigationReset } from '../../session/navigation/NavigationService';
+import { replaySetEnvironment } from '../../session/settings/thunks';
 import { SettingsHelperWrapper } from '../device/keepScreenOn';
-import { reapplyCrashReportsUserInfo } from '../login/thunks';
-import { navigationReset } from '../navigation/NavigationService';
-import { replaySetEnvironment } from '../settings/thunks';
 import { performInitialCheckForLoggedInUser } from '../startup';
 import type { AppDispatch, AppStore, RootState } from '../store';
 import { checkAndSetAppVersion, checkForCodePushedUpdates } from '../update';
 import { Landing } from './Landing';
 import { isSplashScreenLoadingSelector } from './selectors';
 import { chooseSplashDestination, isSet, SplashDestination } from './splashDecision';
+import { RouteName } from '../../session/navigation/routeNames';
 
 export interface SplashRouteParams {
   didCheckForAppUpdates?: boolean;
+}
+
+declare module '../../session/navigation/routeNames' {
+  interface RouteParamsOf {
+    Splash: SplashRouteParams;
+  }
 }
 
 export interface SplashProps {
@@ -67,7 +74,7 @@ export function Splash({ route }: SplashProps): ReactElement {
         dispatch(performInitialCheckForLoggedInUser(didCheckForAppUpdates));
         break;
       case SplashDestination.RestaurantSelection:
-        navigationReset('RestaurantListSelection');
+        navigationReset(RouteName.RestaurantListSelection);
         break;
       default:
         break;

@@ -1,6 +1,6 @@
 import type { RootState } from '../store';
 
-export { isUserLoggedInSelector } from '../login/selectors';
+export { isUserLoggedInSelector } from '../../session/login/selectors';
 
 type SplashStateLike = Pick<RootState, 'restaurant' | 'updateService'>;
 

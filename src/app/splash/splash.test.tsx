@@ -1,18 +1,19 @@
+import { until } from '../../testing/async';
+import { pointClientAt } from '../../testing/gatewaySession';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { startGateway, type Gateway } from '../../../gateway/server';
 import { appConfigSelector } from '../../api/config';
-import { ApiClient } from '../../api/http';
 import { sliceInitialStates } from '../store/slices';
 import { buildStore, type RootState } from '../store';
 import { Translations } from '../../i18n';
 import { SettingsHelper, setPlatformFlavourForTests } from '../../platform/testing';
 import { middlewares } from '../store';
-import { emptyStorage } from '../testKit';
+import { emptyStorage } from '../../testing/testKit';
 import { SplashView } from './Landing';
 import { Splash } from './Splash';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen } from '../login/LoginScreen';
 import { isSplashScreenLoadingSelector } from './selectors';
 import { chooseSplashDestination, SplashDestination } from './splashDecision';
 
@@ -156,8 +157,7 @@ describe('login form', () => {
   let gateway: Gateway;
   beforeAll(async () => {
     gateway = await startGateway({ port: 0 });
-    ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
-    ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
+    pointClientAt(gateway);
   });
   afterAll(() => gateway.close());
 
@@ -191,13 +191,17 @@ describe('login form', () => {
     type('login-email', 'Staff@Example.com');
     type('login-password', ' counter-top-2026 ');
     await act(async () => fireEvent.click(screen.getByTestId('login-submit')));
+    // Waits on what happened, not on a fixed time: a loaded machine answers late.
+    await until(() => logins().length > 0, 5000, 'the login request');
     await act(async () => new Promise((r) => setTimeout(r, 200)));
     expect(logins().at(-1)?.body).toEqual({ email: 'Staff@Example.com', password: ' counter-top-2026 ' });
     // The gateway takes the password only as it is.
     expect(store.getState().credentialsManager.user.id).toBeNull();
     type('login-password', 'counter-top-2026');
     await act(async () => fireEvent.click(screen.getByTestId('login-submit')));
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    await act(async () =>
+      until(() => store.getState().credentialsManager.user.id !== null, 5000, 'the user'),
+    );
     expect(store.getState().credentialsManager.user.id).toBe('u-100');
   });
 });

@@ -1,6 +1,7 @@
+import { pointClientAt } from '../../testing/gatewaySession';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../../../gateway/server';
+import { render } from '@testing-library/react';
+import { startGateway, type Gateway } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { ApiClient } from '../../api/http';
 import {
@@ -12,13 +13,15 @@ import {
 } from '../../platform/testing';
 import { BannerType } from '../../orders/banners';
 import { AppHelper } from '../helper/AppHelper';
-import { login } from '../login/thunks';
-import { setRestaurantId } from '../login/credentialsManager';
-import { NamedScreensNavigator, stackNames } from '../navigation/navigationTestKit';
-import { setRestaurantBeta } from '../settings/settingsSlice';
+import { login } from '../../session/login/thunks';
+import { setRestaurantId } from '../../session/login/credentialsManager';
+import { NamedScreensNavigator, stackNames } from '../../testing/navigationTestKit';
+import { setRestaurantBeta } from '../../session/settings/settingsSlice';
 import { buildStore, type AppStore } from '../store';
-import { MemoryStorage } from '../testKit';
+import { MemoryStorage } from '../../testing/testKit';
 import { performInitialCheckForLoggedInUser } from './initialCheck';
+import { setStoreAccess } from '../../shared/storeAccess';
+import { settleRendered as settle } from '../../testing/async';
 
 const ROUTES = ['Splash', 'Home', 'UpdateAvailable', 'FutureClosedHours'];
 
@@ -32,10 +35,6 @@ function requestsSince(from: number): string[] {
     .slice(from)
     .filter((r) => r.method !== 'OPTIONS')
     .map((r) => `${r.method} ${r.url.split('?')[0]!.replace('/restaurant/mobile/restaurants', '')}`);
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((r) => setTimeout(r, 5)));
 }
 
 /** Runs the chain and waits for it to end (it returns nothing to wait on). */
@@ -66,10 +65,9 @@ beforeEach(async () => {
   for (const extras of gateway.state.extras.values()) extras.closedToday = false;
   const built = buildStore({ storage: new MemoryStorage(), isDebug: false });
   store = built.store;
-  AppHelper.attach(built);
+  setStoreAccess(built);
   connectSocket = vi.spyOn(AppHelper, 'connectSocket').mockImplementation(() => undefined);
-  ApiClient.setBaseUrl(`${gateway.url}/restaurant/mobile/restaurants`);
-  ApiClient.setAppToken(DEFAULT_DEV_APP_TOKEN);
+  pointClientAt(gateway);
   await store.dispatch(login('staff@example.com', SAMPLE_PASSWORD));
   ApiClient.setUserToken(store.getState().credentialsManager.user.token);
   store.dispatch(setRestaurantId('r-1'));
@@ -81,7 +79,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   connectSocket.mockRestore();
-  AppHelper.attach(null);
+  setStoreAccess(null);
 });
 
 describe('start-up check chain', () => {

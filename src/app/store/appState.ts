@@ -1,4 +1,4 @@
-import type { AppAction } from './types';
+import { payloadAction, type ActionsOf, type AppAction } from '../../shared/actions';
 
 export interface AppStateSlice {
   current: string;
@@ -8,15 +8,15 @@ export const APP_STATE_SET = 'APP_STATE_SET';
 
 export const appStateInitialState: AppStateSlice = { current: 'active' };
 
-export const setAppState = (current: string): AppAction<string> => ({
-  type: APP_STATE_SET,
-  payload: current,
-});
+export const setAppState = payloadAction(APP_STATE_SET, (current: string) => current);
+
+/** The actions of this slice. */
+export type AppStateAction = ActionsOf<{ setAppState: typeof setAppState }>;
 
 export function appStateReducer(
   state: AppStateSlice = appStateInitialState,
   action: AppAction,
 ): AppStateSlice {
-  if (action.type === APP_STATE_SET && typeof action.payload === 'string') return { current: action.payload };
+  if (setAppState.match(action) && typeof action.payload === 'string') return { current: action.payload };
   return state;
 }

@@ -1,8 +1,8 @@
 import { applyMiddleware, compose, createStore, type Middleware, type Store } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
-import { StaticENV, timeValues } from '../constants';
+import { StaticENV, timeValues } from '../../shared/constants';
 import { ErrorReporting, keyValueStorage, type KeyValueStorage } from '../../platform';
-import { setStoreAccess } from '../../api/storeAccess';
+import { setStoreAccess } from '../../shared/storeAccess';
 import { LiveChannelManager } from '../../api/live';
 import { middlewares } from './middlewares';
 import { rootReducer, type RootState } from './rootReducer';
@@ -10,7 +10,9 @@ import { persistStore, type Persistor } from './persistence';
 import { actionLogger } from '../middlewares/actionLogger';
 import { sentryLogging } from '../middlewares/sentryLogging';
 import { PushPayloadHolder } from '../push/pushPayloadHolder';
-import type { AppAction } from './types';
+import { AppHelper } from '../helper/AppHelper';
+import { registerLogoutHandler } from '../../api/errors';
+import type { AppAction } from '../../shared/actions';
 import { liveChannelWiring } from './liveChannelInputs';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
@@ -34,7 +36,6 @@ export function buildStore(options: BuildStoreOptions = {}): { store: AppStore; 
       : undefined;
   const enhance = devtools ?? compose;
   const store = createStore(rootReducer, enhance(applyMiddleware(...chain))) as unknown as AppStore;
-  setStoreAccess(store);
   LiveChannelManager.getInstance().wire(liveChannelWiring(store));
   const persistor = persistStore(store as unknown as Store, {
     storage: options.storage ?? keyValueStorage,
@@ -47,6 +48,8 @@ export function buildStore(options: BuildStoreOptions = {}): { store: AppStore; 
   if (typeof window !== 'undefined' && !options.storage) {
     window.addEventListener('pagehide', () => void persistor.flush());
   }
+  setStoreAccess({ store, persistor });
+  registerLogoutHandler(() => AppHelper.logout());
   return { store, persistor };
 }
 
@@ -57,15 +60,9 @@ function instance(): { store: AppStore; persistor: Persistor } {
   return built;
 }
 
-/** The one store of the run, built on first use (the entry's first step). */
+/**
+ * The app's own store, built on first use: the entry's first step and the root view.
+ * Everything else outside React reads the store of the run through `getStoreAccess`.
+ */
 export const getAppStore = (): AppStore => instance().store;
 export const getPersistor = (): Persistor => instance().persistor;
-
-/** `appStore`: the one store; delegates to the instance built on first use. */
-export const appStore: AppStore = {
-  dispatch: ((action: AppAction) => getAppStore().dispatch(action)) as unknown as AppDispatch,
-  getState: () => getAppStore().getState(),
-  subscribe: (listener: () => void) => getAppStore().subscribe(listener),
-  replaceReducer: (next) => getAppStore().replaceReducer(next),
-  [Symbol.observable]: () => getAppStore()[Symbol.observable](),
-} as AppStore;

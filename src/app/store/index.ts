@@ -1,5 +1,5 @@
-export * from './types';
-export { appStore, getAppStore, getPersistor, buildStore } from './appStore';
+export * from '../../shared/actions';
+export { getAppStore, getPersistor, buildStore } from './appStore';
 export type { AppStore, AppDispatch, GetState } from './appStore';
 export {
   rootReducer,
@@ -13,3 +13,4 @@ export { setAppState, APP_STATE_SET } from './appState';
 export { middlewares, middlewareNames } from './middlewares';
 export { PERSIST_REHYDRATE } from './restore';
 export { PERSISTED_SLICES } from './slices';
+export type { RootAction } from './rootAction';

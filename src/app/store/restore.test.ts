@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorReporting } from '../../platform/testing';
-import { MemoryStorage } from '../testKit';
+import { MemoryStorage } from '../../testing/testKit';
 import { VoskSound } from '../../orders/sounds';
 import { buildStore } from './appStore';
 import { setAppState } from './appState';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/records';
+import { isRecord } from '../../shared/guards';
 import { STORED_RECORD_VERSION, migrateRecord } from './migrations';
 import { PERSISTED_SLICES, sliceInitialStates, type PersistedSliceName } from './slices';
 import { STORED_FIELDS, checkFields } from './storedFields';

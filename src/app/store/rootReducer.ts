@@ -1,13 +1,15 @@
 import { combineReducers } from 'redux';
 import { sliceReducers, sliceInitialStates } from './slices';
-import type { AppAction } from './types';
+import type { AppAction } from '../../shared/actions';
 import { PERSIST_REHYDRATE, mergeRestoredSlices, type RestoredSlices } from './restore';
+import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../../shared/storeActions';
 
-export const CLEAR_STORE = 'APP/CLEAR_STORE';
-export const CLEAR_RESTO_RELATED_STORES = 'APP/CLEAR_RESTO_RELATED_STORES';
-
-export const clearStoreAction = (): AppAction => ({ type: CLEAR_STORE });
-export const clearRestoRelatedStoresAction = (): AppAction => ({ type: CLEAR_RESTO_RELATED_STORES });
+export {
+  CLEAR_STORE,
+  CLEAR_RESTO_RELATED_STORES,
+  clearStoreAction,
+  clearRestoRelatedStoresAction,
+} from '../../shared/storeActions';
 
 const combined = combineReducers(sliceReducers);
 

@@ -1,96 +1,77 @@
+import { slice, type SliceEntry } from '../../shared/actions';
 import { appStateInitialState, appStateReducer } from './appState';
-import { ordersInitialState, ordersReducer } from '../../orders/ordersSlice';
-import { navigationInitialState, navigationReducer } from '../navigation/navigationSlice';
-import { profileInitialState, profileReducer } from '../login/profile';
-import { restaurantInitialState, restaurantReducer } from '../restaurant/restaurantSlice';
 import { socketInitialState, socketReducer } from '../../api/socket/socketSlice';
-import {
-  itemsAvailabilityInitialState,
-  itemsAvailabilityReducer,
-} from '../../restaurant/itemsAvailabilitySlice';
-import { courierIncidentInitialState, courierIncidentReducer } from '../../orders/courierIncidentSlice';
-import { credentialsManagerInitialState, credentialsManagerReducer } from '../login/credentialsManager';
-import { helperInitialState, helperReducer } from '../navigation/helperSlice';
-import { orderHistoryInitialState, orderHistoryReducer } from '../../support/orderHistorySlice';
-import { settingsInitialState, settingsReducer } from '../settings/settingsSlice';
-import { helpActionInitialState, helpActionReducer } from '../../orders/helpActionSlice';
-import { callInOrdersInitialState, callInOrdersReducer } from '../../callin/callInOrdersSlice';
-import { orderTrackerInitialState, orderTrackerReducer } from '../../orders/orderTrackerSlice';
-import { bannersInitialState, bannersReducer } from '../../orders/bannersSlice';
-import { printerInitialState, printerReducer } from '../../settings/printerSlice';
-import { holidayHoursInitialState, holidayHoursReducer } from '../../restaurant/holidayHoursSlice';
-import { soundManagerInitialState, soundManagerReducer } from '../../orders/soundManagerSlice';
+import { webSocketInitialState, webSocketReducer } from '../../api/webSocket/webSocketSlice';
+import { sessionSlices } from '../../session/slices';
+import { ordersSlices } from '../../orders/slices';
+import { restaurantSlices } from '../../restaurant/slices';
+import { callInSlices } from '../../callin/slices';
+import { settingsSlices } from '../../settings/slices';
+import { supportSlices } from '../../support/slices';
 import { updateServiceInitialState, updateServiceReducer } from '../update/updateServiceSlice';
 import { developerSettingsInitialState, developerSettingsReducer } from '../developer/developerSettingsSlice';
-import { futureHoursInitialState, futureHoursReducer } from '../../restaurant/futureHoursSlice';
-import { failedPOSInitialState, failedPOSReducer } from '../../orders/failedPOSSlice';
-import { cancelledOrdersInitialState, cancelledOrdersReducer } from '../../orders/cancelledOrdersSlice';
-import { badgesInitialState, badgesReducer } from '../../orders/badgesSlice';
-import { selectedOrderInitialState, selectedOrderReducer } from '../../orders/selectedOrderSlice';
-import { webSocketInitialState, webSocketReducer } from '../../api/webSocket/webSocketSlice';
 
-// The 27 slices, in the store's order. Each feature owns its slice file.
-export const sliceReducers = {
-  orders: ordersReducer,
-  navigation: navigationReducer,
-  profile: profileReducer,
-  restaurant: restaurantReducer,
-  socket: socketReducer,
-  itemsAvailability: itemsAvailabilityReducer,
-  courierIncident: courierIncidentReducer,
-  credentialsManager: credentialsManagerReducer,
-  helper: helperReducer,
-  orderHistory: orderHistoryReducer,
-  appState: appStateReducer,
-  settings: settingsReducer,
-  helpAction: helpActionReducer,
-  callInOrders: callInOrdersReducer,
-  orderTracker: orderTrackerReducer,
-  banners: bannersReducer,
-  printer: printerReducer,
-  holidayHours: holidayHoursReducer,
-  soundManager: soundManagerReducer,
-  updateService: updateServiceReducer,
-  developerSettings: developerSettingsReducer,
-  futureHours: futureHoursReducer,
-  failedPOS: failedPOSReducer,
-  cancelledOrders: cancelledOrdersReducer,
-  badges: badgesReducer,
-  selectedOrder: selectedOrderReducer,
-  webSocket: webSocketReducer,
+// Every slice of the store: each part of the app registers its own table, and the shell adds its own slices.
+const slices = {
+  ...sessionSlices,
+  ...ordersSlices,
+  ...restaurantSlices,
+  ...callInSlices,
+  ...settingsSlices,
+  ...supportSlices,
+  socket: slice(socketReducer, socketInitialState),
+  webSocket: slice(webSocketReducer, webSocketInitialState),
+  appState: slice(appStateReducer, appStateInitialState),
+  updateService: slice(updateServiceReducer, updateServiceInitialState),
+  developerSettings: slice(developerSettingsReducer, developerSettingsInitialState),
 };
 
-export type SliceName = keyof typeof sliceReducers;
+type Slices = typeof slices;
+export type SliceName = keyof Slices;
+type StateOf<E> = E extends SliceEntry<infer S> ? S : never;
 
-export const sliceInitialStates: { [K in SliceName]: ReturnType<(typeof sliceReducers)[K]> } = {
-  orders: ordersInitialState,
-  navigation: navigationInitialState,
-  profile: profileInitialState,
-  restaurant: restaurantInitialState,
-  socket: socketInitialState,
-  itemsAvailability: itemsAvailabilityInitialState,
-  courierIncident: courierIncidentInitialState,
-  credentialsManager: credentialsManagerInitialState,
-  helper: helperInitialState,
-  orderHistory: orderHistoryInitialState,
-  appState: appStateInitialState,
-  settings: settingsInitialState,
-  helpAction: helpActionInitialState,
-  callInOrders: callInOrdersInitialState,
-  orderTracker: orderTrackerInitialState,
-  banners: bannersInitialState,
-  printer: printerInitialState,
-  holidayHours: holidayHoursInitialState,
-  soundManager: soundManagerInitialState,
-  updateService: updateServiceInitialState,
-  developerSettings: developerSettingsInitialState,
-  futureHours: futureHoursInitialState,
-  failedPOS: failedPOSInitialState,
-  cancelledOrders: cancelledOrdersInitialState,
-  badges: badgesInitialState,
-  selectedOrder: selectedOrderInitialState,
-  webSocket: webSocketInitialState,
+/** The store's order of its 27 slices. */
+const names = [
+  'orders',
+  'navigation',
+  'profile',
+  'restaurant',
+  'socket',
+  'itemsAvailability',
+  'courierIncident',
+  'credentialsManager',
+  'helper',
+  'orderHistory',
+  'appState',
+  'settings',
+  'helpAction',
+  'callInOrders',
+  'orderTracker',
+  'banners',
+  'printer',
+  'holidayHours',
+  'soundManager',
+  'updateService',
+  'developerSettings',
+  'futureHours',
+  'failedPOS',
+  'cancelledOrders',
+  'badges',
+  'selectedOrder',
+  'webSocket',
+] as const satisfies readonly SliceName[];
+
+// A slice registered but missing from the order would never reach the store: that does not compile.
+const everySliceOrdered: Exclude<SliceName, (typeof names)[number]> extends never ? true : never = true;
+void everySliceOrdered;
+
+export const sliceReducers = Object.fromEntries(names.map((name) => [name, slices[name].reducer])) as {
+  [K in SliceName]: Slices[K]['reducer'];
 };
+
+export const sliceInitialStates = Object.fromEntries(
+  names.map((name) => [name, slices[name].initialState]),
+) as { [K in SliceName]: StateOf<Slices[K]> };
 
 /** The five slices kept in the stored record; no other slice is ever written. */
 export const PERSISTED_SLICES = [

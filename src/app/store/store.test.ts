@@ -6,24 +6,8 @@ import { PERSISTED_SLICES, sliceInitialStates, sliceReducers } from './slices';
 import { CORRUPT_RECORD_KEY, PERSIST_REHYDRATE } from './restore';
 import { middlewareNames, middlewares } from './middlewares';
 import { setAppState } from './appState';
-import type { KeyValueStorage } from '../../platform';
-
-class MemoryStorage implements KeyValueStorage {
-  data = new Map<string, string>();
-  writes: string[] = [];
-  failWrites = false;
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    if (this.failWrites) throw new Error('QuotaExceededError');
-    this.writes.push(key);
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
+import { settle } from '../../testing/async';
+import { MemoryStorage } from '../../testing/testKit';
 
 const SLICE_NAMES = Object.keys(sliceReducers) as (keyof RootState)[];
 
@@ -43,10 +27,6 @@ function dirtyState(): RootState {
     isPushTokenRegistered: true,
   };
   return dirty as unknown as RootState;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
 }
 
 describe('root reducer clearing', () => {

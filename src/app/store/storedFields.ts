@@ -1,8 +1,8 @@
-import { isRecord } from '../../api/records';
+import { isRecord } from '../../shared/guards';
 import type { AppStateSlice } from './appState';
-import type { CredentialsManagerState } from '../login/credentialsManager';
+import type { CredentialsManagerState } from '../../session/login/credentialsManager';
 import type { PrinterState } from '../../settings/printerSlice';
-import type { SettingsState } from '../settings/settingsSlice';
+import type { SettingsState } from '../../session/settings/settingsSlice';
 import type { SoundManagerState } from '../../orders/soundManagerSlice';
 import { VoskSound } from '../../orders/sounds';
 import type { PersistedSliceName } from './slices';

@@ -1,13 +1,14 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { timeValues } from '../constants';
+import { timeValues } from '../../shared/constants';
 import { CrashReporter } from '../../api/errors';
 import type { AppDispatch } from '../store';
-import { checkInternet, fetchActiveOrdersOnBackground, performHourlyChecks } from './pending';
+import { checkInternet, performHourlyChecks } from '../update';
+import { fetchActiveOrdersOnBackground } from '../../orders/fetchActiveOrders';
 
-/** The minute counter: 0 when the ticker is first drawn, one more each minute. */
-export const MinutelyFetchContext = createContext<number>(0);
-const InsideTicker = createContext(false);
+import { InsideTicker, MinutelyFetchContext, useMinutesContext } from '../../session/context/minutesContext';
+
+export { MinutelyFetchContext, useMinutesContext };
 
 /** Each job goes on by itself; its failures are its own Part's, but never end the ticker or go unheard. */
 function startJob(dispatch: AppDispatch, job: Parameters<AppDispatch>[0]): void {
@@ -39,11 +40,4 @@ export function MinutelyFetchContextProvider({ children }: { children?: ReactNod
       <MinutelyFetchContext.Provider value={minutes}>{children}</MinutelyFetchContext.Provider>
     </InsideTicker.Provider>
   );
-}
-
-export function useMinutesContext(): number {
-  const inside = useContext(InsideTicker);
-  const minutes = useContext(MinutelyFetchContext);
-  if (!inside) throw new Error('useMinutesContext needs to be used inside a MinutelyFetchContextProvider');
-  return minutes;
 }

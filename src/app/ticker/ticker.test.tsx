@@ -4,27 +4,32 @@ import { Provider } from 'react-redux';
 import { useContext } from 'react';
 import { ErrorReporting } from '../../platform/testing';
 import { buildStore } from '../store';
-import { emptyStorage } from '../testKit';
+import { emptyStorage } from '../../testing/testKit';
 import {
   MinutelyFetchContext,
   MinutelyFetchContextProvider,
   useMinutesContext,
 } from './MinutelyFetchContext';
-import { checkInternet } from './pending';
+import { checkInternet } from '../update';
 
-const jobs: string[] = [];
-
-vi.mock('./pending', () => {
+const { jobs, job } = vi.hoisted(() => {
+  const jobs: string[] = [];
   const job = (name: string) => () => () => {
     jobs.push(name);
     return Promise.resolve();
   };
-  return {
-    checkInternet: vi.fn(job('checkInternet')),
-    performHourlyChecks: vi.fn(job('performHourlyChecks')),
-    fetchActiveOrdersOnBackground: vi.fn(job('fetchActiveOrdersOnBackground')),
-  };
+  return { jobs, job };
 });
+
+vi.mock('../update', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../update')>()),
+  checkInternet: vi.fn(job('checkInternet')),
+  performHourlyChecks: vi.fn(job('performHourlyChecks')),
+}));
+vi.mock('../../orders/fetchActiveOrders', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../orders/fetchActiveOrders')>()),
+  fetchActiveOrdersOnBackground: vi.fn(job('fetchActiveOrdersOnBackground')),
+}));
 
 function Minutes() {
   return <span data-testid="minutes">{useMinutesContext()}</span>;

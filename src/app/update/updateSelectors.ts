@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { currentEnv, isProduction } from '../../api/config';
-import { StaticENV } from '../constants';
+import { StaticENV } from '../../shared/constants';
 import type { RootState } from '../store';
 
 const updateServiceOf = (state: RootState): RootState['updateService'] => state.updateService;

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Alert, CodePush, ErrorReporting } from '../../platform/testing';
 import { ApiClient } from '../../api/http';
 import { AlertBuilder } from '../../api/errors';
-import { StopChainedCallsMessage } from '../constants';
+import { StopChainedCallsMessage } from '../../shared/constants';
 import { BannerType } from '../../orders/banners';
 import type { AppStore } from '../store';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../../api/socket/liveTestKit';
 import type { AppConfig } from '../../api/config';
 import { toggleFasterUpdateService } from '../developer/developerSettingsActions';
-import { navigationNavigate } from '../navigation/NavigationService';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
 import {
   checkAndSetAppVersion,
   checkForCodePushedUpdates,
@@ -35,7 +35,7 @@ vi.mock('../../api/config', async (importOriginal) => {
   return { ...original, appConfigSelector: () => config };
 });
 // The navigator is drawn by the root view; here only the request to open the update screen is seen.
-vi.mock('../navigation/NavigationService', () => ({ navigationNavigate: vi.fn() }));
+vi.mock('../../session/navigation/NavigationService', () => ({ navigationNavigate: vi.fn() }));
 
 const NOW = Date.UTC(2026, 11, 28, 4, 0, 0);
 const TWO_HOURS = 2 * 60 * 60 * 1000;

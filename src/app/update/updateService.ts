@@ -1,13 +1,13 @@
 import { CodePush, DeviceInfo } from '../../platform';
-import { StopChainedCallsMessage } from '../constants';
+import { StopChainedCallsMessage } from '../../shared/constants';
 import type { AppDispatch, GetState } from '../store';
 import { RestaurantApi } from '../../api/rest';
 import { AlertBuilder } from '../../api/errors';
 import { PlainHttpClient, RequestStatus } from '../../api/http';
-import { readBuildEnvironment } from '../constants/buildEnv';
+import { readBuildEnvironment } from '../../shared/constants/buildEnv';
 import { Translations } from '../../i18n';
-import { navigationNavigate } from '../navigation/NavigationService';
-import { getBetaFeaturesEnabled } from '../settings/thunks';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
+import { getBetaFeaturesEnabled } from '../../session/settings/thunks';
 import { BannerType } from '../../orders/banners';
 import { addBanner, removeBanner } from '../../orders/bannersSlice';
 import {
@@ -108,7 +108,7 @@ export const checkForUpdates =
           nativeReleaseInfo.priority === IUpdatePriority.MAJOR;
       const isCodePush = await syncInstalled();
       const params: UpdateAvailableParams = { context, isCodePush, nativeReleaseInfo, isMajorUpdate };
-      navigationNavigate(UPDATE_AVAILABLE_ROUTE, params as unknown as Record<string, unknown>);
+      navigationNavigate(UPDATE_AVAILABLE_ROUTE, params);
       if (chained) throw new Error(StopChainedCallsMessage);
     } catch (error) {
       if (

@@ -1,4 +1,5 @@
-import type { AppAction } from '../../app/store/types';
+import { payloadAction, type AppAction } from '../../shared/actions';
+import { isFiniteNumber } from '../../shared/guards';
 
 export const NEXT_UPDATE_CHECK_TIME_SET = 'NEXT_UPDATE_CHECK_TIME_SET';
 export const UPDATE_CHECK_IN_PROGRESS_SET = 'UPDATE_CHECK_IN_PROGRESS_SET';
@@ -39,17 +40,12 @@ export const setNextUpdateInternetCheckTime = (time: number): AppAction<number> 
   type: NEXT_UPDATE_INTERNET_CHECK_TIME_SET,
   payload: time,
 });
-export const setAppVersion = (payload: AppVersionPayload): AppAction<AppVersionPayload> => ({
-  type: SET_APP_VERSION,
-  payload,
-});
+export const setAppVersion = payloadAction(SET_APP_VERSION, (payload: AppVersionPayload) => payload);
 
 /** "v.4.12.0", or "v.4.12.0 - (L17)" when an over-the-air bundle is installed. */
 export function versionText({ native, codepush }: AppVersionPayload): string {
   return codepush ? `${native} - (${codepush})` : native;
 }
-
-const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function updateServiceReducer(
   state: UpdateServiceState = updateServiceInitialState,
@@ -57,13 +53,17 @@ export function updateServiceReducer(
 ): UpdateServiceState {
   switch (action.type) {
     case NEXT_UPDATE_CHECK_TIME_SET:
-      return isTime(action.payload) ? { ...state, nextUpdateTime: action.payload } : state;
+      return isFiniteNumber(action.payload) ? { ...state, nextUpdateTime: action.payload } : state;
     case NEXT_UPDATE_INTERNET_CHECK_TIME_SET:
-      return isTime(action.payload) ? { ...state, nextUpdateInternetCheckTime: action.payload } : state;
+      return isFiniteNumber(action.payload)
+        ? { ...state, nextUpdateInternetCheckTime: action.payload }
+        : state;
     case UPDATE_CHECK_IN_PROGRESS_SET:
       return { ...state, updateCheckInProgress: action.payload === true };
     case SET_APP_VERSION: {
-      const payload = action.payload as Partial<AppVersionPayload> | undefined;
+      const payload: Partial<AppVersionPayload> | undefined = setAppVersion.match(action)
+        ? action.payload
+        : undefined;
       if (!payload || typeof payload.native !== 'string') return state;
       const codepush =
         typeof payload.codepush === 'string' && payload.codepush !== '' ? payload.codepush : null;

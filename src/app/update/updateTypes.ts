@@ -1,3 +1,5 @@
+import { RouteName } from '../../session/navigation/routeNames';
+
 /** Who asked for an update check. */
 export enum UpdateServiceContext {
   SplashScreen = 'SplashScreen',
@@ -25,7 +27,13 @@ export interface UpdateAvailableParams {
   isMajorUpdate: boolean;
 }
 
-export const UPDATE_AVAILABLE_ROUTE = 'UpdateAvailable';
+export const UPDATE_AVAILABLE_ROUTE = RouteName.UpdateAvailable;
+
+declare module '../../session/navigation/routeNames' {
+  interface RouteParamsOf {
+    UpdateAvailable: UpdateAvailableParams;
+  }
+}
 
 const isPriority = (value: unknown): value is IUpdatePriority =>
   typeof value === 'string' && (Object.values(IUpdatePriority) as string[]).includes(value);

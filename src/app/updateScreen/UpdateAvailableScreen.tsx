@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsTracker, GAEventName, GAScreenName } from '../../api/analytics';
 import { Translations } from '../../i18n';
 import { CodePush, HardwareBackButton } from '../../platform';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
 import { LoadingButton, LoadingButtonStyle, ToolBar } from '../../ui/widgets';
-import { dimens, TextColor } from '../constants';
-import { navigationBack, navigationReset } from '../navigation/NavigationService';
+import { dimens, TextColor } from '../../shared/constants';
+import { navigationBack, navigationReset } from '../../session/navigation/NavigationService';
 import { IUpdatePriority, UpdateServiceContext, type UpdateAvailableParams } from '../update';
 import { openStorePage } from './storeLinks';
+import { RouteName } from '../../session/navigation/routeNames';
 
 export interface UpdateAvailableScreenProps {
   route?: { params?: Partial<UpdateAvailableParams> };
@@ -44,7 +45,7 @@ export function UpdateAvailableScreen({ route }: UpdateAvailableScreenProps): Re
       isCodePush ? GAEventName.codePushUpdateLater : GAEventName.nativeUpdateLater,
     );
     if (context === UpdateServiceContext.SplashScreen)
-      navigationReset('Splash', { didCheckForAppUpdates: true });
+      navigationReset(RouteName.Splash, { didCheckForAppUpdates: true });
     else navigationBack();
   };
 

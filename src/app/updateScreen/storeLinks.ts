@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { DeviceInfo, PlatformInfo } from '../../platform';
-import { readBuildEnvironment } from '../constants/buildEnv';
+import { readBuildEnvironment } from '../../shared/constants/buildEnv';
 
 /** The Play Store's own link and its web page for the application's package. */
 export function playStoreLinks(packageId: string = DeviceInfo.getBundleId()): {

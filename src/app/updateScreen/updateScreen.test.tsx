@@ -6,7 +6,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { CodePush, HardwareBackButton } from '../../platform/testing';
 import { Translations } from '../../i18n';
-import { navigationNavigate, navigationRef, onNavigationReady } from '../navigation/NavigationService';
+import {
+  navigationNavigate,
+  navigationRef,
+  onNavigationReady,
+} from '../../session/navigation/NavigationService';
 import { IUpdatePriority, UpdateServiceContext, type UpdateAvailableParams } from '../update';
 import { updateDescription, UpdateAvailableScreen } from './UpdateAvailableScreen';
 import { playStoreLinks } from './storeLinks';
@@ -67,7 +71,7 @@ async function showUpdate(
   render(<Navigator />);
   await act(async () => undefined);
   if (from === 'Home') navigationNavigate('Home');
-  await act(async () => navigationNavigate('UpdateAvailable', params as Record<string, unknown>));
+  await act(async () => navigationNavigate('UpdateAvailable', params as never));
 }
 
 describe('update screen', () => {

@@ -1,5 +1,5 @@
-import { getPhoneProperties, isPhoneNumberValid, type ConfigStateLike } from '../../api/config';
-import { getStoreAccess } from '../../api/storeAccess';
+import { getPhoneProperties, isPhoneNumberValid } from '../../api/config';
+import { getStoreAccess } from '../../shared/storeAccess';
 import { Translations } from '../../i18n';
 
 /** A rule of a bordered field: `validator` answers true when the text is invalid. */
@@ -32,7 +32,7 @@ const digitsValue = (text: string): number => {
 
 /** The phone formats of the brand in force; none before the store exists. */
 function phoneTable() {
-  const state = getStoreAccess<ConfigStateLike>()?.getState();
+  const state = getStoreAccess()?.getState();
   return state ? getPhoneProperties(state) : undefined;
 }
 

@@ -19,8 +19,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextColor } from '../../app/constants';
-import { AppColors } from '../../ui/colors';
+import { TextColor } from '../../shared/constants';
+import { AppColors } from '../../shared/colors';
 import { CommonStyles } from '../../ui/styles';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText, VoskTextType, voskTextStyles } from '../../ui/text';

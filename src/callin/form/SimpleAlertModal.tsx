@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { dimens } from '../../app/constants';
+import { dimens } from '../../shared/constants';
 import { CommonStyles } from '../../ui/styles';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';

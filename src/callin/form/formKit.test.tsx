@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { voskPhone, nordelItalyPhone } from '../../api/config/phone';
 import { buildStore } from '../../app/store';
-import { emptyStorage } from '../../app/testKit';
+import { emptyStorage } from '../../testing/testKit';
 import {
   BorderedTextInput,
   getMaskedPhoneNumber,

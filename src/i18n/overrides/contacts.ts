@@ -1,5 +1,5 @@
 import { escapeHtml } from '../formatString';
-import { readBuildEnvironment } from '../../app/constants/buildEnv';
+import { readBuildEnvironment } from '../../shared/constants/buildEnv';
 
 /**
  * Support numbers and e-mail addresses named inside the regional texts. They are

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { StaticENV } from '../../app/constants';
+import { StaticENV } from '../../shared/constants';
 import { timingAnimation } from '../../ui/animation';
 
 export const BLINK_REST_MS = 400;

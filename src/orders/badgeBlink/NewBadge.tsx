@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { dimens, TextColor } from '../../app/constants';
+import { dimens, TextColor } from '../../shared/constants';
 import { Translations } from '../../i18n';
 import { AppColors, useProductColor, voskTextStyles, VoskTextType } from '../../ui';
 import { useBadgesBlinkValue } from './BadgesAnimationContext';

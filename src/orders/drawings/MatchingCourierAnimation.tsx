@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '../../ui/animation';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { CustomIcon } from '../../ui/customIcon';
 
 export const CAR_FACTOR = -0.5;

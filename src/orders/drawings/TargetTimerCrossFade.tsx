@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useIsTargetTimerEnabled } from '../../api/config/settingsHooks';
+import { useIsTargetTimerEnabled } from '../../session/settings/settingsHooks';
 import { CourierDelayedDrawing } from './CourierDelayedDrawing';
 import { CrossFadeView } from './CrossFadeView';
 import { FoodReadyDrawing } from './FoodReadyDrawing';

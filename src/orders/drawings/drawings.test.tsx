@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signedInStore } from '../ordersTestKit';
+import { signedInStore } from '../../testing/ordersTestKit';
 import {
   AlertDiamondIcon,
   CourierDelayedDrawing,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextColor } from '../../app/constants';
+import { TextColor } from '../../shared/constants';
 import { formatString, Translations } from '../../i18n';
 import { CoreSansA, MaterialCommunityIcons, orderNumberWithDash, StyledText } from '../../ui';
 import { useFeatureBlacklistValue } from '../../ui/hooks/useProductColor';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { useColorConfig, type BrandColors } from '../../api/config';
-import { isRestaurantLoadingSelector } from '../../app/restaurant/selectors';
-import { setFoodPrepTime } from '../../app/restaurant/thunks';
+import { isRestaurantLoadingSelector } from '../../session/restaurant/selectors';
+import { setFoodPrepTime } from '../../session/restaurant/thunks';
 import type { AppDispatch, RootState } from '../../app/store';
 import { formatString, Translations } from '../../i18n';
 import {

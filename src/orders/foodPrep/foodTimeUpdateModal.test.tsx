@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../gateway/server';
-import { signInClient } from '../../api/testing/gatewaySession';
-import { fetchRestaurantDetails } from '../../app/restaurant/thunks';
+import { signInClient } from '../../testing/gatewaySession';
+import { fetchRestaurantDetails } from '../../session/restaurant/thunks';
 import type { AppStore } from '../../app/store';
-import { storeSignedInAs } from '../../app/testKit';
+import { storeSignedInAs } from '../../testing/testKit';
 import { Alert, Analytics } from '../../platform/testing';
 import { FoodTimeUpdateModal } from './FoodTimeUpdateModal';
 

@@ -5,6 +5,7 @@ import { AppColors, LoadingButton, StyledText } from '../../ui';
 import { GalleryLabel, GallerySection, galleryStyles } from '../../ui/gallery/GallerySection';
 import { FoodTimeUpdateModalView } from '../foodPrep/FoodTimeUpdateModal';
 import { CancelledOrderPanel, EmptyOrderPanel, type EmptyOrderPanelProps } from '../panels';
+import { BrandDrawingView } from '../../ui/drawings';
 
 const HOUR = 3600000;
 const noop = () => undefined;
@@ -45,7 +46,7 @@ export function OrderPanelSamples() {
       setStarting(true);
       setTimeout(() => setStarting(false), 1500);
     },
-    renderClosedIcon: (side) => <ClosedIcon dimension={side} />,
+    renderClosedIcon: (side) => <BrandDrawingView name={ClosedIcon} dimension={side} />,
   };
   const variants: [string, string, Partial<EmptyOrderPanelProps>][] = [
     ['Online', 'online', { isRestoOnline: true }],

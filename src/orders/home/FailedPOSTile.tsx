@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { useProductColor } from '../../ui/hooks/useProductColor';
 import { AttentionTile } from './AttentionTile';
 import { failedPOSTileIdsSelector } from './listedOrders';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
-import { dimens } from '../../app/constants';
-import { navigationNavigate } from '../../app/navigation/NavigationService';
+import { dimens } from '../../shared/constants';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
 import { TitleBar } from '../../restaurant/titleBar/TitleBar';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { LiveOrderList } from './LiveOrderList';
 import { NewDeliveryButton } from './NewDeliveryButton';
 import { SelectedOrder } from '../selected';

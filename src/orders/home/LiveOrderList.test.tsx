@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { ApiClient } from '../../api/http';
 import type { AppStore } from '../../app/store';
 import { OrderItemChangeBadge, TimeBadge } from '../badges';
 import { setBadgeList } from '../badgesSlice';
 import { setFailedPOSList } from '../failedPOSSlice';
 import { setSelectedOrderId } from '../selectedOrderSlice';
-import { signedInStore } from '../ordersTestKit';
+import { signedInStore } from '../../testing/ordersTestKit';
 import { placeOrders, renderWithStore } from './homeTestKit';
 import { LiveOrderList } from './LiveOrderList';
 import { rowDraws } from './row/LiveOrderListItem';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { isMultiCollect, hasOrderID, type Collect } from './collects';
 import { FailedPOSTile } from './FailedPOSTile';
 import { MultiCollectListItem } from './MultiCollectListItem';

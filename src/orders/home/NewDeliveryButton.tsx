@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { featureBlacklistSelector } from '../../api/config';
-import { dimens } from '../../app/constants';
-import { navigationNavigate } from '../../app/navigation/NavigationService';
+import { dimens } from '../../shared/constants';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
 import type { RootState } from '../../app/store';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';

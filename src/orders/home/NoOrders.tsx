@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { TextColor } from '../../app/constants';
+import { TextColor } from '../../shared/constants';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { sectionHeaderStyles } from './SectionHeader';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dimens, TextColor } from '../../app/constants';
-import { AppColors } from '../../ui/colors';
+import { dimens, TextColor } from '../../shared/constants';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../../ui/text';
 
 /** The bar over a section of the live list. */

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { dimens } from '../../app/constants';
-import { useMinutesContext } from '../../app/ticker';
+import { dimens } from '../../shared/constants';
+import { useMinutesContext } from '../../session/context/minutesContext';
 import type { RootState } from '../../app/store';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { useProductColor } from '../../ui/hooks/useProductColor';
 import { FeedbackTouchable } from '../../ui/touch';
 import { OrderSummaryHelper } from '../orderSummaryHelper';

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MinutelyFetchContextProvider } from '../../app/ticker';
 import type { AppStore } from '../../app/store';
-import type { GatewaySession } from '../../api/testing/gatewaySession';
+import type { GatewaySession } from '../../testing/gatewaySession';
 import type { GatewayOrder } from '../../../gateway/data/orders';
 
 export function renderWithStore(store: AppStore, ui: ReactNode) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrderItemChangeBadge, TimeBadge, type OrderBadge } from '../badges';
 import { OrderStatus } from '../enums';
-import { order } from '../ordersTestKit';
+import { order } from '../../testing/ordersTestKit';
 import { failedPOSOrderIds, listOrders, orderUpdateIds } from './listedOrders';
 
 const badge = (

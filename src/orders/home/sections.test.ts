@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeliveryStatus, OrderStatus, OrderType, QSRCookStatus } from '../enums';
-import { minutesFromNow, order } from '../ordersTestKit';
+import { minutesFromNow, order } from '../../testing/ordersTestKit';
 import type { OrderSummary } from '../records';
 import { getOrdersFromSameCollect, isMultiCollect, ordersToCollects, type Collect } from './collects';
 import { getDisplayTime } from './displayTime';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { productColorSelector } from '../../api/config';
-import { doesDeviceHasSmallWidthSelector } from '../../app/navigation/helperSlice';
-import { DrawerMenuRoute } from '../../app/navigation/navigationTypes';
+import { doesDeviceHasSmallWidthSelector } from '../../session/navigation/helperSlice';
+import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
 import type { RootState } from '../../app/store';
 import { newDeliveryShownSelector } from './NewDeliveryButton';
 

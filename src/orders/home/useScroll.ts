@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { dimens } from '../../app/constants';
+import { dimens } from '../../shared/constants';
 import { isMultiCollect, type Collect } from './collects';
 import { groupHeight } from './MultiCollectListItem';
 import type { Section } from './sections';

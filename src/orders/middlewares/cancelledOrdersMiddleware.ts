@@ -10,6 +10,7 @@ import { selectFirstOrder } from '../selectedOrderSlice';
 import { setPlaySound } from '../soundManagerSlice';
 import { LiveStatus, OrderStatus } from '../enums';
 import { VoskSound } from '../sounds';
+import { isFiniteNumber } from '../../shared/guards';
 
 /** Moves a cancelled live order to the cancelled list, where it stays until staff dismiss it. */
 export const cancelledOrdersMiddleware: Middleware<object, RootState, AppDispatch> =
@@ -17,7 +18,7 @@ export const cancelledOrdersMiddleware: Middleware<object, RootState, AppDispatc
     const action = raw as AppAction;
     if (action.type === CANCELLED_ORDER_LIST_ADD) {
       const orderNumber = action.payload;
-      if (typeof orderNumber !== 'number' || !Number.isFinite(orderNumber)) return undefined;
+      if (!isFiniteNumber(orderNumber)) return undefined;
       const state = api.getState();
       const cancelled = state.cancelledOrders.list;
       if (cancelled.some((o) => o.orderNumber === orderNumber)) return undefined;

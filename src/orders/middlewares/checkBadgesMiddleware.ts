@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import type { AppAction, AppDispatch, RootState } from '../../app/store';
-import { timeValues } from '../../app/constants';
+import { timeValues } from '../../shared/constants';
 import { BADGES_CHECK, setBadgeList } from '../badgesSlice';
 import { TimeBadge } from '../badges';
 import { DeliveryStatus, LiveStatus } from '../enums';

@@ -8,6 +8,8 @@ import {
   ORDERS_SET_LIST,
   ORDERS_SET_NEW_ORDER_IDS_LIST,
   ORDERS_UPDATE_ORDER_IN_LIST,
+  setOrderList,
+  updateOrderInsideList,
 } from '../ordersSlice';
 import { QSRCookStatus } from '../enums';
 import { isQSRRestoSelector, isTargetTimerOnSelector } from '../featureFlags';
@@ -55,10 +57,8 @@ export const orderListMiddleware: Middleware<object, RootState, AppDispatch> = (
 
   if (action.type === ORDERS_SET_LIST) {
     const held = heldOrders(state);
-    const result = next({
-      type: action.type,
-      payload: { list: Array.isArray(action.payload) ? action.payload : [], ...flags },
-    });
+    const list = setOrderList.match(action) ? action.payload?.list : undefined;
+    const result = next({ type: action.type, payload: { list: Array.isArray(list) ? list : [], ...flags } });
     void dispatch(checkOrdersToPrint());
     dispatch(checkPlaySoundForQSR(held));
     dispatch(checkPlaySoundForNewOrders());
@@ -75,8 +75,9 @@ export const orderListMiddleware: Middleware<object, RootState, AppDispatch> = (
   }
   let result: unknown;
   if (action.type === ORDERS_UPDATE_ORDER_IN_LIST) {
-    const patch = action.payload as { orderNumber?: unknown } | undefined;
-    if (patch?.orderNumber === undefined || patch.orderNumber === null) throw new Error(MISSING_ORDER_NUMBER);
+    const patch = updateOrderInsideList.match(action) ? action.payload : undefined;
+    const orderNumber: unknown = patch && 'orderNumber' in patch ? patch.orderNumber : undefined;
+    if (orderNumber === undefined || orderNumber === null) throw new Error(MISSING_ORDER_NUMBER);
     result = next({ type: action.type, payload: { order: patch, ...flags } });
   } else {
     result = next(action);

@@ -1,4 +1,4 @@
-import { workBeforePassing } from '../../app/middlewares/member';
+import { workBeforePassing } from '../../shared/member';
 import { SOCKET_JOINED, SOCKET_STATUS_SET, type SocketStatusPayload } from '../../api/socket/socketActions';
 import { fetchActiveOrdersForceLoad } from '../fetchActiveOrders';
 import { updateOrderInsideList } from '../ordersSlice';

@@ -1,4 +1,4 @@
-import { workBeforePassing } from '../../app/middlewares/member';
+import { workBeforePassing } from '../../shared/member';
 import { SOCKET_TIME_SET, type SocketTimePayload } from '../../api/socket/socketActions';
 import { updateOrderInsideList } from '../ordersSlice';
 import { findListedOrder } from './orderPatch';

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import type { AppAction } from '../../app/store/types';
-import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../../app/store/rootReducer';
+import type { AppAction } from '../../shared/actions';
+import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../../shared/storeActions';
 import { SOUND_PLAY_SET, SOUND_STOP_SET, setStopSound } from '../soundManagerSlice';
 import { SoundManager, isVoskSound } from '../sounds';
 

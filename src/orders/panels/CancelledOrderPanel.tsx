@@ -10,6 +10,7 @@ import {
   StyledText,
   VoskTextType,
 } from '../../ui';
+import { BrandDrawingView } from '../../ui/drawings';
 
 export interface CancelledOrderPanelProps {
   color: BrandColors;
@@ -30,7 +31,7 @@ function CancelledOrderPanelView({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cancelled-order-panel">
       <View style={styles.drawing}>
-        <Drawing dimension={100} />
+        <BrandDrawingView name={Drawing} dimension={100} />
       </View>
       <StyledText type={VoskTextType.H3} style={styles.centred}>
         {texts.title}

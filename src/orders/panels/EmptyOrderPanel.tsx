@@ -1,7 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { navigationNavigate } from '../../app/navigation/NavigationService';
-import { RouteName } from '../../app/root/routeNames';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
+import { RouteName } from '../../session/navigation/routeNames';
 import { Translations } from '../../i18n';
 import { CustomIcon } from '../../ui/customIcon';
 import { AppColors, LoadingButton, StyledText, VoskTextType } from '../../ui';

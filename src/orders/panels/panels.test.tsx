@@ -3,7 +3,6 @@ import moment from 'moment-timezone';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDateLocale } from '../../app/middlewares/dateLocale';
 import { Translations } from '../../i18n';
-import { VoskCancelledOrderIcon } from '../../ui/drawings';
 import { neutralBrandColors } from '../../ui/hooks/useProductColor';
 import { CancelledOrderPanel } from './CancelledOrderPanel';
 import { EmptyOrderPanel, type EmptyOrderPanelProps } from './EmptyOrderPanel';
@@ -109,7 +108,7 @@ describe('CancelledOrderPanel', () => {
     const dismiss = vi.fn();
     const color = { ...neutralBrandColors, accent: '#7a3cc8' };
     const { rerender } = render(
-      <CancelledOrderPanel color={color} onDismissClicked={dismiss} cancelledIcon={VoskCancelledOrderIcon} />,
+      <CancelledOrderPanel color={color} onDismissClicked={dismiss} cancelledIcon="voskCancelledOrder" />,
     );
     expect(screen.queryByTestId('cancelled-order-explanation')).toBeNull();
     fireEvent.click(screen.getByText('Why did this happen?'));
@@ -121,7 +120,7 @@ describe('CancelledOrderPanel', () => {
     ).toBeTruthy();
 
     rerender(
-      <CancelledOrderPanel color={color} onDismissClicked={dismiss} cancelledIcon={VoskCancelledOrderIcon} />,
+      <CancelledOrderPanel color={color} onDismissClicked={dismiss} cancelledIcon="voskCancelledOrder" />,
     );
     expect(screen.getByTestId('cancelled-order-explanation')).toBeTruthy();
     fireEvent.click(screen.getByTestId('cancelled-order-got-it'));
@@ -134,7 +133,7 @@ describe('CancelledOrderPanel', () => {
       <CancelledOrderPanel
         color={neutralBrandColors}
         onDismissClicked={() => undefined}
-        cancelledIcon={VoskCancelledOrderIcon}
+        cancelledIcon="voskCancelledOrder"
       />,
     );
     fireEvent.click(screen.getByTestId('cancelled-order-why'));

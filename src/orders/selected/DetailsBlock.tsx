@@ -1,7 +1,7 @@
 import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConfigContext } from '../../app/config';
-import { AppColors } from '../../ui/colors';
+import { AppConfigContext } from '../../session/context/appConfigContext';
+import { AppColors } from '../../shared/colors';
 import type { OrderBadge } from '../badges';
 import { CourierDetailsContainer } from '../home/courier/CourierDetailsContainer';
 import type { CourierDetailsProps } from '../home/courier/DefaultCourierDetails';

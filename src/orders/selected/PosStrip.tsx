@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { dimens, TextColor } from '../../app/constants';
-import { AppColors } from '../../ui/colors';
+import { dimens, TextColor } from '../../shared/constants';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { PosTerminalIcon } from '../drawings';
 

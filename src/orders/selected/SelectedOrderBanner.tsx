@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import type { BrandColors } from '../../api/config';
 import type { AppDispatch } from '../../app/store';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { PosErrorIcon } from '../../ui/widgets';
 import { removeBadgeFromList } from '../badgeActions';

@@ -1,15 +1,16 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { useAppConfigSelector } from '../../api/config/hooks';
-import { RestoStatus } from '../../app/constants';
-import { setRestaurantStatus } from '../../app/restaurant/thunks';
+import { RestoStatus } from '../../shared/constants';
+import { setRestaurantStatus } from '../../session/restaurant/thunks';
 import {
   isMasterStatusOfflineSelector,
   shouldShowOfflineStatusSelector,
-} from '../../app/restaurant/selectors';
-import { isZendeskBlacklistedSelector } from '../../app/settings/selectors';
+} from '../../session/restaurant/selectors';
+import { isZendeskBlacklistedSelector } from '../../session/settings/selectors';
 import type { AppDispatch, RootState } from '../../app/store';
 import { EmptyOrderPanel } from '../panels';
+import { BrandDrawingView } from '../../ui/drawings';
 
 /** No order to show: where the restaurant stands, with the way back online. */
 export function SelectedOrderEmptyPanel() {
@@ -34,7 +35,7 @@ export function SelectedOrderEmptyPanel() {
         AnalyticsTracker.getInstance().trackEvent(GAEventName.startReceivingOrdersLiveOrder);
         void dispatch(setRestaurantStatus({ status: RestoStatus.ONLINE }));
       }}
-      renderClosedIcon={(side) => <ClosedIcon dimension={side} />}
+      renderClosedIcon={(side) => <BrandDrawingView name={ClosedIcon} dimension={side} />}
     />
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { timeValues } from '../../app/constants';
-import { deviceOrientationSelector } from '../../app/navigation/helperSlice';
-import { navigationBack } from '../../app/navigation/NavigationService';
+import { timeValues } from '../../shared/constants';
+import { deviceOrientationSelector } from '../../session/navigation/helperSlice';
+import { navigationBack } from '../../session/navigation/NavigationService';
 import type { RootState } from '../../app/store';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { ToolBar } from '../../ui/widgets/ToolBar';
 import { SelectedOrder } from './SelectedOrder';
 

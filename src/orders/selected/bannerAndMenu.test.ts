@@ -1,10 +1,10 @@
 import moment from 'moment-timezone';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
-import * as NavigationService from '../../app/navigation/NavigationService';
+import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
+import * as NavigationService from '../../session/navigation/NavigationService';
 import type { AppStore } from '../../app/store';
 import { OrderItemChangeBadge, TimeBadge, type OrderBadge } from '../badges';
-import { signedInStore } from '../ordersTestKit';
+import { signedInStore } from '../../testing/ordersTestKit';
 import { bottomMenuActionHandler, nextAvailability } from './bottomMenuActions';
 import { chargeAddedText, chooseLiveOrderBanner } from './liveOrderBannerChoice';
 

@@ -1,6 +1,6 @@
 import type { Moment } from 'moment-timezone';
 import { ServerClock } from '../../api/http/serverClock';
-import { navigationNavigate } from '../../app/navigation/NavigationService';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
 import type { AppDispatch } from '../../app/store';
 import { Translations } from '../../i18n';
 import type { OutOfItemMenuItem } from '../helpActionSlice';

@@ -9,7 +9,7 @@ import { OrderStatus, PosStatus } from '../enums';
 import { addToFailedPOSList } from '../failedPOSSlice';
 import { renderWithStore } from '../home/homeTestKit';
 import { setOrderList } from '../ordersSlice';
-import { order, signedInStore } from '../ordersTestKit';
+import { order, signedInStore } from '../../testing/ordersTestKit';
 import type { DetailedOrder, OrderSummary } from '../records';
 import { setIsMapShowing, setOrderDetails, setSelectedOrderId } from '../selectedOrderSlice';
 import { SelectedOrder } from './SelectedOrder';

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as NavigationService from '../../app/navigation/NavigationService';
-import { saveRootViewDimensions } from '../../app/navigation/helperSlice';
+import * as NavigationService from '../../session/navigation/NavigationService';
+import { saveRootViewDimensions } from '../../session/navigation/helperSlice';
 import type { AppStore } from '../../app/store';
 import { OrderStatus } from '../enums';
 import { renderWithStore } from '../home/homeTestKit';
 import { setOrderList } from '../ordersSlice';
-import { minutesFromNow, order, signedInStore } from '../ordersTestKit';
+import { minutesFromNow, order, signedInStore } from '../../testing/ordersTestKit';
 import { setOrderDetails, setSelectedOrderId } from '../selectedOrderSlice';
 import { SelectedOrderScreen } from './SelectedOrderScreen';
 

@@ -11,7 +11,7 @@ import {
 } from '../enums';
 import { addToFailedPOSList } from '../failedPOSSlice';
 import { setOrderList } from '../ordersSlice';
-import { minutesFromNow, order, signedInStore } from '../ordersTestKit';
+import { minutesFromNow, order, signedInStore } from '../../testing/ordersTestKit';
 import type { DetailedOrder, OrderSummary } from '../records';
 import { setOrderDetails, setSelectedOrderId } from '../selectedOrderSlice';
 import {

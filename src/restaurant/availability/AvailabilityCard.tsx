@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dimens, TextColor } from '../../app/constants';
-import { AppColors } from '../../ui/colors';
+import { dimens, TextColor } from '../../shared/constants';
+import { AppColors } from '../../shared/colors';
 import { CustomIcon } from '../../ui/customIcon';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets/LoadingButton';

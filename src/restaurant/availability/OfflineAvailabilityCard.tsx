@@ -2,10 +2,13 @@ import type { ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { appConfigSelector } from '../../api/config';
-import { navigationNavigate } from '../../app/navigation/NavigationService';
-import { isMasterStatusOfflineSelector, isRestaurantLoadingSelector } from '../../app/restaurant/selectors';
-import { setRestaurantStatus } from '../../app/restaurant/thunks';
-import { isZendeskBlacklistedSelector } from '../../app/settings/selectors';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
+import {
+  isMasterStatusOfflineSelector,
+  isRestaurantLoadingSelector,
+} from '../../session/restaurant/selectors';
+import { setRestaurantStatus } from '../../session/restaurant/thunks';
+import { isZendeskBlacklistedSelector } from '../../session/settings/selectors';
 import type { AppDispatch, RootState } from '../../app/store';
 import { Translations } from '../../i18n';
 import { AvailabilityCard, type AvailabilityCardButton } from './AvailabilityCard';

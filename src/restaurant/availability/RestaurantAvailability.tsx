@@ -2,12 +2,12 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AnalyticsTracker, GAEventName, GAScreenName } from '../../api/analytics';
-import { dimens } from '../../app/constants';
+import { dimens } from '../../shared/constants';
 import {
   getRoundedFoodPrepMinutesSelector,
   isRestaurantLoadingSelector,
   shouldShowOfflineStatusSelector,
-} from '../../app/restaurant/selectors';
+} from '../../session/restaurant/selectors';
 import { formatString, Translations } from '../../i18n';
 import { FoodTimeUpdateModal } from '../../orders/foodPrep/FoodTimeUpdateModal';
 import { AvailabilityCard } from './AvailabilityCard';

@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import type { AppStore } from '../../app/store';
-import { storeSignedInAs } from '../../app/testKit';
+import { storeSignedInAs } from '../../testing/testKit';
 import { Analytics } from '../../platform/testing';
 import { RestaurantOfflineModal } from './RestaurantOfflineModal';
 

@@ -6,7 +6,7 @@ import type { BrandColors } from '../../api/config';
 import { AnalyticsTracker, GAEventName, GAScreenName } from '../../api/analytics';
 import type { AppDispatch } from '../../app/store';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { CoreSansA, StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';

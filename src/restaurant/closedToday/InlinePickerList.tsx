@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { CommonStyles } from '../../ui/styles';
 import { PickerRows, usePickerListBehaviour, type PickerOption } from '../timeWidgets';
 

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
+import { requestLogout } from '../../api/errors';
 import { useAppConfigSelector } from '../../api/config';
-import { dimens } from '../../app/constants';
-import { AppHelper } from '../../app/helper';
-import { navigationReset } from '../../app/navigation/NavigationService';
-import { RouteName } from '../../app/root/routeNames';
+import { dimens } from '../../shared/constants';
+import { navigationReset } from '../../session/navigation/NavigationService';
+import { RouteName } from '../../session/navigation/routeNames';
 import type { AppDispatch } from '../../app/store';
 import { HardwareBackButton } from '../../platform';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { FeedbackTouchable } from '../../ui/touch';
 import { ToolBar } from '../../ui/widgets';
@@ -96,7 +96,7 @@ export function RestaurantClosed() {
           productColor={config.color}
           closedIcon={config.localeDependentResources.closedIcon}
           onEnterHours={() => navigation.navigate('InputForm')}
-          onLogout={() => AppHelper.logout()}
+          onLogout={() => void requestLogout()}
         />
       ),
       InputForm: () => <HoursInputForm productColor={config.color} />,

@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { BrandColors, BrandDrawing } from '../../api/config';
 import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
-import { dimens } from '../../app/constants';
+import { dimens } from '../../shared/constants';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { CoreSansA, StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets';
+import { BrandDrawingView } from '../../ui/drawings';
 
 export interface RestaurantClosedLandingProps {
   productColor: BrandColors;
@@ -61,7 +62,7 @@ export function RestaurantClosedLanding({
     >
       <View style={[styles.content, sizes.drawingBeside ? styles.row : null]}>
         <View style={sizes.drawingBeside ? styles.gapRight : styles.gapBelow}>
-          <ClosedIcon dimension={sizes.side} />
+          <BrandDrawingView name={ClosedIcon} dimension={sizes.side} />
         </View>
         <View style={styles.texts}>
           <StyledText

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Translations } from '../../i18n';
-import { TextColor } from '../../app/constants';
+import { TextColor } from '../../shared/constants';
 import { TimeSelectionField, type PickerOption } from '../timeWidgets';
 import { InlinePickerList } from './InlinePickerList';
 import { TimeRangeOptions, type TimeOption } from './TimeRangeOptions';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BrandColors } from '../../api/config';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { CustomIcon } from '../../ui/customIcon';
 import { useProductColor } from '../../ui/hooks/useProductColor';
 import { StyledText, VoskTextType } from '../../ui/text';

@@ -3,11 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { useDispatch, useSelector } from 'react-redux';
 import moment from 'moment-timezone';
 import { useAppConfigSelector } from '../../api/config';
-import { dimens, TextColor } from '../../app/constants';
-import { navigationBack } from '../../app/navigation/NavigationService';
+import { dimens, TextColor } from '../../shared/constants';
+import { navigationBack } from '../../session/navigation/NavigationService';
 import type { AppDispatch } from '../../app/store';
 import { formatString, Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { Divider, LoadingButton, LoadingButtonStyle, ToolBar } from '../../ui/widgets';
 import {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { TextColor } from '../../app/constants';
+import { TextColor } from '../../shared/constants';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { useProductColor } from '../../ui/hooks/useProductColor';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText, VoskTextType } from '../../ui/text';

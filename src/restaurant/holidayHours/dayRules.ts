@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import { isRecord } from '../../api/records';
+import { isRecord } from '../../shared/guards';
 import { CLOSED_HOURS, type HolidayDay, type HourMinute, type TimeRange } from './holidayRecords';
 
 export type RegularHours = Record<string, TimeRange[]>;

@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 import { AlertBuilder, mapNetworkError, VoskError } from '../../api/errors';
 import { RestaurantApi } from '../../api/rest';
-import { navigationBack } from '../../app/navigation/NavigationService';
+import { navigationBack } from '../../session/navigation/NavigationService';
 import type { AppDispatch, GetState } from '../../app/store';
 import { BannerType } from '../../orders/banners';
 import { removeBanner } from '../../orders/bannersSlice';

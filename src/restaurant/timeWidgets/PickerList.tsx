@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { CommonStyles } from '../../ui/styles';
 import { FadeInOutView } from './FadeInOutView';
 import {

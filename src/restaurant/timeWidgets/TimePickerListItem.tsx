@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { BrandColors } from '../../api/config';
-import { TextColor } from '../../app/constants';
-import { AppColors } from '../../ui/colors';
+import { TextColor } from '../../shared/constants';
+import { AppColors } from '../../shared/colors';
 import { useProductColor } from '../../ui/hooks/useProductColor';
 import { StyledText } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';

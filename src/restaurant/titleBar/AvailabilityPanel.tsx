@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { dimens } from '../../app/constants';
+import { dimens } from '../../shared/constants';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets/LoadingButton';
 import { RestaurantAvailability } from '../availability/RestaurantAvailability';
 

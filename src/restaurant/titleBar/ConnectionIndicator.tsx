@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppType } from '../../api/config/enums';
+import { AppType } from '../../shared/configEnums';
 import { useWebSocketContext } from '../../api/webSocket';
-import { BetaFeature, dimens, StaticENV } from '../../app/constants';
-import { isBetaFeatureEnabledSelector } from '../../app/settings/selectors';
+import { BetaFeature, dimens, StaticENV } from '../../shared/constants';
+import { isBetaFeatureEnabledSelector } from '../../session/settings/selectors';
 import type { RootState } from '../../app/store';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { ConnectionIcon, connectionIconFor } from './connectionIcon';

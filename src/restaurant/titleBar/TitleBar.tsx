@@ -2,10 +2,13 @@ import { useCallback, useRef, useState, type ReactElement, type ReactNode } from
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appConfigSelector } from '../../api/config';
-import { dimens } from '../../app/constants';
-import { HamburgerDrawer, type HamburgerDrawerHandle } from '../../app/drawer/HamburgerDrawer';
-import { navBarContentColorSelector, shouldShowOfflineStatusSelector } from '../../app/restaurant/selectors';
-import { fetchRestaurantDetails } from '../../app/restaurant/thunks';
+import { dimens } from '../../shared/constants';
+import { HamburgerDrawer, type HamburgerDrawerHandle } from '../../ui/widgets/HamburgerDrawer';
+import {
+  navBarContentColorSelector,
+  shouldShowOfflineStatusSelector,
+} from '../../session/restaurant/selectors';
+import { fetchRestaurantDetails } from '../../session/restaurant/thunks';
 import type { AppDispatch, RootState } from '../../app/store';
 import { Translations } from '../../i18n';
 import { springWithoutBounce } from '../../ui/animation';

@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import { RestoStatus } from '../../app/constants';
+import { RestoStatus } from '../../shared/constants';
 import { formatString, Translations } from '../../i18n';
 import { backOnlineTimeOf } from '../availability/offlineCard';
 

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import moment from 'moment-timezone';
 import { Provider } from 'react-redux';
 import { DEFAULT_DEV_APP_TOKEN } from '../../../gateway/server';
-import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
+import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { handlePushNotification } from '../../app/push';
 import { updatePushChannel } from '../../app/push/pushChannel';
-import { setIsLoading } from '../../app/restaurant/restaurantSlice';
-import { fetchRestaurantDetails } from '../../app/restaurant/thunks';
+import { setIsLoading } from '../../session/restaurant/restaurantSlice';
+import { fetchRestaurantDetails } from '../../session/restaurant/thunks';
 import type { AppStore } from '../../app/store';
-import { storeSignedInAs } from '../../app/testKit';
+import { storeSignedInAs } from '../../testing/testKit';
 import { Alert, Analytics, ErrorReporting, PushModule } from '../../platform/testing';
 import { TitleBar } from './TitleBar';
 

@@ -3,8 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LaunchScreen, PrinterBench, type PrinterConditions } from '../../platform';
-import { navigationNavigate, navigationRef, onNavigationReady } from '../../app/navigation/NavigationService';
-import { dimens, TextColor } from '../../app/constants';
+import {
+  navigationNavigate,
+  navigationRef,
+  onNavigationReady,
+} from '../../session/navigation/NavigationService';
+import { dimens, TextColor } from '../../shared/constants';
 import {
   AccentSwitch,
   AppColors,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { dimens, TextColor } from '../../app/constants';
-import { navigationBack } from '../../app/navigation/NavigationService';
+import { dimens, TextColor } from '../../shared/constants';
+import { navigationBack } from '../../session/navigation/NavigationService';
 import { Translations } from '../../i18n';
 import { AppColors, LoadingButton, StyledText, ToolBar, VoskTextType } from '../../ui';
 import { TestStepRow } from '../tests/TestStepRow';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { dimens, timeValues } from '../../app/constants';
-import { navigationNavigate } from '../../app/navigation/NavigationService';
+import { dimens, timeValues } from '../../shared/constants';
+import { navigationNavigate } from '../../session/navigation/NavigationService';
 import { Translations } from '../../i18n';
 import { AppColors, FeedbackTouchable, StyledText, VoskTextType } from '../../ui';
 import { connectPrinter } from '../printerOperations';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PrinterBench, PrintingModule, type PrinterConditions } from '../../platform/testing';
-import { navigationBack, navigationNavigate } from '../../app/navigation/NavigationService';
+import { navigationBack, navigationNavigate } from '../../session/navigation/NavigationService';
 import { AppColors } from '../../ui';
 import { ReconnectPrinterDialog } from './ReconnectPrinterDialog';
 import { PrinterTest } from './PrinterTest';
 
-vi.mock('../../app/navigation/NavigationService', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../app/navigation/NavigationService')>()),
+vi.mock('../../session/navigation/NavigationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../session/navigation/NavigationService')>()),
   navigationNavigate: vi.fn(),
   navigationBack: vi.fn(),
 }));

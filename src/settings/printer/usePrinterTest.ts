@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { timeValues } from '../../app/constants';
+import { timeValues } from '../../shared/constants';
 import { Translations } from '../../i18n';
 import {
   isBluetoothEnabled,

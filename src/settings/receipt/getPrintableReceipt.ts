@@ -1,8 +1,7 @@
 import type { PrintableReceipt } from '../../platform';
 import { Translations } from '../../i18n';
 import { appConfigSelector, envSelector, type FeatureBlacklist } from '../../api/config';
-import type { ConfigStateLike } from '../../api/config';
-import { getStoreAccess } from '../../api/storeAccess';
+import { getStoreAccess } from '../../shared/storeAccess';
 import {
   centsDiscountForOrder,
   formatCents,
@@ -23,7 +22,7 @@ export interface ReceiptContext {
 
 /** The context of the store in force at the time of the call. */
 export function currentReceiptContext(): ReceiptContext {
-  const state = getStoreAccess<ConfigStateLike>()?.getState();
+  const state = getStoreAccess()?.getState();
   if (!state) return { featureBlacklist: {}, environment: undefined };
   return { featureBlacklist: appConfigSelector(state).featureBlacklist, environment: envSelector(state) };
 }

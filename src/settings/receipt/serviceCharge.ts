@@ -1,4 +1,4 @@
-import { AppSettings } from '../../app/constants';
+import { AppSettings } from '../../shared/constants';
 import { Environment } from '../../api/config';
 
 const ALWAYS_CHARGED: ReadonlySet<string> = new Set([Environment.ND_IE_PROD, Environment.ND_IE_STAGING]);

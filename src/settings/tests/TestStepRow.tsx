@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { dimens, TextColor } from '../../app/constants';
+import { dimens, TextColor } from '../../shared/constants';
 import { AppColors, MaterialCommunityIcons, StyledText, useProductColor } from '../../ui';
 import { Status, type TestStep } from './Status';
 

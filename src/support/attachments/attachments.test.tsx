@@ -4,7 +4,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { Translations } from '../../i18n';
 import { Alert } from '../../platform/testing';
 import { HelpDeskClientContext } from '../helpDesk/HelpDeskClientContext';
-import { PNG_BASE64, startHelpDeskSession, type HelpDeskSession } from '../testing/helpDeskSession';
+import {
+  PNG_BASE64,
+  startHelpDeskSession,
+  type HelpDeskSession,
+} from '../../testing/support/helpDeskSession';
 import { PhotoAttachmentsContext, PhotoAttachmentsProvider } from './PhotoAttachmentsContext';
 import { readableSize } from './readableSize';
 import type { PhotoAttachmentsValue } from './types';

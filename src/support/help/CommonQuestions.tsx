@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useFeatureBlacklist } from '../../api/config';
-import { dimens } from '../../app/constants';
-import { navigationBack, navigationNavigate } from '../../app/navigation/NavigationService';
+import { dimens } from '../../shared/constants';
+import { navigationBack, navigationNavigate } from '../../session/navigation/NavigationService';
+import { RouteName } from '../../session/navigation/routeNames';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { CommonStyles } from '../../ui/styles';
 import { StyledText, VoskTextType } from '../../ui/text';
@@ -37,7 +38,7 @@ export function CommonQuestions(): ReactElement {
         )}
         renderItem={({ item }) => (
           <FeedbackTouchable
-            onPress={() => navigationNavigate('CommonQuestionAnswers', { question: item })}
+            onPress={() => navigationNavigate(RouteName.CommonQuestionAnswers, { question: item })}
             testID={`common-question-${item}`}
           >
             <View style={styles.row}>
@@ -71,3 +72,10 @@ const styles = StyleSheet.create({
   },
   question: { flex: 1 },
 });
+
+declare module '../../session/navigation/routeNames' {
+  interface RouteParamsOf {
+    /** The answers open on the question's own text. */
+    CommonQuestionAnswers: { question: string };
+  }
+}

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 import type { AppConfig } from '../../api/config';
 import { Translations } from '../../i18n';
-import { navigationCustomReset, navigationReset } from '../../app/navigation/NavigationService';
+import { navigationCustomReset, navigationReset } from '../../session/navigation/NavigationService';
+import { RouteName } from '../../session/navigation/routeNames';
 import { openEmailClient } from '../../ui/html';
 import type { AnswerButton, MenuTab } from './commonQuestions';
 
@@ -20,7 +21,7 @@ export function openMenuManagementTab(tab: MenuTab, { config, restaurantName }: 
     openEmailClient(config.menuTeamEmail, Translations.bottomMenu.menuChange, restaurantLine(restaurantName));
     return;
   }
-  navigationReset('MenuManagement', { tabName: tab });
+  navigationReset(RouteName.MenuManagement, { tabName: tab });
 }
 
 /** The message-us screen over Help & Support, or, without a help desk, an e-mail to support. */
@@ -40,4 +41,11 @@ export function runAnswerButton(button: AnswerButton, inputs: AnswerActionInputs
   if (button.kind === 'menu') openMenuManagementTab(button.tab, inputs);
   else if (button.kind === 'messageUs') openMessageUs(inputs);
   else if (inputs.portalURL) Linking.openURL(inputs.portalURL).catch(() => undefined);
+}
+
+declare module '../../session/navigation/routeNames' {
+  interface RouteParamsOf {
+    /** The tab menu management opens on. */
+    MenuManagement: { tabName?: MenuTab };
+  }
 }

@@ -8,15 +8,15 @@ import {
   tavimorBlacklist,
   voskBlacklist,
 } from '../../api/config/featureBlacklists';
-import { setRestaurant } from '../../app/login/credentialsManager';
-import { navigationRef } from '../../app/navigation/NavigationService';
-import { setAppEnvironment } from '../../app/settings/settingsSlice';
+import { setRestaurant } from '../../session/login/credentialsManager';
+import { navigationRef } from '../../session/navigation/NavigationService';
+import { setAppEnvironment } from '../../session/settings/settingsSlice';
 import { buildStore, type AppStore } from '../../app/store';
-import { emptyStorage } from '../../app/testKit';
+import { emptyStorage } from '../../testing/testKit';
 import { Translations } from '../../i18n';
 import { Alert, Analytics } from '../../platform/testing';
 import { openEmailClient } from '../../ui/html';
-import { SupportNavigator } from '../testing/supportNavigator';
+import { SupportNavigator } from '../../testing/support/supportNavigator';
 import { openMenuManagementTab, openMessageUs, runAnswerButton } from './answerActions';
 import { CommonQuestionAnswers } from './CommonQuestionAnswers';
 import { CommonQuestions } from './CommonQuestions';

@@ -1,8 +1,8 @@
 import { appConfigSelector, type ConfigStateLike } from '../../api/config';
 import { AlertBuilder, CrashReporter } from '../../api/errors';
 import { checkResponse, parseJson } from '../../api/http';
-import { getStoreAccess } from '../../api/storeAccess';
-import { StaticENV } from '../../app/constants';
+import { getStoreAccess } from '../../shared/storeAccess';
+import { StaticENV } from '../../shared/constants';
 import { buildHelpDeskTicket, testPrefixFor, TicketKind, type HelpDeskTicket } from './helpDeskTicket';
 import { plainPost, uploadRawBytes } from './plainRequest';
 

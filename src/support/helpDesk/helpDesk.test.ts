@@ -2,7 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mapNetworkError, VoskError } from '../../api/errors';
 import { NetworkError } from '../../api/http';
 import { Alert, ErrorReporting } from '../../platform/testing';
-import { PNG_BASE64, startHelpDeskSession, type HelpDeskSession } from '../testing/helpDeskSession';
+import {
+  PNG_BASE64,
+  startHelpDeskSession,
+  type HelpDeskSession,
+} from '../../testing/support/helpDeskSession';
 import { buildHelpDeskTicket, testPrefixFor, TicketKind } from './helpDeskTicket';
 import { createMenuChangeRequest, MissingUploadError, uploadPictureToZendesk } from './menuChangeUploads';
 import { createZendesk } from './Zendesk';

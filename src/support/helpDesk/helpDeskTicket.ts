@@ -1,4 +1,4 @@
-import { AppType } from '../../api/config/enums';
+import { AppType } from '../../shared/configEnums';
 
 /** The JSON body of every help-desk ticket. */
 export interface HelpDeskTicket {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/records';
+import { isRecord } from '../../shared/guards';
 import type { HelpDeskUpload } from './helpDeskTicket';
 import { Zendesk, type ZendeskClient } from './Zendesk';
 

@@ -1,8 +1,8 @@
 import { useContext, type ReactElement } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { TextColor } from '../../app/constants';
+import { TextColor } from '../../shared/constants';
 import { PlatformInfo } from '../../platform';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { CustomIcon } from '../../ui/customIcon';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { PhotoAttachmentsContext } from '../attachments/PhotoAttachmentsContext';

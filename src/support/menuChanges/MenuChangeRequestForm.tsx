@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { dimens } from '../../app/constants';
+import { dimens } from '../../shared/constants';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { MaterialTextInput } from '../../ui/form/MaterialTextInput';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets/LoadingButton';

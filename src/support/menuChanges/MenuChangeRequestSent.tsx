@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppConfigSelector } from '../../api/config';
-import { dimens, TextColor } from '../../app/constants';
+import { dimens, TextColor } from '../../shared/constants';
 import { formatString, Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets/LoadingButton';

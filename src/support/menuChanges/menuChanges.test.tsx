@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setDefaultEmail, setRestaurant } from '../../app/login/credentialsManager';
-import { setAppEnvironment } from '../../app/settings/settingsSlice';
+import { setDefaultEmail, setRestaurant } from '../../session/login/credentialsManager';
+import { setAppEnvironment } from '../../session/settings/settingsSlice';
 import { buildStore, type AppStore } from '../../app/store';
-import { emptyStorage } from '../../app/testKit';
+import { emptyStorage } from '../../testing/testKit';
 import { Alert, Analytics, ErrorReporting, ImagePicker, SettingsHelper } from '../../platform/testing';
 import { PhotoAttachmentsProvider } from '../attachments/PhotoAttachmentsContext';
 import { HelpDeskClientContext } from '../helpDesk/HelpDeskClientContext';
-import { PNG_BASE64, startHelpDeskSession, type HelpDeskSession } from '../testing/helpDeskSession';
+import {
+  PNG_BASE64,
+  startHelpDeskSession,
+  type HelpDeskSession,
+} from '../../testing/support/helpDeskSession';
 import { MenuChangeRequestForm } from './MenuChangeRequestForm';
 import { PERMISSIONS_NOT_GRANTED } from './permissionAlert';
 

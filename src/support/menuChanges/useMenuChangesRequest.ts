@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
-import { setDefaultEmail } from '../../app/login/credentialsManager';
-import { restaurantDetailsSelector as identitySelector } from '../../app/login/selectors';
-import { restaurantDetailsSelector } from '../../app/restaurant/selectors';
+import { setDefaultEmail } from '../../session/login/credentialsManager';
+import { restaurantDetailsSelector as identitySelector } from '../../session/login/selectors';
+import { restaurantDetailsSelector } from '../../session/restaurant/selectors';
 import type { AppDispatch } from '../../app/store/appStore';
 import type { RootState } from '../../app/store/rootReducer';
 import { Translations } from '../../i18n';

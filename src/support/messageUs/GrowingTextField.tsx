@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Translations } from '../../i18n';
-import { AppColors } from '../../ui/colors';
+import { AppColors } from '../../shared/colors';
 import { firstFailingMessage, type FieldValidator } from '../../ui/form/FieldValidator';
 import { StyledText, voskTextStyles, VoskTextType } from '../../ui/text';
 

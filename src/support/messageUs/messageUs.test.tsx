@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerLogoutHandler } from '../../api/errors';
-import { setDefaultEmail, setRestaurant } from '../../app/login/credentialsManager';
-import { setAppEnvironment } from '../../app/settings/settingsSlice';
+import { setDefaultEmail, setRestaurant } from '../../session/login/credentialsManager';
+import { setAppEnvironment } from '../../session/settings/settingsSlice';
 import { buildStore, type AppStore } from '../../app/store';
-import { emptyStorage } from '../../app/testKit';
+import { emptyStorage } from '../../testing/testKit';
 import { Translations } from '../../i18n';
 import { Alert, ErrorReporting } from '../../platform/testing';
 import { HelpDeskClientContext } from '../helpDesk/HelpDeskClientContext';
-import { startHelpDeskSession, type HelpDeskSession } from '../testing/helpDeskSession';
+import { startHelpDeskSession, type HelpDeskSession } from '../../testing/support/helpDeskSession';
 import { GROWING_FIELD_MIN_HEIGHT, nextFieldHeight } from './GrowingTextField';
 import { MessageUs } from './MessageUs';
 

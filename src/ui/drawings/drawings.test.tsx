@@ -7,6 +7,8 @@ import {
   NordelCancelledOrderIcon,
   TavimorCancelledOrderIcon,
   VoskCancelledOrderIcon,
+  BrandDrawingView,
+  brandDrawings,
 } from '.';
 
 const svgOf = (element: React.ReactElement) => {
@@ -59,5 +61,20 @@ describe('brand drawings', () => {
     const ids = [...container.querySelectorAll('clipPath')].map((c) => c.id);
     expect(ids).toHaveLength(4);
     expect(new Set(ids).size).toBe(4);
+  });
+});
+
+describe('brand drawings by name', () => {
+  it.each([
+    ['closedSign', ClosedSignIcon],
+    ['closedSignItalian', ClosedSignIconItalian],
+    ['closedSignFrench', ClosedSignIconFrench],
+    ['nordelCancelledOrder', NordelCancelledOrderIcon],
+    ['tavimorCancelledOrder', TavimorCancelledOrderIcon],
+    ['voskCancelledOrder', VoskCancelledOrderIcon],
+  ] as const)('%s is drawn by its drawing', (name, Drawing) => {
+    expect(brandDrawings[name]).toBe(Drawing);
+    const svg = svgOf(<BrandDrawingView name={name} dimension={40} />);
+    expect(svg.getAttribute('width')).toBe('40');
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { TextColor } from '../../app/constants';
+import { TextColor } from '../../shared/constants';
 import { springWithoutBounce } from '../animation';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../text';
 
 const SHRUNK_SCALE = 0.6;

@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextColor } from '../../app/constants';
-import { AppColors } from '../colors';
+import { TextColor } from '../../shared/constants';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType, voskTextStyles } from '../text';
 import { FloatingLabel } from './FloatingLabel';
 import { firstFailingMessage, messageForField, type FieldValidator } from './FieldValidator';

@@ -1,4 +1,5 @@
 import { activeMoneyLocale } from './moneyLocale';
+import { isFiniteNumber } from '../../shared/guards';
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
@@ -69,7 +70,7 @@ export function centsDiscountForOrder(order: OrderWithDiscounts | null | undefin
   const items = Array.isArray(order?.lineItems) ? order.lineItems : [];
   return items.reduce((sum, item) => {
     const discount = item?.discounts;
-    return sum + (typeof discount === 'number' && Number.isFinite(discount) ? discount : 0);
+    return sum + (isFiniteNumber(discount) ? discount : 0);
   }, 0);
 }
 

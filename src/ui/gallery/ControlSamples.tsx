@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dimens } from '../../app/constants';
-import { AppColors } from '../colors';
+import { dimens } from '../../shared/constants';
+import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../icons';
 import { StyledText, VoskTextType } from '../text';
 import { LoadingButton, LoadingButtonStyle } from '../widgets/LoadingButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { languageTables } from '../../i18n';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { MaterialTextInput, required, useForm, validEmailAddress, type FormConfig } from '../form';
 import {
   centsOfMaskedText,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../text';
 
 /** One card of the gallery: a title, a line on what it shows, and the widgets. */

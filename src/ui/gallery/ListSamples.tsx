@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SettingsType } from '../../app/constants';
+import { SettingsType } from '../../shared/constants';
 import { BlinkingView } from '../animation';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons, mdiPaths } from '../icons';
 import { useProductColor } from '../hooks/useProductColor';
 import { StyledText, VoskTextType } from '../text';

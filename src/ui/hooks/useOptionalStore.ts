@@ -7,7 +7,7 @@ const noStoreSubscribe = () => () => undefined;
 /**
  * Reads a value of the store when the widget is drawn inside the store's
  * provider, and `fallback` otherwise (a widget drawn alone, in a gallery or a
- * test). A selector that fails on a partial or damaged state gives the fallback.
+ * test).
  */
 export function useOptionalStoreValue<T>(selector: (state: never) => T, fallback: T): T {
   const context = useContext(ReactReduxContext);
@@ -23,11 +23,8 @@ export function useOptionalStoreValue<T>(selector: (state: never) => T, fallback
   );
   const read = useCallback((): T => {
     if (!store) return fallbackRef.current;
-    try {
-      return selectorRef.current(store.getState() as never);
-    } catch {
-      return fallbackRef.current;
-    }
+    // A selector that fails is a fault to see, not a value to hide behind the fallback.
+    return selectorRef.current(store.getState() as never);
   }, [store]);
   return useSyncExternalStore(subscribe, read, read);
 }

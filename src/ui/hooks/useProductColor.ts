@@ -1,6 +1,6 @@
 import { productColorSelector, featureBlacklistSelector } from '../../api/config';
 import type { BrandColors, FeatureBlacklist } from '../../api/config';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { useOptionalStoreValue } from './useOptionalStore';
 
 /** Colours for a widget drawn with no configuration at hand: the neutral palette. */

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { TextColor } from '../../app/constants';
-import { AppColors } from '../colors';
+import { TextColor } from '../../shared/constants';
+import { AppColors } from '../../shared/colors';
 import { voskTextStyles, VoskTextType } from '../text';
 import { isSafeLink, parseHtml, type HtmlNode, type HtmlTag } from './parseHtml';
 

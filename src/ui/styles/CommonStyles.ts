@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
-import { dimens } from '../../app/constants';
+import { dimens } from '../../shared/constants';
 import { PlatformInfo } from '../../platform';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 
 const steps = {
   Large: dimens.defaultLargePadding,

@@ -6,7 +6,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { styleConstants } from '../../app/constants';
+import { styleConstants } from '../../shared/constants';
 
 export interface FeedbackTouchableProps extends ViewProps {
   onPress?: ((event: GestureResponderEvent) => void) | null;

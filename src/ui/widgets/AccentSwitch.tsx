@@ -1,6 +1,6 @@
 import { Switch, type SwitchProps } from 'react-native';
 import type { BrandColors } from '../../api/config';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { useProductColor } from '../hooks/useProductColor';
 
 export interface AccentSwitchProps extends SwitchProps {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SystemStatusBar } from './SystemStatusBar';
-import { dimens } from '../../app/constants';
-import { rootViewDimensions } from '../../app/navigation/helperSlice';
+import { dimens } from '../../shared/constants';
+import { rootViewDimensions } from '../../session/navigation/helperSlice';
 import { HardwareBackButton, PlatformInfo } from '../../platform';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { useOptionalStoreValue } from '../hooks/useOptionalStore';
 
 export interface DimmedModalProps {

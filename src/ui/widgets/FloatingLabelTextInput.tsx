@@ -13,9 +13,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { dimens, TextColor } from '../../app/constants';
+import { dimens, TextColor } from '../../shared/constants';
 import { springWithoutBounce } from '../animation';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { firstFailingMessage, messageForField, type FieldValidator } from '../form/FieldValidator';
 import { MaterialCommunityIcons } from '../icons';
 import { StyledText, VoskTextType, voskTextStyles } from '../text';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BrandColors } from '../../api/config';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { neutralBrandColors } from '../hooks/useProductColor';
 import { StyledText, VoskTextType, voskTextStyles } from '../text';
 import { FeedbackTouchable } from '../touch';

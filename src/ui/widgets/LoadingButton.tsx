@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { BrandColors } from '../../api/config';
-import { dimens } from '../../app/constants';
+import { dimens } from '../../shared/constants';
 import { PlatformInfo } from '../../platform';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { useProductColor } from '../hooks/useProductColor';
 import { StyledText, VoskTextType } from '../text';
 import { FeedbackTouchable } from '../touch';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { BrandColors } from '../../api/config';
-import { AppColors } from '../colors';
+import { AppColors } from '../../shared/colors';
 import { useProductColor } from '../hooks/useProductColor';
 import { MaterialCommunityIcons } from '../icons';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { dimens, TextColor } from '../../app/constants';
+import { dimens, TextColor } from '../../shared/constants';
 import { Translations } from '../../i18n';
 
 /**

@@ -6,8 +6,8 @@ import {
   type GestureResponderEvent,
   type SectionListProps,
 } from 'react-native';
-import { dimens, SettingsType, TextColor } from '../../app/constants';
-import { AppColors } from '../colors';
+import { dimens, SettingsType, TextColor } from '../../shared/constants';
+import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../icons';
 import { CommonStyles } from '../styles';
 import { StyledText, VoskTextType } from '../text';

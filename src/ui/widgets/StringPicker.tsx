@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dimens, FontSize, TextColor } from '../../app/constants';
+import { dimens, FontSize, TextColor } from '../../shared/constants';
 import { CommonStyles } from '../styles';
 import { StyledText, VoskTextType } from '../text';
 import { FeedbackTouchable } from '../touch';

@@ -1,28 +1,23 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SystemStatusBar } from './SystemStatusBar';
 import type { BrandColors } from '../../api/config';
-import { appConfigSelector } from '../../api/config';
-import { trackBannerPress } from './bannerAnalytics';
-import { getStoreAccess } from '../../api/storeAccess';
-import { dimens } from '../../app/constants';
-import { getCurrentRoute, navigationNavigate, navigationReset } from '../../app/navigation/NavigationService';
-import { navigationBackHappenedSelector, rootViewDimensions } from '../../app/navigation/helperSlice';
-import { navBarContentColorSelector, shouldShowOfflineStatusSelector } from '../../app/restaurant/selectors';
-import { BannerType } from '../../orders/banners';
-import { activeBannersSelector } from '../../orders/bannersSlice';
-import { setSelectedOrderId } from '../../orders/selectedOrderSlice';
-import { formatString, Translations } from '../../i18n';
-import { PlatformInfo, SettingsHelper } from '../../platform';
-import { AppColors } from '../colors';
-import { useOptionalDispatch, useOptionalStoreValue } from '../hooks/useOptionalStore';
-import { useFeatureBlacklistValue, useProductColor } from '../hooks/useProductColor';
+import { dimens } from '../../shared/constants';
+import { navigationBackHappenedSelector, rootViewDimensions } from '../../session/navigation/helperSlice';
+import {
+  navBarContentColorSelector,
+  shouldShowOfflineStatusSelector,
+} from '../../session/restaurant/selectors';
+import { PlatformInfo } from '../../platform';
+import { AppColors } from '../../shared/colors';
+import { useOptionalStoreValue } from '../hooks/useOptionalStore';
+import { useProductColor } from '../hooks/useProductColor';
 import { MaterialCommunityIcons } from '../icons';
 import { StyledText, VoskTextType } from '../text';
 import { FeedbackTouchable } from '../touch';
-import { chooseBanner, type BannerLike } from './bannerChoice';
-import { PosErrorIcon } from './PosErrorIcon';
-import { RestingNewBadge } from './RestingNewBadge';
+import { useToolBarBanner, type ToolBarBanner } from './toolBarBanner';
+
+export type { ToolBarBanner } from './toolBarBanner';
 
 const ICON_SIZE = 28;
 const ICON_MARGIN = 20;
@@ -47,16 +42,11 @@ export interface ToolBarProps {
 export interface ToolBarStoreInputs {
   shouldShowAsOffline: boolean;
   itemsColor: string;
-  activeBanners: readonly BannerLike[];
   navigationBackHappened: unknown;
   productColor: BrandColors;
-  shouldHandleNoConnectionPress: boolean;
   rootViewDimensions: { width: number; height: number };
-  setSelectedOrderId: (id: unknown) => void;
-  /** The brand's short name, put in the new-order banner. */
-  companyNameShort?: string;
-  /** The route shown now; read at each drawing. */
-  currentRoute?: () => string | null;
+  /** The strip under the bar; none when no banner matters here. */
+  banner?: ToolBarBanner | null;
 }
 
 type AnyState = never;
@@ -64,44 +54,28 @@ type AnyState = never;
 const select = {
   offline: (state: AnyState) => shouldShowOfflineStatusSelector(state) as boolean,
   itemsColor: (state: AnyState) => navBarContentColorSelector(state) as string,
-  banners: activeBannersSelector,
   back: (state: AnyState) => navigationBackHappenedSelector(state) as unknown,
   dimensions: (state: AnyState) => rootViewDimensions(state) as { width: number; height: number },
-  companyName: (state: AnyState) => appConfigSelector(state).companyNameShort,
 };
-const noBanners: BannerLike[] = [];
 const noDimensions = { width: 0, height: 0 };
-
-const selectionOf = (id: unknown) =>
-  setSelectedOrderId(typeof id === 'string' || typeof id === 'number' ? String(id) : null);
 
 /** The title bar of a screen, with the banner strip under it; reads what it shows from the store. */
 export function ToolBar(props: ToolBarProps) {
   const shouldShowAsOffline = useOptionalStoreValue(select.offline, false);
   const itemsColor = useOptionalStoreValue(select.itemsColor, AppColors.white);
-  const activeBanners = useOptionalStoreValue(select.banners, noBanners);
   const navigationBackHappened = useOptionalStoreValue(select.back, null);
   const productColor = useProductColor();
-  const blacklist = useFeatureBlacklistValue();
   const dimensions = useOptionalStoreValue(select.dimensions, noDimensions);
-  const companyNameShort = useOptionalStoreValue(select.companyName, '');
-  const dispatch = useOptionalDispatch();
-  const selectOrder = useCallback(
-    (id: unknown) => (dispatch ?? getStoreAccess()?.dispatch)?.(selectionOf(id)),
-    [dispatch],
-  );
+  const banner = useToolBarBanner();
   return (
     <ToolBarView
       {...props}
       shouldShowAsOffline={shouldShowAsOffline}
       itemsColor={itemsColor}
-      activeBanners={activeBanners}
       navigationBackHappened={navigationBackHappened}
       productColor={productColor}
-      shouldHandleNoConnectionPress={!blacklist.kioskMode}
       rootViewDimensions={dimensions}
-      setSelectedOrderId={selectOrder}
-      companyNameShort={companyNameShort}
+      banner={banner}
     />
   );
 }
@@ -131,7 +105,7 @@ function IconPlace({
   );
 }
 
-/** The bar itself, given what it reads from the store. */
+/** The bar itself, given what it shows. */
 export const ToolBarView = memo(function ToolBarView(props: ToolBarProps & ToolBarStoreInputs) {
   const {
     title,
@@ -212,43 +186,31 @@ export const ToolBarView = memo(function ToolBarView(props: ToolBarProps & ToolB
           </View>
         )}
       </View>
-      <BannerStrip {...props} />
+      {props.banner ? <BannerStrip banner={props.banner} /> : null}
     </View>
   );
 });
 
-function BannerStrip({
-  activeBanners,
-  productColor,
-  shouldHandleNoConnectionPress,
-  setSelectedOrderId: select,
-  currentRoute = getCurrentRoute,
-  companyNameShort = '',
-}: ToolBarStoreInputs) {
-  const banner = chooseBanner(activeBanners, currentRoute());
-  if (!banner) return null;
-  const type = banner.type as BannerType;
-  const spec = bannerLook(type, banner.extraData, productColor, companyNameShort);
-  const onPress = () => pressBanner(type, banner.extraData, shouldHandleNoConnectionPress, select);
+function BannerStrip({ banner }: { banner: ToolBarBanner }) {
   return (
     <FeedbackTouchable
-      style={[styles.banner, { backgroundColor: spec.background }]}
-      onPress={onPress}
-      testID={`toolbar-banner-${BannerType[type] ?? type}`}
+      style={[styles.banner, { backgroundColor: banner.background }]}
+      onPress={banner.onPress}
+      testID={`toolbar-banner-${banner.key}`}
       role="button"
     >
       <View style={styles.iconPlaceholder} />
       <View style={styles.bannerCentre}>
-        {spec.icon}
-        <StyledText color={spec.textColor} style={styles.bannerText}>
-          {spec.text}
+        {banner.icon}
+        <StyledText color={banner.textColor} style={styles.bannerText}>
+          {banner.text}
         </StyledText>
       </View>
-      {shouldHandleNoConnectionPress ? (
+      {banner.showArrow ? (
         <MaterialCommunityIcons
           name="arrow-right"
           size={ICON_SIZE}
-          color={spec.textColor}
+          color={banner.textColor}
           testID="toolbar-banner-arrow"
         />
       ) : (
@@ -256,76 +218,6 @@ function BannerStrip({
       )}
     </FeedbackTouchable>
   );
-}
-
-function bannerLook(type: BannerType, extraData: unknown, colors: BrandColors, companyNameShort: string) {
-  const white = AppColors.white;
-  switch (type) {
-    case BannerType.HOLIDAY_HOURS:
-      return {
-        background: colors.accent,
-        textColor: white,
-        icon: <MaterialCommunityIcons name="calendar" size={ICON_SIZE} color={white} />,
-        text: formatString(Translations.banners.holidayHours, typeof extraData === 'string' ? extraData : ''),
-      };
-    case BannerType.NEW_ORDER:
-    case BannerType.NEW_AUTO_ACCEPT_ORDER:
-      return {
-        background: colors.accent,
-        textColor: white,
-        icon: <RestingNewBadge color={colors.primary} />,
-        text: formatString(Translations.banners.newOrder, companyNameShort),
-      };
-    case BannerType.NO_CONNECTION:
-      return {
-        background: AppColors.red,
-        textColor: white,
-        icon: <MaterialCommunityIcons name="alert" size={ICON_SIZE} color={white} />,
-        text: Translations.banners.connectionError,
-      };
-    case BannerType.FAILED_POS:
-    default:
-      return {
-        background: colors.primaryOffline,
-        textColor: AppColors.listSelected,
-        icon: <PosErrorIcon color={AppColors.listSelected} />,
-        text: Translations.banners.failedPOS,
-      };
-  }
-}
-
-const WIFI_SETTINGS_URL = 'App-Prefs:root=WIFI';
-
-function pressBanner(
-  type: BannerType,
-  extraData: unknown,
-  shouldHandleNoConnectionPress: boolean,
-  select: (id: unknown) => void,
-): void {
-  switch (type) {
-    case BannerType.HOLIDAY_HOURS:
-      trackBannerPress('holidayHoursBanner');
-      navigationNavigate('HolidayHours');
-      return;
-    case BannerType.NEW_ORDER:
-    case BannerType.NEW_AUTO_ACCEPT_ORDER:
-      trackBannerPress('newOrderBanner');
-      select(extraData);
-      navigationReset('Home');
-      return;
-    case BannerType.FAILED_POS:
-      trackBannerPress('POSErrorBanner');
-      select(extraData);
-      navigationReset('Home');
-      return;
-    case BannerType.NO_CONNECTION:
-      if (!shouldHandleNoConnectionPress) return;
-      if (PlatformInfo.isAndroid) SettingsHelper.openWifiSettings();
-      else Linking.openURL(WIFI_SETTINGS_URL).catch(() => undefined);
-      return;
-    default:
-      return;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SettingsType } from '../../app/constants';
+import { SettingsType } from '../../shared/constants';
 import { HardwareBackButton } from '../../platform/testing';
 import { StyledText } from '../text';
 import { DimmedModal, modalBoxSize } from './DimmedModal';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { HtmlTextView, type HtmlStyleSheet } from '../../../ui/html';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { CoreSansA, voskTextStyles, VoskTextType } from '../../../ui/text';
 import { useProductColor } from '../../../ui/hooks/useProductColor';

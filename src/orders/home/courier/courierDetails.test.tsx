@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { NamedScreensNavigator } from '../../../app/navigation/navigationTestKit';
+import { NamedScreensNavigator } from '../../../testing/navigationTestKit';
 import type { AppStore } from '../../../app/store';
 import { OrderItemChangeBadge, TimeBadge, type OrderBadge } from '../../badges';
 import { setBadgeList } from '../../badgesSlice';
-import { order, signedInStore } from '../../ordersTestKit';
+import { order, signedInStore } from '../../../testing/ordersTestKit';
 import { setOrderList } from '../../ordersSlice';
 import { setSelectedOrderId } from '../../selectedOrderSlice';
 import { renderWithStore } from '../homeTestKit';

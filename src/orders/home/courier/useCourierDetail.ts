@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCurrentRoute } from '../../../app/navigation/NavigationService';
+import { getCurrentRoute } from '../../../session/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { pinExistingBadgeToList } from '../../badgeActions';
 import { TimeBadge } from '../../badges';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dimens } from '../../../app/constants';
+import { dimens } from '../../../shared/constants';
 import { useColorConfig } from '../../../api/config/hooks';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import type { OrderBadge } from '../../badges';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useIsTargetTimerEnabled } from '../../../api/config/settingsHooks';
-import { useMinutesContext } from '../../../app/ticker';
+import { useIsTargetTimerEnabled } from '../../../session/settings/settingsHooks';
+import { useMinutesContext } from '../../../session/context/minutesContext';
 import type { RootState } from '../../../app/store';
 import { serverNowMs } from '../../clock';
 import type { OrderSummary } from '../../records';

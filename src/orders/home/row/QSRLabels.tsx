@@ -1,7 +1,7 @@
 import { memo, useContext } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { TextColor } from '../../../app/constants';
-import { AppConfigContext } from '../../../app/config';
+import { TextColor } from '../../../shared/constants';
+import { AppConfigContext } from '../../../session/context/appConfigContext';
 import { Translations } from '../../../i18n';
 import { CoreSansA, voskTextStyles, VoskTextType } from '../../../ui/text';
 import { useProductColor } from '../../../ui/hooks/useProductColor';

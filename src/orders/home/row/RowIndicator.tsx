@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { dimens, TextColor } from '../../../app/constants';
+import { dimens, TextColor } from '../../../shared/constants';
 import { Translations } from '../../../i18n';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import type { BrandColors } from '../../../api/config';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { TextColor } from '../../../app/constants';
+import { TextColor } from '../../../shared/constants';
 import { Translations } from '../../../i18n';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import type { AppStore } from '../../../app/store';
 import { QSRCookStatus } from '../../enums';
-import { order, signedInStore } from '../../ordersTestKit';
+import { order, signedInStore } from '../../../testing/ordersTestKit';
 import { setOrderList } from '../../ordersSlice';
 import { setSelectedOrderId } from '../../selectedOrderSlice';
 import type { OrderSummary } from '../../records';

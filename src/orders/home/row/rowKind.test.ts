@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import moment from 'moment-timezone';
 import { OrderItemChangeBadge, TimeBadge, type OrderBadge } from '../../badges';
 import { DeliveryStatus, OrderStatus, OrderType, PosStatus, QSRCookStatus } from '../../enums';
-import { order } from '../../ordersTestKit';
+import { order } from '../../../testing/ordersTestKit';
 import type { OrderSummary } from '../../records';
 import { getPreOrderTimeText, getRowKind, getTimeText, OrderItemType, type RowOrder } from './rowKind';
 import { rowViewOf } from './rowView';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigationNavigate } from '../../../app/navigation/NavigationService';
+import { navigationNavigate } from '../../../session/navigation/NavigationService';
 import type { AppDispatch } from '../../../app/store';
 import { Translations } from '../../../i18n';
 import { MaterialCommunityIcons } from '../../../ui/icons';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Translations } from '../../../i18n';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import { FeedbackTouchable } from '../../../ui/touch';
 import { LoadingButton, LoadingButtonStyle } from '../../../ui/widgets/LoadingButton';

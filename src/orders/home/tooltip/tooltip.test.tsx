@@ -4,7 +4,7 @@ import { setOrderList } from '../../ordersSlice';
 import { setSelectedOrderId } from '../../selectedOrderSlice';
 import { HomeTooltip } from './HomeTooltip';
 import { OrderStatus } from '../../enums';
-import { order, signedInStore } from '../../ordersTestKit';
+import { order, signedInStore } from '../../../testing/ordersTestKit';
 import type { OrderSummary } from '../../records';
 import { renderWithStore } from '../homeTestKit';
 import { CancelledOrdersTooltip, UrgentNewOrderTooltip } from './TooltipContents';

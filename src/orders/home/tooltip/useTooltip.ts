@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { useMinutesContext } from '../../../app/ticker';
+import { useMinutesContext } from '../../../session/context/minutesContext';
 import type { RootState } from '../../../app/store';
 import { cancelledOrdersSelector, unacceptedOrdersSelector, urgentNewOrdersSelector } from '../../selectors';
 import {

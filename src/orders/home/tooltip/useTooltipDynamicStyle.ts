@@ -1,4 +1,4 @@
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { useProductColor } from '../../../ui/hooks/useProductColor';
 import { TooltipType } from './tooltipState';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsTracker, GAEventName } from '../../../api/analytics';
-import { dimens } from '../../../app/constants';
+import { dimens } from '../../../shared/constants';
 import { Translations } from '../../../i18n';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import { DimmedModal, LoadingButton, LoadingButtonStyle } from '../../../ui/widgets';
 import { AlertCircleIcon } from './AlertCircleIcon';

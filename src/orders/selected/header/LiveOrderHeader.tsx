@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertBuilder } from '../../../api/errors';
 import type { ConfirmOrderBody } from '../../../api/rest';
-import { BetaFeature } from '../../../app/constants';
-import { getRoundedFoodPrepMinutesSelector } from '../../../app/restaurant/selectors';
+import { BetaFeature } from '../../../shared/constants';
+import { getRoundedFoodPrepMinutesSelector } from '../../../session/restaurant/selectors';
 import {
   isBetaFeatureEnabledSelector,
   isCustomerDetailsBlackListedSelector,
-} from '../../../app/settings/selectors';
+} from '../../../session/settings/selectors';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { Translations } from '../../../i18n';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { getRenderableCustomerName } from '../../../ui/format';
 import { StyledText } from '../../../ui/text';
 import { AlertDiamondIcon, CourierDeliveryLabel, OrderNumberHeading, PickupLabel } from '../../drawings';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 
 /** A black speech bubble pointing down at what it explains. */
 export function PopoverBubble({ children, testID }: { children?: ReactNode; testID?: string }) {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { FeedbackTouchable } from '../../../ui/touch';
 import { Operation } from './readyTime';

@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 import { StyleSheet, View } from 'react-native';
 import { ServerClock } from '../../../api/http/serverClock';
-import { TextColor } from '../../../app/constants';
+import { TextColor } from '../../../shared/constants';
 import { Translations } from '../../../i18n';
 import { StyledText, VoskTextType } from '../../../ui/text';
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../app/store';
 import { Analytics } from '../../../platform/testing';
 import { OrderStatus, OrderType } from '../../enums';
-import { minutesFromNow, signedInStore } from '../../ordersTestKit';
+import { minutesFromNow, signedInStore } from '../../../testing/ordersTestKit';
 import type { DetailedOrder } from '../../records';
 import { OrderReadyTimeWidget } from './OrderReadyTimeWidget';
 import { OrdersTimeAddedTracker } from './OrdersTimeAddedTracker';

@@ -1,4 +1,4 @@
-import { timeValues } from '../../../app/constants';
+import { timeValues } from '../../../shared/constants';
 import { ServerClock } from '../../../api/http/serverClock';
 
 /** The two buttons of the ready-time choice. */

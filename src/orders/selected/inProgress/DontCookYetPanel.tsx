@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Translations } from '../../../i18n';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { CoreSansA, StyledText, VoskTextType } from '../../../ui/text';
 import { DontCookDrawing, OrderNumberHeading } from '../../drawings';
 import { useSelectedOrderContext } from '../SelectedOrderContext';

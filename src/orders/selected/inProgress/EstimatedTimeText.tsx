@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Translations } from '../../../i18n';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { CoreSansA, StyledText, VoskTextType } from '../../../ui/text';
 import { useSelectedOrderContext } from '../SelectedOrderContext';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { BlinkingView } from '../../../ui/animation';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { FoodReadyDrawing, MatchingCourierAnimation, TargetTimerCrossFade } from '../../drawings';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dimens } from '../../../app/constants';
-import { AppColors } from '../../../ui/colors';
+import { dimens } from '../../../shared/constants';
+import { AppColors } from '../../../shared/colors';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import { LoadingButton } from '../../../ui/widgets';

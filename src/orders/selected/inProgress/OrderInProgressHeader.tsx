@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { featureBlacklistSelector } from '../../../api/config';
 import { Translations } from '../../../i18n';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { getRenderableCustomerName, orderNumberWithDash } from '../../../ui/format';
 import { CoreSansA, StyledText } from '../../../ui/text';
 import { CourierDeliveryLabel, PickupLabel } from '../../drawings';

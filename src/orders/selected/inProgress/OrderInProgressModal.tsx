@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dimens } from '../../../app/constants';
+import { dimens } from '../../../shared/constants';
 import { Translations } from '../../../i18n';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import { FeedbackTouchable } from '../../../ui/touch';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../ui/colors';
+import { AppColors } from '../../../shared/colors';
 import { formatCents } from '../../../ui/format';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';

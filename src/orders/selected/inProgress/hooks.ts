@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 import { useSelector } from 'react-redux';
 import { ServerClock } from '../../../api/http/serverClock';
 import type { RootState } from '../../../app/store';
-import { useMinutesContext } from '../../../app/ticker';
+import { useMinutesContext } from '../../../session/context/minutesContext';
 import { Translations } from '../../../i18n';
 import { isTimeBadge } from '../../badges';
 import { isCourierDelayedSelector, isFoodReadySelector, selectedOrderETASelector } from '../../selectors';

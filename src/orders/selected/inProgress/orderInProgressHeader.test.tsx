@@ -5,7 +5,7 @@ import type { AppStore } from '../../../app/store';
 import { DeliveryStatus, OrderType, PaymentType, QSRCookStatus } from '../../enums';
 import { renderWithStore } from '../../home/homeTestKit';
 import { setOrderList } from '../../ordersSlice';
-import { minutesFromNow, order, signedInStore } from '../../ordersTestKit';
+import { minutesFromNow, order, signedInStore } from '../../../testing/ordersTestKit';
 import type { DetailedOrder, OrderSummary, OrderTotals } from '../../records';
 import { setOrderDetails, setSelectedOrderId } from '../../selectedOrderSlice';
 import { SelectedOrder } from '../SelectedOrder';

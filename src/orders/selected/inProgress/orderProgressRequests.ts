@@ -1,7 +1,7 @@
 import { AnalyticsTracker, GAEventName } from '../../../api/analytics';
 import { AlertBuilder } from '../../../api/errors';
 import { RestaurantApi } from '../../../api/rest';
-import { getCurrentRoute, navigationBack } from '../../../app/navigation/NavigationService';
+import { getCurrentRoute, navigationBack } from '../../../session/navigation/NavigationService';
 import type { AppDispatch } from '../../../app/store';
 import { fetchActiveOrdersForceLoad } from '../../fetchActiveOrders';
 

@@ -1,0 +1,27 @@
+// Test support for the navigation tests: the app's navigation container with
+// stand-in screens that only show their names.
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigationRef, onNavigationReady } from '../session/navigation/NavigationService';
+
+const Stack = createNativeStackNavigator();
+
+/** A stack of these routes, starting on the first; each screen shows its name. */
+export function NamedScreensNavigator({ routes }: { routes: readonly string[] }): ReactElement {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <Text>{name}</Text>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The names of the routes on the root stack, bottom first. */
+export const stackNames = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];

@@ -1,6 +1,0 @@
-export { ClosedSignIcon, ClosedSignIconItalian, ClosedSignIconFrench } from './ClosedSignIcon';
-export {
-  NordelCancelledOrderIcon,
-  TavimorCancelledOrderIcon,
-  VoskCancelledOrderIcon,
-} from './CancelledOrderIcon';

@@ -1,0 +1,154 @@
+import {
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { AnalyticsTracker, GAEventName } from '../../api/analytics';
+import { PlatformInfo, HardwareBackButton } from '../../platform';
+import { AppColors } from '../../shared/colors';
+import { nativeDriver } from '../animation';
+
+/** The panel's width, and the drawer position when open. */
+export const DRAWER_WIDTH = 348;
+const MIN_SPRING_SPEED = 4;
+const MAX_SPRING_SPEED = 100;
+const SPEED_PER_GESTURE_SPEED = 30;
+
+/** The spring's speed for a gesture speed: faster flicks slide faster, within bounds. */
+export function springSpeedFor(gestureSpeed = 0): number {
+  const speed = SPEED_PER_GESTURE_SPEED * Math.abs(Number.isFinite(gestureSpeed) ? gestureSpeed : 0);
+  return Math.min(MAX_SPRING_SPEED, Math.max(MIN_SPRING_SPEED, speed));
+}
+
+export interface HamburgerDrawerHandle {
+  /** Without an argument it opens a closed panel and closes an open one; with one it closes. */
+  toggleHamburger(shouldClose?: boolean, gestureSpeed?: number): void;
+  hideHambuger(): void;
+}
+
+export interface HamburgerDrawerProps {
+  /** The screen's content. */
+  children?: ReactNode;
+  /** The menu drawn in the panel. */
+  drawerChildren?: ReactNode;
+}
+
+/**
+ * A screen's sliding menu: a white panel from the left over the dimmed screen.
+ * It starts closed and lives with its screen.
+ */
+export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawerProps>(
+  function HamburgerDrawer({ children, drawerChildren }, ref) {
+    const [hamburgerShowing, setHamburgerShowing] = useState(false);
+    const showing = useRef(false);
+    const hamburgerAnimation = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+
+    const toggleHamburger = useCallback(
+      (...args: [shouldClose?: boolean, gestureSpeed?: number]) => {
+        AnalyticsTracker.getInstance().trackEvent(GAEventName.drawerMenu);
+        const open = args.length === 0 || args[0] === undefined ? !showing.current : false;
+        Animated.spring(hamburgerAnimation, {
+          toValue: { x: open ? DRAWER_WIDTH : 0, y: 0 },
+          speed: springSpeedFor(args[1]),
+          bounciness: 0,
+          useNativeDriver: nativeDriver(true),
+        }).start();
+        showing.current = open;
+        setHamburgerShowing(open);
+      },
+      [hamburgerAnimation],
+    );
+    const hideHambuger = useCallback(() => toggleHamburger(false), [toggleHamburger]);
+
+    // As on a phone, the back button closes an open menu before it leaves the
+    // screen; a menu left open on a screen below the shown one is not asked.
+    const navigation = useContext(NavigationContext);
+    useEffect(() => {
+      if (!hamburgerShowing) return undefined;
+      const subscription = HardwareBackButton.addEventListener(() => {
+        if (navigation && !navigation.isFocused()) return false;
+        toggleHamburger(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [hamburgerShowing, toggleHamburger, navigation]);
+
+    useImperativeHandle(ref, () => ({ toggleHamburger, hideHambuger }), [toggleHamburger, hideHambuger]);
+
+    const position = hamburgerAnimation.x;
+    const panelShift = position.interpolate({
+      inputRange: [0, DRAWER_WIDTH],
+      outputRange: [-DRAWER_WIDTH, 0],
+      extrapolate: 'clamp',
+    });
+    const dimOpacity = position.interpolate({
+      inputRange: [0, DRAWER_WIDTH],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    });
+    const onAndroid = PlatformInfo.isAndroid;
+
+    return (
+      <View style={styles.whole}>
+        <View style={styles.content}>{children}</View>
+        <Animated.View
+          style={[styles.dim, { opacity: dimOpacity }]}
+          pointerEvents={hamburgerShowing ? 'auto' : 'none'}
+          renderToHardwareTextureAndroid={onAndroid}
+          testID="drawer-dim"
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={hideHambuger}
+            aria-label="Close menu"
+            focusable={false}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.panel,
+            hamburgerShowing ? panelShadow() : null,
+            { transform: [{ translateX: panelShift }] },
+          ]}
+          renderToHardwareTextureAndroid={onAndroid}
+          aria-hidden={!hamburgerShowing}
+          testID="drawer-panel"
+        >
+          <ScrollView>{drawerChildren}</ScrollView>
+        </Animated.View>
+      </View>
+    );
+  },
+);
+
+function panelShadow(): ViewStyle {
+  return PlatformInfo.isIOS
+    ? {
+        shadowColor: AppColors.black,
+        shadowOffset: { width: 2, height: 0 },
+        shadowRadius: 2,
+        shadowOpacity: 0.4,
+      }
+    : { elevation: 2 };
+}
+
+const styles = StyleSheet.create({
+  whole: { flex: 1 },
+  content: { flex: 1 },
+  dim: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: DRAWER_WIDTH,
+    backgroundColor: AppColors.white,
+  },
+});
