@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { pastOrders } from './history';
 
 // Live orders of the local gateway. Tests and the order helpers change them
 // through this store; the active-orders entity tag follows the list's content.
@@ -96,14 +97,18 @@ const MINUTE = 60000;
 
 export class OrdersStore {
   private readonly byRestaurant = new Map<string, GatewayOrder[]>();
+  /** Orders finished before the gateway started, newest first; the live ones join them as they finish. */
+  private readonly past = new Map<string, GatewayOrder[]>();
   private nextNumber = 1001;
 
-  constructor(restaurants: { id: string; name: string }[] = [], now = Date.now()) {
-    for (const r of restaurants)
+  constructor(restaurants: { id: string; name: string; timezone?: string }[] = [], now = Date.now()) {
+    for (const r of restaurants) {
       this.byRestaurant.set(
         r.id,
         sampleOrders(r, now, () => this.nextNumber++),
       );
+      this.past.set(r.id, pastOrders({ restaurant: r, now }));
+    }
   }
 
   list(restaurantId: string): GatewayOrder[] {
@@ -115,8 +120,20 @@ export class OrdersStore {
     return this.list(restaurantId).filter((o) => !FINAL.includes(o.status));
   }
 
+  /**
+   * Every order of the restaurant, newest first, as the platform's history
+   * sends it: the live ones (waiting, pre-orders ahead and finished alike) and
+   * the earlier days. Choosing what to show is the app's part.
+   */
   historical(restaurantId: string): GatewayOrder[] {
-    return this.list(restaurantId).filter((o) => o.status !== 'NOT_ACCEPTED');
+    return [...this.list(restaurantId), ...(this.past.get(restaurantId) ?? [])].sort(
+      (a, b) => b.time - a.time,
+    );
+  }
+
+  /** Replaces the earlier days' orders (a test's or a benchmark's own history). */
+  setPast(restaurantId: string, orders: GatewayOrder[]): void {
+    this.past.set(restaurantId, orders);
   }
 
   /** Changes whenever the active list changes, and only then. */
@@ -126,7 +143,10 @@ export class OrdersStore {
   }
 
   get(restaurantId: string, orderId: string): GatewayOrder | undefined {
-    return this.list(restaurantId).find((o) => o.id === orderId);
+    return (
+      this.list(restaurantId).find((o) => o.id === orderId) ??
+      this.past.get(restaurantId)?.find((o) => o.id === orderId)
+    );
   }
 
   /** Adds an order (a fresh new order unless the fields say otherwise) and gives it back. */
@@ -141,8 +161,9 @@ export class OrdersStore {
     return order;
   }
 
+  /** Changes a live order; the earlier days' orders are final and stay as they are. */
   update(restaurantId: string, orderId: string, patch: Partial<GatewayOrder>): GatewayOrder | undefined {
-    const existing = this.get(restaurantId, orderId);
+    const existing = this.list(restaurantId).find((o) => o.id === orderId);
     if (!existing) return undefined;
     const updated = { ...existing, ...patch };
     this.byRestaurant.set(
