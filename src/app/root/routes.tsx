@@ -7,6 +7,7 @@ import { UpdateAvailableScreen } from '../updateScreen';
 import { HomePlaceholder } from './HomePlaceholder';
 import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
 import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
+import { OrderHistory, SelectedOrderHistoryScreen } from '../../support/history';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
 
@@ -38,10 +39,7 @@ const mainPlaceholder = makeDrawerPlaceholderScreen;
 const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: string }> = {
   Splash: { screen: SplashRoute },
   Home: { screen: HomePlaceholder, title: 'Home' },
-  OrderHistory: {
-    screen: mainPlaceholder('Order History', 'Past orders of this restaurant, with their details.'),
-    title: 'order-history',
-  },
+  OrderHistory: { screen: OrderHistory, title: 'order-history' },
   HelpAndSupport: {
     screen: mainPlaceholder(
       'Help & Support',
@@ -73,7 +71,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
   HolidayHours: { screen: RestaurantHolidayHours },
   SelectedOrderScreen: { screen: placeholder('Order', 'One live order with its courier and help actions.') },
-  SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
+  SelectedOrderHistoryScreen: { screen: SelectedOrderHistoryScreen },
   UpdateAvailable: { screen: UpdateAvailableScreen },
   FutureClosedHours: { screen: RestaurantClosed },
   CallTreeSetup: { screen: placeholder('Call Tree', 'How automated calls reach the restaurant.') },
