@@ -99,7 +99,8 @@ export class OrdersStore {
   private readonly byRestaurant = new Map<string, GatewayOrder[]>();
   /** Orders finished before the gateway started, newest first; the live ones join them as they finish. */
   private readonly past = new Map<string, GatewayOrder[]>();
-  private nextNumber = 1001;
+  // Live orders number on from the earlier days' orders, as the platform's do.
+  private nextNumber = 4821001;
 
   constructor(restaurants: { id: string; name: string; timezone?: string }[] = [], now = Date.now()) {
     for (const r of restaurants) {

@@ -43,24 +43,24 @@ export function OrderHistory(): ReactElement {
 
   return (
     <DrawerScreenFrame title={Translations.orderHistory.screenTitle} testID="order-history">
-      {isSmall ? (
-        <OrderHistoryList onOrderSelected={openPickedOrder} />
-      ) : (
-        <View style={styles.panes}>
-          <View style={styles.leftPane}>
-            <OrderHistoryList />
-          </View>
+      {/* One tree for both layouts: a turn keeps the list, its scroll and its pick. */}
+      <View style={styles.panes}>
+        <View style={isSmall ? styles.fullPane : styles.leftPane}>
+          <OrderHistoryList onOrderSelected={isSmall ? openPickedOrder : undefined} />
+        </View>
+        {isSmall ? null : (
           <View style={styles.rightPane} testID="order-history-right-pane">
             <PastOrderPane isSelectedOrderLoading={isSelectedOrderLoading} />
           </View>
-        </View>
-      )}
+        )}
+      </View>
     </DrawerScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },
+  fullPane: { flex: 1, backgroundColor: AppColors.listOutSide },
   leftPane: { width: dimens.leftPaneWidth, backgroundColor: AppColors.listOutSide },
   rightPane: { flex: 1 },
 });
