@@ -126,7 +126,7 @@ describe('the order history in the browser', () => {
             const box = await portal.boundingBox();
             return box !== null && box.y > 130 && box.y + box.height <= 800;
           },
-          { timeout: 20000, intervals: [300] },
+          { timeout: 20000, interval: 300 },
         )
         .toBe(true);
       await page.waitForTimeout(300);

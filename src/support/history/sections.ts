@@ -31,9 +31,10 @@ export function groupByDay(orders: readonly HistoricalOrder[]): OrderHistorySect
       last.data.push(entry);
       continue;
     }
-    const day = moment(order.time);
-    dayStart = day.clone().startOf('day').valueOf();
-    dayEnd = day.endOf('day').valueOf();
+    const day = moment(order.time).startOf('day');
+    dayStart = day.valueOf();
+    // The next midnight, not 24 hours on: a day of a clock change is 23 or 25 hours long.
+    dayEnd = day.add(1, 'day').valueOf() - 1;
     sections.push({ title: order.time, data: [entry] });
   }
   return sections;
