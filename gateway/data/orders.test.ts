@@ -49,7 +49,7 @@ describe('the order history', () => {
       new Set(['NOT_ACCEPTED', 'IN_PROGRESS', 'COLLECTED', 'COMPLETED', 'CANCELLED', 'REJECTED']),
     );
     expect(new Set(history.map((o) => o.id)).size).toBe(history.length);
-    const past = history.find((o) => o.orderNumber > 4000000)!;
+    const past = history.find((o) => o.time < now - 86400000)!;
     expect(store.get('r-1', past.id)?.lineItems.length).toBeGreaterThan(0);
     // The earlier days are final: no control route changes them.
     expect(store.update('r-1', past.id, { status: 'IN_PROGRESS' })).toBeUndefined();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,6 +22,9 @@ import { Analytics, Alert } from '../../platform/testing';
 import { OrderHistory } from './OrderHistory';
 import { OrderHistoryFooter } from './OrderHistoryFooter';
 import { SelectedOrderHistoryScreen } from './SelectedOrderHistoryScreen';
+
+// The whole suite runs many files at once: give a busy machine time to answer.
+configure({ asyncUtilTimeout: 8000 });
 
 const MIN = 60000;
 const ZONE = 'America/Toronto';
@@ -85,6 +88,7 @@ beforeAll(async () => {
 });
 afterAll(() => s.gateway.close());
 beforeEach(() => {
+  s.gateway.state.faults = [];
   store = buildStore({ storage: emptyStorage, isDebug: false }).store;
   store.dispatch(setRestaurant({ id: 'r-1', name: 'Trattoria Lucia', timezone: ZONE }));
   useEnvironment(Environment.VOSK_DEV);
@@ -134,9 +138,17 @@ describe('the order history on a tablet', () => {
     expect(orderFetches()).toBe(1);
   });
 
-  it('an empty history shows "No Orders", no footer, and the empty order pane', async () => {
+  it('an empty history shows "No Orders" once it has arrived, no footer, and the empty order pane', async () => {
     gatewayHolds([]);
-    await openHistory(1024);
+    s.gateway.state.faults.push({ path: '/r-1/historical-orders', kind: 'delay', delayMs: 300, times: 1 });
+    store.dispatch(saveRootViewDimensions({ width: 1024, height: 800 }));
+    render(<App />);
+    await act(async () => undefined);
+    act(() => navigationNavigate('OrderHistory'));
+    await screen.findByTestId('order-history-loading');
+    expect(within(screen.getByTestId('order-history-list')).queryByText('No Orders')).toBeNull();
+    await waitFor(() => expect(store.getState().orderHistory.isLoading).toBe(false));
+    await settled();
     expect(within(screen.getByTestId('order-history-empty')).getByText('No Orders')).toBeTruthy();
     expect(screen.queryByTestId('order-history-footer')).toBeNull();
     expect(screen.getByTestId('past-order-empty')).toBeTruthy();
