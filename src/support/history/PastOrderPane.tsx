@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useAppConfigSelector } from '../../api/config';
 import { TextColor, dimens } from '../../app/constants';
+import type { RootState } from '../../app/store';
 import { Translations } from '../../i18n';
 import { AppColors } from '../../ui/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
@@ -23,11 +24,13 @@ export interface PastOrderPaneProps {
  */
 export function PastOrderPane({ isSelectedOrderLoading }: PastOrderPaneProps): ReactElement {
   const order = useSelector(selectedOrderHistorySelector);
+  // Until the list has come, "No Orders" here would say something not yet known.
+  const listLoading = useSelector((state: RootState) => state.orderHistory.isLoading);
   const config = useAppConfigSelector();
   if (!order) {
     return (
       <View style={[styles.whole, styles.centred]} testID="past-order-empty">
-        {isSelectedOrderLoading ? (
+        {isSelectedOrderLoading || listLoading ? (
           <ActivityIndicator size="large" color={config.color.accent} testID="past-order-loading" />
         ) : (
           <>

@@ -146,7 +146,7 @@ describe('the order history on a tablet', () => {
     await act(async () => undefined);
     act(() => navigationNavigate('OrderHistory'));
     await screen.findByTestId('order-history-loading');
-    expect(within(screen.getByTestId('order-history-list')).queryByText('No Orders')).toBeNull();
+    expect(screen.queryByText('No Orders')).toBeNull();
     await waitFor(() => expect(store.getState().orderHistory.isLoading).toBe(false));
     await settled();
     expect(within(screen.getByTestId('order-history-empty')).getByText('No Orders')).toBeTruthy();
