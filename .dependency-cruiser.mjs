@@ -58,7 +58,7 @@ export default {
           '^src/orders/(banners|bannersSlice)\\.ts$',
           '^src/restaurant/titleBar/TitleBar\\.tsx$',
           '^src/orders/foodPrep/FoodTimeUpdateModal\\.tsx$',
-          '^src/orders/(enums|records|parseDetailedOrder|fetchActiveOrders|selectedOrderSlice)\\.ts$',
+          '^src/orders/(enums|records|parseOrders|parseDetailedOrder|fetchActiveOrders|selectedOrderSlice)\\.ts$',
         ],
         dependencyTypesNot: ['type-only'],
       },

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { pastOrders } from './history';
 import { newOrder } from './newOrder';
 import { quickServiceDay, sampleDay } from './sampleDay';
 
@@ -99,16 +100,19 @@ const FINAL: readonly GatewayOrderStatus[] = ['COMPLETED', 'CANCELLED', 'REJECTE
 
 export class OrdersStore {
   private readonly byRestaurant = new Map<string, GatewayOrder[]>();
+  /** Orders finished before the gateway started, newest first; the live ones join them as they finish. */
+  private readonly past = new Map<string, GatewayOrder[]>();
   // Platform order numbers are long; the app shows them from their fifth digit on.
   private nextNumber = 31400101;
 
-  constructor(restaurants: { id: string; name: string; restaurantType?: string }[] = [], now = Date.now()) {
+  constructor(restaurants: { id: string; name: string; restaurantType?: string; timezone?: string }[] = [], now = Date.now()) {
     for (const r of restaurants) {
       const next = () => this.nextNumber++;
       this.byRestaurant.set(
         r.id,
         r.restaurantType === 'QUICK_SERVICE' ? quickServiceDay(r, now, next) : sampleDay(r, now, next),
       );
+      this.past.set(r.id, pastOrders({ restaurant: r, now }));
     }
   }
 
@@ -121,8 +125,20 @@ export class OrdersStore {
     return this.list(restaurantId).filter((o) => !FINAL.includes(o.status));
   }
 
+  /**
+   * Every order of the restaurant, newest first, as the platform's history
+   * sends it: the live ones (waiting, pre-orders ahead and finished alike) and
+   * the earlier days. Choosing what to show is the app's part.
+   */
   historical(restaurantId: string): GatewayOrder[] {
-    return this.list(restaurantId).filter((o) => o.status !== 'NOT_ACCEPTED');
+    return [...this.list(restaurantId), ...(this.past.get(restaurantId) ?? [])].sort(
+      (a, b) => b.time - a.time,
+    );
+  }
+
+  /** Replaces the earlier days' orders (a test's or a benchmark's own history). */
+  setPast(restaurantId: string, orders: GatewayOrder[]): void {
+    this.past.set(restaurantId, orders);
   }
 
   /** Changes whenever the active list changes, and only then. */
@@ -132,7 +148,10 @@ export class OrdersStore {
   }
 
   get(restaurantId: string, orderId: string): GatewayOrder | undefined {
-    return this.list(restaurantId).find((o) => o.id === orderId);
+    return (
+      this.list(restaurantId).find((o) => o.id === orderId) ??
+      this.past.get(restaurantId)?.find((o) => o.id === orderId)
+    );
   }
 
   /** Adds an order (a fresh new order unless the fields say otherwise) and gives it back. */
@@ -147,8 +166,9 @@ export class OrdersStore {
     return order;
   }
 
+  /** Changes a live order; the earlier days' orders are final and stay as they are. */
   update(restaurantId: string, orderId: string, patch: Partial<GatewayOrder>): GatewayOrder | undefined {
-    const existing = this.get(restaurantId, orderId);
+    const existing = this.list(restaurantId).find((o) => o.id === orderId);
     if (!existing) return undefined;
     const updated = { ...existing, ...patch };
     this.byRestaurant.set(

@@ -8,6 +8,7 @@ import { PrinterTest } from '../../settings/printer/PrinterTest';
 import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
 import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
 import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
+import { OrderHistory, SelectedOrderHistoryScreen } from '../../support/history';
 import { Translations } from '../../i18n';
 import { CommonQuestionAnswers, CommonQuestions, HelpAndSupportScreen, MessageUs } from '../../support';
 import { makeDrawerScreen } from './drawerScreen';
@@ -52,7 +53,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   Splash: { screen: SplashRoute },
   Home: { screen: HomeRoute, title: 'Home' },
   OrderHistory: {
-    screen: mainPlaceholder('Order History', 'Past orders of this restaurant, with their details.'),
+    screen: makeDrawerScreen(() => Translations.orderHistory.screenTitle, OrderHistory),
     title: 'order-history',
   },
   HelpAndSupport: {
@@ -79,7 +80,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
   HolidayHours: { screen: RestaurantHolidayHours },
   SelectedOrderScreen: { screen: SelectedOrderScreen },
-  SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
+  SelectedOrderHistoryScreen: { screen: SelectedOrderHistoryScreen },
   UpdateAvailable: { screen: UpdateAvailableScreen },
   FutureClosedHours: { screen: RestaurantClosed },
   CallTreeSetup: { screen: placeholder('Call Tree', 'How automated calls reach the restaurant.') },

@@ -1,0 +1,71 @@
+// @vitest-environment node
+// Measures drawing the order history in Chromium: from a tap on the drawer's
+// Order History entry to the list drawn with its rows, for the gateway's own
+// few weeks of history and for 1,000 orders, side by side; and the longest
+// task the page ran meanwhile (a freeze would show there). Run through `npm run bench`.
+import { writeFileSync } from 'node:fs';
+import { it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { byTestId, startHarness } from '../e2e/harness';
+import { pastOrders } from '../gateway/data/history';
+
+const median = (xs: number[]): number => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+async function openOnce(page: Page): Promise<{ ms: number; longestTaskMs: number }> {
+  await visible(page, 'toolbar-menu').first().click();
+  await page.evaluate(() => {
+    const w = window as unknown as { __longest: number };
+    w.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const t0 = Date.now();
+  await visible(page, 'drawer-entry-OrderHistory').click();
+  await visible(page, 'order-history-list').locator('[data-testid^="order-history-row-"]').first().waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="order-history-loading"]'));
+  await visible(page, 'order-history-right-pane').locator('[data-testid="past-order"]').waitFor();
+  const ms = Date.now() - t0;
+  const longestTaskMs = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  await visible(page, 'toolbar-menu').first().click();
+  await visible(page, 'drawer-entry-LiveOrders').click();
+  await byTestId(page, 'home-screen').waitFor();
+  return { ms, longestTaskMs };
+}
+
+it('draws the order history in Chromium', async () => {
+  const harness = await startHarness({ NODE_ENV: 'production' });
+  try {
+    const { page } = await harness.newPage({ width: 1024, height: 768 });
+    await page.goto(harness.web.url);
+    await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+    await byTestId(page, 'login-email').fill('staff@example.com');
+    await byTestId(page, 'login-password').fill('counter-top-2026');
+    await byTestId(page, 'login-submit').click();
+    await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
+    await byTestId(page, 'set-location-button').click();
+    await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+
+    const results: { count: number; ms: number; longestTaskMs: number }[] = [];
+    for (const count of [undefined, 1000]) {
+      const restaurant = { id: 'r-1', name: 'Trattoria Lucia', timezone: 'America/Toronto' };
+      const orders = pastOrders({ restaurant, now: Date.now(), ...(count ? { count } : {}) });
+      harness.gateway.state.orders.setPast('r-1', orders);
+      const runs = [];
+      for (let i = 0; i < 5; i += 1) runs.push(await openOnce(page));
+      results.push({
+        count: harness.gateway.state.orders.historical('r-1').length,
+        ms: median(runs.map((r) => r.ms)),
+        longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
+      });
+    }
+    const out = process.env.HISTORY_DRAW_BENCH_OUT;
+    if (out) writeFileSync(out, JSON.stringify(results));
+  } finally {
+    await harness.stop();
+  }
+}, 240000);

@@ -1,0 +1,162 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import moment from 'moment-timezone';
+import type { Page } from 'playwright-core';
+import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
+import type { GatewayOrder } from '../gateway/data/orders';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+}, 180000);
+afterAll(() => harness?.stop());
+
+const ZONE = 'America/Toronto';
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+async function reachHome(page: Page): Promise<void> {
+  await page.goto(harness.web.url);
+  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+  await byTestId(page, 'login-email').fill('staff@example.com');
+  await byTestId(page, 'login-password').fill('counter-top-2026');
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
+  await byTestId(page, 'set-location-button').click();
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+}
+
+async function openHistoryFromDrawer(page: Page): Promise<void> {
+  await visible(page, 'toolbar-menu').first().click();
+  await visible(page, 'drawer-entry-OrderHistory').click();
+  await visible(page, 'order-history-list').waitFor({ timeout: 15000 });
+}
+
+/** The day header above a row, read in the order the list draws them. */
+const dayAbove = (page: Page, rowId: string): Promise<string | null> =>
+  page.evaluate((id) => {
+    const marks = [
+      ...document.querySelectorAll(
+        '[data-testid^="order-history-day-"], [data-testid^="order-history-row-"]',
+      ),
+    ];
+    let day: string | null = null;
+    for (const mark of marks) {
+      const testId = mark.getAttribute('data-testid') ?? '';
+      if (testId.startsWith('order-history-day-')) day = mark.textContent;
+      else if (testId === `order-history-row-${id}`) return day;
+    }
+    return null;
+  }, rowId);
+
+/** Completes a live order through the gateway's control route, as the platform would. */
+async function completeAtGateway(order: GatewayOrder): Promise<void> {
+  const reply = await fetch(`${harness.gateway.url}/_control/orders/change`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ restaurantId: 'r-1', orderId: order.id, patch: { status: 'COMPLETED' } }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+describe('the order history in the browser', () => {
+  it('an order completed at the gateway shows under its day with its details (tablet)', async () => {
+    const order = harness.gateway.state.orders
+      .active('r-1')
+      .find((o) => o.status === 'IN_PROGRESS' && o.time < Date.now() + 50 * 60000)!;
+    const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
+    await withFailureScreenshot(harness, page, 'order-history-tablet', async () => {
+      await reachHome(page);
+      await completeAtGateway(order);
+      await openHistoryFromDrawer(page);
+      const row = visible(page, `order-history-row-${order.id}`);
+      await row.waitFor({ timeout: 15000 });
+      // The list is 210 wide; the picked order fills the rest.
+      expect((await visible(page, 'order-history-list').boundingBox())?.width).toBe(210);
+      const day = moment.tz(order.time, ZONE).format('MMMM DD');
+      expect(await dayAbove(page, order.id)).toBe(day);
+      if (moment.tz(order.time, ZONE).isSame(moment.tz(ZONE), 'day')) {
+        expect(day).toBe(moment.tz(ZONE).format('MMMM DD'));
+      }
+      expect(await byTestId(page, `order-history-in-progress-${order.id}`).count()).toBe(0);
+
+      await row.click();
+      expect(await row.getAttribute('aria-selected')).toBe('true');
+      const pane = visible(page, 'order-history-right-pane');
+      await pane.getByText('Order Completed', { exact: true }).first().waitFor({ timeout: 10000 });
+      const number = String(order.orderNumber);
+      await pane.getByText(`${number.slice(0, 4)}-${number.slice(4)}`).waitFor();
+      await pane.getByText(order.customer.name.split(' ')[0]!, { exact: true }).waitFor();
+      for (const item of order.lineItems) await pane.getByText(item.name, { exact: true }).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await harness.screenshot(page, 'order-history-tablet-1024');
+
+      // An earlier day's cancelled order, further down the list.
+      const cancelled = harness.gateway.state.orders
+        .historical('r-1')
+        .find((o) => o.status === 'CANCELLED' && o.time < Date.now() - 86400000)!;
+      await visible(page, `order-history-row-${cancelled.id}`).scrollIntoViewIfNeeded();
+      await visible(page, `order-history-row-${cancelled.id}`).click();
+      await pane.getByText('Order Cancelled', { exact: true }).first().waitFor({ timeout: 10000 });
+      await harness.screenshot(page, 'order-history-tablet-1024-cancelled');
+    });
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('on a phone the list stands alone and a pick opens the order on its own screen', async () => {
+    const { page, errors } = await harness.newPage({ width: 480, height: 800 });
+    await withFailureScreenshot(harness, page, 'order-history-phone', async () => {
+      await reachHome(page);
+      await openHistoryFromDrawer(page);
+      expect(await byTestId(page, 'order-history-right-pane').count()).toBe(0);
+      const first = visible(page, 'order-history-list')
+        .locator('[data-testid^="order-history-row-"]')
+        .first();
+      await first.waitFor({ timeout: 15000 });
+      expect((await visible(page, 'order-history-list').boundingBox())?.width).toBe(480);
+      await page.evaluate(() => document.fonts.ready);
+      await harness.screenshot(page, 'order-history-phone-480-list');
+
+      // Weeks further down, after the last day: the way to the portal. The list
+      // draws its rows as they come near, so the footer is brought in a few times.
+      const portal = visible(page, 'order-history-portal');
+      await expect
+        .poll(
+          async () => {
+            await portal.scrollIntoViewIfNeeded();
+            const box = await portal.boundingBox();
+            return box !== null && box.y > 130 && box.y + box.height <= 800;
+          },
+          { timeout: 20000, interval: 300 },
+        )
+        .toBe(true);
+      await page.waitForTimeout(300);
+      await portal.getByText('FULL HISTORY ON PORTAL').waitFor();
+      await harness.screenshot(page, 'order-history-phone-480-footer');
+      await page.evaluate(() => {
+        const row = document.querySelector('[data-testid^="order-history-row-"]');
+        let box = row?.parentElement ?? null;
+        while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+        box?.scrollTo(0, 0);
+      });
+
+      // An in-progress order (a live one) shows CHECK STATUS.
+      const inProgress = harness.gateway.state.orders
+        .historical('r-1')
+        .find((o) => o.status === 'IN_PROGRESS' && o.time < Date.now() + 50 * 60000)!;
+      await visible(page, `order-history-row-${inProgress.id}`).click();
+      await byTestId(page, 'selected-order-history').waitFor();
+      await visible(page, 'order-history-check-status').waitFor({ timeout: 10000 });
+      await harness.screenshot(page, 'order-history-phone-480-order');
+
+      // Turned wide, the details screen gives way to the two panes.
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await visible(page, 'order-history-right-pane').waitFor({ timeout: 10000 });
+      expect(await byTestId(page, 'selected-order-history').count()).toBe(0);
+      await visible(page, 'order-history-right-pane')
+        .getByText('In progress', { exact: true })
+        .first()
+        .waitFor();
+    });
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});

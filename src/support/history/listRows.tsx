@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { dimens } from '../../shared/constants';
+import { AppColors } from '../../shared/colors';
+
+/** A row of the history list in the day-header style: 31 high, its content centred. */
+export function HeaderRow({ children, testID }: { children: ReactElement; testID?: string }): ReactElement {
+  return (
+    <View style={styles.headerRow} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The history list's separator line. */
+export const Separator = (): ReactElement => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  headerRow: {
+    height: dimens.liveOrderSectionHeaderHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: dimens.defaultSmallPadding,
+  },
+  separator: { height: 1, backgroundColor: AppColors.listSelected },
+});
