@@ -136,7 +136,7 @@ describe('going offline from the title bar', () => {
       await harness.screenshot(page, 'availability-07-taken-offline-panel');
 
       await visible(page, 'availability-message-us').click();
-      await visible(page, 'placeholder-Message Us').waitFor();
+      await visible(page, 'message-us-screen').waitFor();
       expect(appErrors(errors)).toEqual([]);
     });
   }, 120000);

@@ -30,7 +30,26 @@ async function homeWithNewDelivery(page: Page): Promise<void> {
     localStorage.setItem('root', JSON.stringify(record));
   });
   await page.reload();
-  await byTestId(page, 'home-new-delivery').waitFor({ timeout: 20000 });
+  await byTestId(page, 'new-delivery-button').waitFor({ timeout: 20000 });
+}
+
+/**
+ * Presses NEW DELIVERY as staff would: the tooltip over the bottom of Home
+ * (unconfirmed orders) covers the button, so it is dismissed first, again if
+ * it comes back while the press waits.
+ */
+async function pressNewDelivery(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 6; attempt++) {
+    const dismiss = byTestId(page, 'tooltip-dismiss');
+    if (await dismiss.isVisible()) await dismiss.click();
+    try {
+      await byTestId(page, 'new-delivery-button').click({ timeout: 5000 });
+      return;
+    } catch {
+      // Covered: dismiss what covers it and press again.
+    }
+  }
+  throw new Error('NEW DELIVERY stayed covered');
 }
 
 /** The screens of the root stack that are drawn now, shown or kept underneath. */
@@ -49,8 +68,11 @@ describe('a new delivery in the browser', () => {
     const { page, errors, context } = await harness.newPage();
     await withFailureScreenshot(harness, page, 'call-in-open', async () => {
       await homeWithNewDelivery(page);
+      // The sample day has an order waiting unconfirmed for minutes: its tooltip shows.
+      await byTestId(page, 'tooltip-dismiss').click({ timeout: 15000 });
+      await byTestId(page, 'home-tooltip').waitFor({ state: 'detached' });
       await harness.screenshot(page, 'call-in-01-home-new-delivery');
-      await byTestId(page, 'home-new-delivery').click();
+      await pressNewDelivery(page);
       await byTestId(page, 'placeholder-Delivery Address').waitFor({ timeout: 15000 });
       // The check screen left the stack: under the address lies Home.
       expect(await stackScreens(page)).toEqual(['home-screen', 'placeholder-Delivery Address']);
@@ -66,7 +88,7 @@ describe('a new delivery in the browser', () => {
     const { page, errors, context } = await harness.newPage();
     await withFailureScreenshot(harness, page, 'call-in-closed', async () => {
       await homeWithNewDelivery(page);
-      await byTestId(page, 'home-new-delivery').click();
+      await pressNewDelivery(page);
       await byTestId(page, 'call-in-delco-closed-view').waitFor({ timeout: 15000 });
       const text = (await byTestId(page, 'call-in-delco-closed-text').textContent()) ?? '';
       expect(text).toMatch(

@@ -59,6 +59,10 @@ describe('a day the platform holds as closed', () => {
         await harness.screenshot(page, `closed-today-form-filled-${name}`);
 
         await byTestId(page, 'hours-confirm').click();
+        if (name === 'phone') {
+          // A phone opens the automatically selected waiting order over Home; back goes to the list.
+          await byTestId(page, 'toolbar-back').click({ timeout: 15000 });
+        }
         await byTestId(page, 'home-screen').waitFor({ timeout: 15000 });
         const posted = Object.values(extras().postedTodayHours);
         expect(posted.at(-1)).toEqual([
@@ -68,6 +72,7 @@ describe('a day the platform holds as closed', () => {
         expect(appErrors(errors)).toEqual([]);
       });
     },
+    60000,
   );
 
   it('comes and goes with the push while the app runs', async () => {

@@ -58,7 +58,7 @@ describe('the Escape key, as the back button of a phone', () => {
       }),
     );
   const openMenu = async (page: Page) => {
-    await page.locator('[data-testid="toolbar-menu"]:visible').first().click();
+    await page.locator('[data-testid="mainMenuButton"]:visible').first().click();
     await expect.poll(() => drawerOpen(page)).toBe(true);
   };
 

@@ -13,7 +13,7 @@ beforeAll(async () => {
 }, 180000);
 afterAll(() => harness?.stop());
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, phone = false): Promise<void> {
   await page.goto(harness.web.url);
   await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
   await byTestId(page, 'login-email').fill('staff@example.com');
@@ -21,6 +21,10 @@ async function signIn(page: Page): Promise<void> {
   await byTestId(page, 'login-submit').click();
   await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
   await byTestId(page, 'set-location-button').click();
+  if (phone) {
+    // A phone opens the automatically selected waiting order over Home; back goes to the list.
+    await byTestId(page, 'toolbar-back').click({ timeout: 20000 });
+  }
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
 }
 
@@ -44,7 +48,7 @@ describe('help and support in the browser', () => {
     const { page, errors } = await harness.newPage({ width: 1280, height: 900 });
     await withFailureScreenshot(harness, page, 'support', async () => {
       await signIn(page);
-      await visible(page, 'toolbar-menu').first().click();
+      await visible(page, 'mainMenuButton').first().click();
       await visible(page, 'drawer-entry-HelpAndSupport').click();
       await byTestId(page, 'help-and-support-screen').waitFor();
       await settle(page);
@@ -101,7 +105,7 @@ describe('help and support in the browser', () => {
       ]);
 
       // Back to Help & Support and on to message us, which the menu request pre-filled.
-      await visible(page, 'toolbar-menu').first().click();
+      await visible(page, 'mainMenuButton').first().click();
       await visible(page, 'drawer-entry-HelpAndSupport').click();
       await byTestId(page, 'help-common-questions').click();
       await page.getByText('How do I update my hours?').click();
@@ -146,8 +150,8 @@ describe('help and support in the browser', () => {
   it('fits the support screens and the menu change form on a phone', async () => {
     const { page, errors } = await harness.newPage({ width: 390, height: 844 });
     await withFailureScreenshot(harness, page, 'support-phone', async () => {
-      await signIn(page);
-      await visible(page, 'toolbar-menu').first().click();
+      await signIn(page, true);
+      await visible(page, 'mainMenuButton').first().click();
       await visible(page, 'drawer-entry-HelpAndSupport').click();
       await byTestId(page, 'help-common-questions').click();
       await page.getByText('How do I make changes to my menu?').click();

@@ -105,7 +105,10 @@ export class OrdersStore {
   // Platform order numbers are long; the app shows them from their fifth digit on.
   private nextNumber = 31400101;
 
-  constructor(restaurants: { id: string; name: string; restaurantType?: string; timezone?: string }[] = [], now = Date.now()) {
+  constructor(
+    restaurants: { id: string; name: string; restaurantType?: string; timezone?: string }[] = [],
+    now = Date.now(),
+  ) {
     for (const r of restaurants) {
       const next = () => this.nextNumber++;
       this.byRestaurant.set(

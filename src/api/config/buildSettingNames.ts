@@ -2,7 +2,7 @@
 // bundle: a build machine's environment holds deploy keys and signing secrets
 // that must never reach a browser. Plain data only, so that the build
 // configuration can read this list too.
-import { environmentPlans } from './environmentPlans';
+import { environmentPlans, HELP_DESK_URL_SETTING } from './environmentPlans';
 import { ContactSetting } from '../../i18n/overrides/contacts';
 
 /** Setting names of the brands' deployment values (support addresses, public sites). */
@@ -42,7 +42,7 @@ const BUILD_SETTINGS = [
 
 /** The settings each recorded environment names: its servers, tokens and keys. */
 function environmentSettings(): string[] {
-  const names: string[] = [];
+  const names: string[] = [HELP_DESK_URL_SETTING];
   for (const plan of Object.values(environmentPlans)) {
     const prefix = `RESTO_${plan.servers}`;
     names.push(`${prefix}_GATEWAY_URL`, `${prefix}_WEB_SOCKET_URL`, `${prefix}_SOCKET_IO_URL`);

@@ -15,6 +15,9 @@ export type ServerSet =
   | 'VOSK_PROD'
   | 'VOSK_STAGING';
 
+/** The help desk's interface root: one setting for every brand and environment. */
+export const HELP_DESK_URL_SETTING = 'RESTO_HELP_DESK_URL';
+
 export type ErrorReportingGroup = 'PRODUCTION' | 'STAGING' | 'DEVELOPMENT';
 
 export interface EnvironmentPlan {

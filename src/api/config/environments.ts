@@ -2,6 +2,7 @@ import { encodeValue } from '../rest/encoding';
 import { checkedDsn, MissingBuildSettingError, type BuildSettings } from './buildSettings';
 import {
   environmentPlans,
+  HELP_DESK_URL_SETTING,
   type ErrorReportingGroup,
   type RecordedEnvironment,
   type ServerSet,
@@ -16,8 +17,6 @@ const LIVE_SOCKET_PATH = '/resto-live';
 
 /** The one setting from which a development build derives every address of its environment. */
 export const GATEWAY_URL_SETTING = 'RESTO_GATEWAY_URL';
-/** The help desk's interface root: one setting for every brand and environment. */
-export const HELP_DESK_URL_SETTING = 'RESTO_HELP_DESK_URL';
 /** Where the local gateway plays the help desk. */
 const GATEWAY_HELP_DESK_PATH = '/helpdesk/api/v2';
 

@@ -4,12 +4,14 @@ import { setSelectedMenuItem } from '../../session/navigation/navigationSlice';
 import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { ApiClient } from '../../api/http';
+import { navigationBack, navigationCustomReset } from '../../session/navigation/NavigationService';
+import type { AppStore } from '../../app/store';
+import { Analytics } from '../../platform/testing';
+import { settle } from '../../testing/ordersTestKit';
 import { NamedScreensNavigator, stackNames } from '../../testing/navigationTestKit';
 import { saveRootViewDimensions } from '../../session/navigation/helperSlice';
 import { setRestaurantDetails } from '../../session/restaurant/restaurantSlice';
 import { setRequestCourierFeatureEnabled } from '../../session/settings/settingsSlice';
-import type { AppStore } from '../../app/store';
-import { Analytics } from '../../platform/testing';
 import { signedInStore } from '../../testing/ordersTestKit';
 import { placeOrders, renderWithStore } from './homeTestKit';
 import { HomeScreen } from './HomeScreen';
@@ -66,6 +68,40 @@ describe('Home', () => {
       store.dispatch(setSelectedMenuItem(DrawerMenuRoute.LiveOrders));
     });
     expect(screen.getByTestId('home-one-pane')).toBeTruthy();
+  });
+
+  it('on a phone, a Home drawn again under the call-in flow opens the selected order only once shown', async () => {
+    placeOrders(session, [{ status: 'IN_PROGRESS', time: Date.now() + 20 * MIN }]);
+    store.dispatch(setRequestCourierFeatureEnabled(true));
+    store.dispatch(setRestaurantDetails({ isDelco: true }));
+    store.dispatch(saveRootViewDimensions({ width: 1024, height: 800 }));
+    renderWithStore(
+      store,
+      <NamedScreensNavigator
+        routes={['Home', 'SelectedOrderScreen', 'CallInDelcoClosed', 'CallInAddressSelector']}
+        screens={{ Home: HomeScreen }}
+      />,
+    );
+    await screen.findByTestId('home-two-panes');
+    await waitFor(() => expect(store.getState().selectedOrder.id).toBeTruthy());
+    fireEvent.click(screen.getByTestId('new-delivery-button'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'CallInDelcoClosed']));
+    // The window turns narrow under the check, which then hands over to the address with a new Home below.
+    act(() => {
+      store.dispatch(saveRootViewDimensions({ width: 400, height: 800 }));
+    });
+    await screen.findByTestId('home-one-pane');
+    act(() => {
+      navigationCustomReset(1, [{ routeName: 'Home' }, { routeName: 'CallInAddressSelector' }]);
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'CallInAddressSelector']));
+    await screen.findByTestId('home-one-pane');
+    await settle();
+    expect(stackNames()).toEqual(['Home', 'CallInAddressSelector']);
+    act(() => {
+      navigationBack();
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'SelectedOrderScreen']));
   });
 
   it('reports the live-order screen once when shown', async () => {

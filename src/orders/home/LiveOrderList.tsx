@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useIsShownRoute } from '../../session/navigation/useIsShownRoute';
 import { AppColors } from '../../shared/colors';
 import { isMultiCollect, hasOrderID, type Collect } from './collects';
 import { FailedPOSTile } from './FailedPOSTile';
@@ -31,13 +32,28 @@ const renderSectionHeader = ({ section }: { section: Section }): ReactElement =>
   <SectionHeader title={section.title} />
 );
 
-/** Calls back once with the selection when first shown, then on every change to another order. */
+/**
+ * Calls back once with the selection when first shown, then on every change to
+ * another order. A list drawn under another screen (a Home made again under the
+ * call-in flow, or turned to one pane there) waits until its screen is shown
+ * before that first call, so it opens nothing over the screen staff are using.
+ */
 function useSelectionCallback(selectedOrderID: string | null, onOrderSelected?: (id: string) => void): void {
   const callback = useRef(onOrderSelected);
   callback.current = onOrderSelected;
+  const isShown = useIsShownRoute();
+  const called = useRef(false);
+  const lastID = useRef(selectedOrderID);
   useEffect(() => {
-    if (selectedOrderID) callback.current?.(selectedOrderID);
-  }, [selectedOrderID]);
+    const changed = lastID.current !== selectedOrderID;
+    lastID.current = selectedOrderID;
+    if (!selectedOrderID) return;
+    // The first call waits for the screen to be shown; later ones follow each change.
+    const due = called.current ? changed : changed || isShown;
+    if (!due) return;
+    called.current = true;
+    callback.current?.(selectedOrderID);
+  }, [selectedOrderID, isShown]);
 }
 
 /** The live orders in their sections, under the tiles that count what needs attention. */

@@ -13,7 +13,11 @@ import { ApiClient } from '../../api/http';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { setRestaurant } from '../../session/login/credentialsManager';
 import { saveRootViewDimensions } from '../../session/navigation/helperSlice';
-import { navigationNavigate, navigationRef, onNavigationReady } from '../../session/navigation/NavigationService';
+import {
+  navigationNavigate,
+  navigationRef,
+  onNavigationReady,
+} from '../../session/navigation/NavigationService';
 import { stackNames } from '../../testing/navigationTestKit';
 import { setAppEnvironment } from '../../session/settings/settingsSlice';
 import { buildStore, type AppStore } from '../../app/store';

@@ -127,7 +127,10 @@ describe('MessageUs', () => {
       expect((screen.getByTestId('message-us-name') as HTMLInputElement).value).toBe('Ana');
       expect(screen.queryByText('Message Sent')).toBeNull();
 
-      // The button takes presses again.
+      // The button takes presses again once its spinner has gone.
+      await waitFor(() =>
+        expect(screen.getByTestId('message-us-send').getAttribute('aria-busy')).not.toBe('true'),
+      );
       await send();
       await waitFor(() => expect(tickets()).toHaveLength(1), { timeout: 5000 });
       expect(await screen.findByText('Message Sent', {}, { timeout: 5000 })).toBeTruthy();
