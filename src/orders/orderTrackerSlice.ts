@@ -1,25 +1,3 @@
-import type { AppAction } from '../app/store/types';
-
-// The order tracker's channel is built with the courier map; the selection
-// already needs to know whether it is connected and to close it.
-export const ORDER_TRACKER_CONNECTED_SET = 'ORDER_TRACKER/CONNECTED_SET';
-
-export interface OrderTrackerState {
-  isOTConnected: boolean;
-}
-
-export const orderTrackerInitialState: OrderTrackerState = { isOTConnected: false };
-
-export const setOrderTrackerConnected = (connected: boolean): AppAction<boolean> => ({
-  type: ORDER_TRACKER_CONNECTED_SET,
-  payload: connected,
-});
-
-export function orderTrackerReducer(
-  state: OrderTrackerState = orderTrackerInitialState,
-  action: AppAction,
-): OrderTrackerState {
-  if (action.type === ORDER_TRACKER_CONNECTED_SET)
-    return { ...state, isOTConnected: action.payload === true };
-  return state;
-}
+// The tracker's slice lives with its channel and map in ./tracker; the store's slice list imports it from here.
+export { orderTrackerInitialState, orderTrackerReducer } from './tracker/orderTrackerSlice';
+export type { OrderTrackerState } from './tracker/orderTrackerSlice';

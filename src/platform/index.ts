@@ -25,3 +25,7 @@ export type { RemotePackage, LocalPackage } from './otaUpdates';
 export { randomUuidV4 } from './uuid';
 export { HardwareBackButton } from './backButton';
 export { Sound, type SoundModule } from './sound';
+export { OrderTrackerBridge } from './orderTrackerBridge';
+export type { MapPoint, DirectionsCallNeededEvent, OrderTrackerBridgeModule } from './orderTrackerBridge';
+export { RNTMap } from './mapView';
+export type { MapViewCommands, MapViewProps, MapViewColors } from './mapView';
