@@ -11,6 +11,7 @@ export {
   ErrorReporting,
   HardwareBackButton,
   KioskModeModule,
+  OrderTrackerBridge,
   PrintingModule,
   RemoteConfig,
   SettingsHelper,
