@@ -34,6 +34,8 @@ export function streetPath(points: readonly Point[]): Point[] {
   const path: Point[] = [];
   points.forEach((point, i) => {
     const previous = points[i - 1];
+    // The app's waypoints start with the origin itself.
+    if (previous && previous.latitude === point.latitude && previous.longitude === point.longitude) return;
     if (previous && previous.latitude !== point.latitude && previous.longitude !== point.longitude)
       path.push({ latitude: point.latitude, longitude: previous.longitude });
     path.push(point);
@@ -64,4 +66,23 @@ export function stepsAlong(path: readonly Point[], count: number): Point[] {
     }
   }
   return steps;
+}
+
+/**
+ * About `count` positions along a street path, its corners included, so that
+ * a courier drawn gliding from one to the next never cuts a corner.
+ */
+export function drivenSteps(path: readonly Point[], count: number): Point[] {
+  const lengths = path
+    .slice(1)
+    .map((p, i) =>
+      Math.hypot(p.latitude - (path[i] as Point).latitude, p.longitude - (path[i] as Point).longitude),
+    );
+  const total = lengths.reduce((sum, length) => sum + length, 0);
+  return lengths.flatMap((length, i) =>
+    stepsAlong(
+      [path[i] as Point, path[i + 1] as Point],
+      Math.max(1, Math.round((count * length) / (total || 1))),
+    ),
+  );
 }

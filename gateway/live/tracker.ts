@@ -1,6 +1,6 @@
 import type { GatewayState } from '../state';
 import type { PusherControl } from './pusher';
-import { runAround, stepsAlong, streetPath, type GatewayCourierJob, type Point } from './courierRoute';
+import { drivenSteps, runAround, streetPath, type GatewayCourierJob, type Point } from './courierRoute';
 
 export const TRACKER_CHANNEL_PREFIX = 'private-order-tracker-';
 /** The stop before the restaurant belongs to another restaurant's order. */
@@ -74,8 +74,8 @@ export function courierTracker(state: GatewayState, pusher: PusherControl): Cour
       const send = (event: string, data: unknown) => pusher.trigger(channel, event, data);
       send('order_assigned', { jobs: courier.jobs, location: courier.location });
 
-      const toStop = stepsAlong(streetPath([places.start, places.stop]), steps);
-      const toRestaurant = stepsAlong(streetPath([places.stop, restaurant]), steps);
+      const toStop = drivenSteps(streetPath([places.start, places.stop]), steps);
+      const toRestaurant = drivenSteps(streetPath([places.stop, restaurant]), steps);
       const moves = [...toStop, ...toRestaurant];
       moves.forEach((point, i) => {
         later(intervalMs * (i + 1), () => {

@@ -14,7 +14,8 @@ function showStartupFailure(error: unknown): void {
   if (!root) return;
   const box = document.createElement('pre');
   box.setAttribute('data-testid', 'startup-failure');
-  box.style.cssText = 'margin:auto;padding:24px;font:16px/1.5 system-ui,sans-serif;color:#172026;white-space:pre-wrap';
+  box.style.cssText =
+    'margin:auto;padding:24px;font:16px/1.5 system-ui,sans-serif;color:#172026;white-space:pre-wrap';
   box.textContent = `The app cannot start.\n\n${message}`;
   root.replaceChildren(box);
 }
@@ -32,6 +33,8 @@ export function startApplication(): void {
     return void import('../ui/gallery/registerGallery').then((g) => g.startWidgetGallery());
   if (import.meta.env.RESTO_GALLERY === 'drawer' && import.meta.env.APP_TYPE !== 'production')
     return void import('./drawer/gallery/registerDrawerGallery').then((g) => g.startDrawerGallery());
+  if (import.meta.env.RESTO_GALLERY === 'tracker' && import.meta.env.APP_TYPE !== 'production')
+    return void import('./trackerGallery/registerTrackerGallery').then((g) => g.startTrackerGallery());
   getAppStore();
   PushModule.addListener('PushNotification', onPushNotification);
   registerApp();

@@ -61,6 +61,7 @@ export class CourierMap {
   private readonly map: L.Map;
   private readonly markers: Partial<Record<Kind, L.Marker>> = {};
   private route: L.Polyline | null = null;
+  private stops: L.CircleMarker[] = [];
   private orderNumber: number | null = null;
   private intervalSeconds = 60;
   private lastUpdate: number | null = null;
@@ -109,7 +110,12 @@ export class CourierMap {
     this.route =
       points.length < 2
         ? null
-        : L.polyline(points, { color: this.options.colors.route, weight: 6, opacity: 0.85 }).addTo(this.map);
+        : L.polyline(points, {
+            color: this.options.colors.route,
+            weight: 6,
+            opacity: 0.85,
+            className: 'resto-map-route',
+          }).addTo(this.map);
     this.element.setAttribute('data-route-points', String(points.length));
     this.fit();
   }
@@ -140,6 +146,8 @@ export class CourierMap {
 
   unassigned(): void {
     this.stopGlide();
+    for (const stop of this.stops) stop.remove();
+    this.stops = [];
     this.place('courier', null);
     this.route?.remove();
     this.route = null;
@@ -154,12 +162,36 @@ export class CourierMap {
 
   private placeCustomer(jobs: unknown): void {
     if (!Array.isArray(jobs) || this.orderNumber === null) return;
+    this.placeStops(jobs);
     const drop = jobs.find(
       (job) =>
         isPlainRecord(job) && Number(job.orderNumber) === this.orderNumber && job.jobType !== 'COLLECT',
     ) as Record<string, unknown> | undefined;
     const point = pointOf(drop?.address);
     if (point) this.place('customer', point);
+  }
+
+  /** The courier's other jobs before this order's pickup, as small dots. */
+  private placeStops(jobs: unknown[]): void {
+    for (const stop of this.stops) stop.remove();
+    const pickup = jobs.findIndex(
+      (job) =>
+        isPlainRecord(job) && Number(job.orderNumber) === this.orderNumber && job.jobType === 'COLLECT',
+    );
+    this.stops = jobs
+      .slice(0, Math.max(0, pickup))
+      .map((job) => pointOf(isPlainRecord(job) ? job.address : null))
+      .filter((p): p is L.LatLng => p !== null)
+      .map((p) =>
+        L.circleMarker(p, {
+          radius: 11,
+          color: 'white',
+          weight: 3,
+          fillColor: this.options.colors.route,
+          fillOpacity: 1,
+          className: 'resto-map-stop',
+        }).addTo(this.map),
+      );
   }
 
   private place(kind: Kind, point: L.LatLng | null): void {
