@@ -1,9 +1,9 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { CourierMap } from './courierMap.web';
-import type { MapViewCommands, MapViewProps } from './mapView';
+import type { MapViewCommands, MapViewProps, RNTMap as RNTMapModule } from './mapView';
 
 /** The courier map of the browser build: a Leaflet map behind the shell map's view commands. */
-export const RNTMap = forwardRef<MapViewCommands, MapViewProps>(function RNTMap(props, ref) {
+export const RNTMap = forwardRef<MapViewCommands, MapViewProps>(function CourierMapView(props, ref) {
   const element = useRef<HTMLDivElement | null>(null);
   const map = useRef<CourierMap | null>(null);
   const latest = useRef(props);
@@ -48,4 +48,4 @@ export const RNTMap = forwardRef<MapViewCommands, MapViewProps>(function RNTMap(
     'data-testid': props.testID,
     style: { position: 'absolute', inset: 0, background: props.colors.background },
   });
-});
+}) satisfies typeof RNTMapModule;
