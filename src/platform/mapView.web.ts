@@ -1,26 +1,48 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { CourierMap } from './courierMap.web';
 import type { MapViewCommands, MapViewProps, RNTMap as RNTMapModule } from './mapView';
+import type { CourierMap } from './courierMap.web';
 
-/** The courier map of the browser build: a Leaflet map behind the shell map's view commands. */
+type MapCall = (map: CourierMap) => void;
+
+/**
+ * The courier map of the browser build: a Leaflet map behind the shell map's
+ * view commands. Leaflet loads with the first map shown (it needs a window, and
+ * most screens never show a map); commands given before it is drawn wait, in order.
+ */
 export const RNTMap = forwardRef<MapViewCommands, MapViewProps>(function CourierMapView(props, ref) {
   const element = useRef<HTMLDivElement | null>(null);
   const map = useRef<CourierMap | null>(null);
+  const waiting = useRef<MapCall[]>([]);
   const latest = useRef(props);
   latest.current = props;
 
+  const call = (run: MapCall): void => {
+    if (map.current) run(map.current);
+    else waiting.current.push(run);
+  };
+
   useEffect(() => {
-    if (!element.current) return undefined;
-    const { tileUrl, colors } = latest.current;
-    const drawn = new CourierMap(element.current, {
-      tileUrl,
-      colors,
-      onNeedRoute: (orderNumber) => latest.current.onDirectionsCallNeeded({ orderNumber }),
+    let gone = false;
+    let drawn: CourierMap | null = null;
+    void import('./courierMap.web').then(({ CourierMap: Drawing }) => {
+      if (gone || !element.current) return;
+      const { tileUrl, colors, restaurantCoordinates } = latest.current;
+      drawn = new Drawing(element.current, {
+        tileUrl,
+        colors,
+        onNeedRoute: (orderNumber) => latest.current.onDirectionsCallNeeded({ orderNumber }),
+      });
+      drawn.setRestaurant(restaurantCoordinates);
+      map.current = drawn;
+      const calls = waiting.current;
+      waiting.current = [];
+      for (const run of calls) run(drawn);
     });
-    map.current = drawn;
     return () => {
-      drawn.destroy();
+      gone = true;
+      drawn?.destroy();
       map.current = null;
+      waiting.current = [];
     };
   }, []);
 
@@ -34,11 +56,11 @@ export const RNTMap = forwardRef<MapViewCommands, MapViewProps>(function Courier
   useImperativeHandle(
     ref,
     () => ({
-      setInitialData: (args) => map.current?.initialData(args),
-      setDirectionsCallResult: ({ googleDirections }) => map.current?.directions(googleDirections),
-      setLocationUpdate: ({ data }) => map.current?.location(data),
-      setOrderUnassigned: () => map.current?.unassigned(),
-      setOrderAssigned: ({ data }) => map.current?.assigned(data),
+      setInitialData: (args) => call((m) => m.initialData(args)),
+      setDirectionsCallResult: ({ googleDirections }) => call((m) => m.directions(googleDirections)),
+      setLocationUpdate: ({ data }) => call((m) => m.location(data)),
+      setOrderUnassigned: () => call((m) => m.unassigned()),
+      setOrderAssigned: ({ data }) => call((m) => m.assigned(data)),
     }),
     [],
   );

@@ -44,7 +44,10 @@ function mount(onCloseTap = () => undefined) {
 
 async function openConnected() {
   show(true);
-  await until(() => tracker().isOTConnected, 5000, 'the channel');
+  await until(() => tracker().isOTConnected, 5000, 'the authorisation');
+  // The client subscribes once it holds the signature; events sent before are nobody's.
+  const channel = `private-order-tracker-${orderNumber}`;
+  await until(() => w.channel.pusher.subscriberCount(channel) === 1, 5000, 'the subscription');
 }
 
 describe('OrderTracker', () => {
