@@ -1,7 +1,7 @@
 // The tracker's actions over the real pusher-js client, the gateway's Pusher
 // service and its REST routes on 127.0.0.1.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Alert, Crashlytics } from '../../platform/testing';
+import { Alert, Crashlytics, OrderTrackerBridge, setPlatformFlavourForTests } from '../../platform/testing';
 import { setIsMapShowing } from '../selectedOrderSlice';
 import { connectPusher } from './connectPusher';
 import { TrackerChannelHolder } from './TrackerChannelHolder';
@@ -145,6 +145,27 @@ describe('location updates and the courier leaving', () => {
     await until(() => w.commands.length === 2, 5000, 'the unassigned command');
     expect(w.commands[1]).toEqual({ method: OrderTrackerMethod.SET_ORDER_UNASSIGNED, data: orderNumber });
     expect(tracker()).toMatchObject({ courierCoords: null, jobCoords: [], isOTConnected: true });
+  });
+
+  it('on iOS hands the bridge the animation time: the interval first, then the gap', async () => {
+    setPlatformFlavourForTests('ios');
+    try {
+      await open();
+      OrderTrackerBridge.recorder.clear();
+      send('location_update', at(43.661, -79.371));
+      await until(() => w.commands.length === 1, 5000, 'the first move');
+      await new Promise((r) => setTimeout(r, 400));
+      send('location_update', at(43.662, -79.372));
+      await until(() => w.commands.length === 2, 5000, 'the second move');
+      const seconds = OrderTrackerBridge.recorder
+        .callsOf('updateCourierLocation')
+        .map((args) => args[1] as number);
+      expect(seconds[0]).toBe(3);
+      expect(seconds[1]).toBeGreaterThan(0.35);
+      expect(seconds[1]).toBeLessThan(1.5);
+    } finally {
+      setPlatformFlavourForTests('android');
+    }
   });
 
   it('a location update while not connected ends the tracking', async () => {
