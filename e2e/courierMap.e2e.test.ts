@@ -97,4 +97,27 @@ describe('the courier map in the browser', () => {
       expect(appErrors(errors)).toEqual([]);
     });
   }, 90000);
+
+  it('keeps the close button clear of the map’s controls on a phone', async () => {
+    const { gateway } = harness;
+    const token = gateway.state.issueToken('u-100');
+    const order = gateway.state.orders.list('r-1')[1];
+    if (!order) throw new Error('no sample order');
+    const { page, errors } = await harness.newPage({ width: 400, height: 760 });
+    await withFailureScreenshot(harness, page, 'courier-map-phone', async () => {
+      await page.goto(`${harness.web.url}/#token=${token}&restaurant=r-1&order=${order.id}`);
+      await page.getByText(`Courier map · order ${order.orderNumber}`).waitFor({ timeout: 20000 });
+      await byTestId(page, 'tracker-gallery-open').click();
+      await byTestId(page, 'map-marker-courier').waitFor();
+      await page.waitForSelector('path.resto-map-route');
+      const close = await byTestId(page, 'order-tracker-close').boundingBox();
+      const zoom = await page.locator('.leaflet-control-zoom').boundingBox();
+      if (!close || !zoom) throw new Error('the controls are not laid out');
+      expect(close.width).toBe(70);
+      expect(close.x + close.width).toBeLessThanOrEqual(400 - 44 + 0.5);
+      expect(zoom.x + zoom.width).toBeLessThan(close.x);
+      await harness.screenshot(page, 'courier-map-04-phone');
+      expect(appErrors(errors)).toEqual([]);
+    });
+  }, 60000);
 });
