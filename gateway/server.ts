@@ -18,6 +18,10 @@ import { registerLiveChannels } from './live';
 import { registerPushChannel, type GatewayPush } from './live/push';
 import { registerLiveOrderRoutes } from './live/orders';
 import { registerControlPage } from './live/controlPage';
+import { registerTrackerChannel } from './live/trackerChannel';
+import { registerTrackerRoutes } from './routes/tracker';
+import { registerMapTileRoutes } from './routes/mapTiles';
+import { randomBytes } from 'node:crypto';
 import { registerAvailabilityControl } from './live/availability';
 
 export interface GatewayOptions {
@@ -25,6 +29,10 @@ export interface GatewayOptions {
   host?: string;
   appToken?: string;
   logger?: boolean;
+  /** The order tracker's Pusher application key; the app's build carries the same one. */
+  pusherKey?: string;
+  /** The secret that signs tracker channels; stays in the gateway (a fresh one per start unless given). */
+  pusherSecret?: string;
   /** The origins of the pages that serve the app; the defaults are the unit tests' page and `npm start`'s. */
   appOrigins?: string[];
 }
@@ -42,6 +50,8 @@ export interface Gateway {
 }
 
 export const DEFAULT_DEV_APP_TOKEN = 'dev-app-token-local';
+/** Must equal the development build's RESTO_VOSK_DEV_PUSHER_KEY (.env). */
+export const DEFAULT_DEV_PUSHER_KEY = 'f4fdb5279b8ed5c3d73f';
 
 const EXPOSED_HEADERS = ['date', 'etag', 'usertoken'];
 
@@ -151,6 +161,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerLiveChannels(app, state);
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
+  registerTrackerChannel(app, state, {
+    key: options.pusherKey ?? DEFAULT_DEV_PUSHER_KEY,
+    secret:
+      options.pusherSecret ?? process.env.RESTO_GATEWAY_PUSHER_SECRET ?? randomBytes(24).toString('hex'),
+  });
+  registerTrackerRoutes(app, state);
+  registerMapTileRoutes(app);
   registerControlPage(app, state);
   registerAvailabilityControl(app, state);
 

@@ -39,6 +39,8 @@ export function startApplication(): void {
     return void import('../settings/gallery/PrinterGallery').then((g) =>
       registerRootComponent(APP_ROOT_NAME, g.PrinterGallery),
     );
+  if (import.meta.env.RESTO_GALLERY === 'tracker' && import.meta.env.APP_TYPE !== 'production')
+    return void import('./trackerGallery/registerTrackerGallery').then((g) => g.startTrackerGallery());
   getAppStore();
   PushModule.addListener('PushNotification', onPushNotification);
   registerApp();

@@ -30,3 +30,7 @@ export { HardwareBackButton } from './backButton';
 export { Sound, type SoundModule } from './sound';
 export { ImagePicker } from './imagePicker';
 export type { PickedImage, ImagePickerOptions } from './imagePicker';
+export { OrderTrackerBridge } from './orderTrackerBridge';
+export type { MapPoint, DirectionsCallNeededEvent, OrderTrackerBridgeModule } from './orderTrackerBridge';
+export { RNTMap } from './mapView';
+export type { MapViewCommands, MapViewProps, MapViewColors } from './mapView';

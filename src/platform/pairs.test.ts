@@ -17,6 +17,10 @@ import * as keyValueStorage from './keyValueStorage';
 import * as keyValueStorageWeb from './keyValueStorage.web';
 import * as kiosk from './kiosk';
 import * as kioskWeb from './kiosk.web';
+import * as mapView from './mapView';
+import * as mapViewWeb from './mapView.web';
+import * as orderTrackerBridge from './orderTrackerBridge';
+import * as orderTrackerBridgeWeb from './orderTrackerBridge.web';
 import * as otaUpdates from './otaUpdates';
 import * as otaUpdatesWeb from './otaUpdates.web';
 import * as pagePrinting from './pagePrinting';
@@ -46,6 +50,8 @@ const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['imagePicker', imagePicker, imagePickerWeb],
   ['keyValueStorage', keyValueStorage, keyValueStorageWeb],
   ['kiosk', kiosk, kioskWeb],
+  ['mapView', mapView, mapViewWeb],
+  ['orderTrackerBridge', orderTrackerBridge, orderTrackerBridgeWeb],
   ['otaUpdates', otaUpdates, otaUpdatesWeb],
   ['pagePrinting', pagePrinting, pagePrintingWeb],
   ['platformInfo', platformInfo, platformInfoWeb],
@@ -60,7 +66,8 @@ describe('platform module pairs', () => {
   it('covers every web implementation in the folder', () => {
     const webFiles = Object.keys(import.meta.glob('./*.web.ts'))
       .map((path) => path.slice(2, -'.web.ts'.length))
-      .filter((name) => name !== 'pushToast' && name !== 'printView');
+      // Parts of a web implementation, not modules of their own.
+      .filter((name) => name !== 'pushToast' && name !== 'printView' && name !== 'courierMap');
     expect(pairs.map(([name]) => name).sort()).toEqual(webFiles.sort());
   });
 

@@ -14,6 +14,7 @@ function recordingEnvironment(read: Set<string>): BuildEnvironment {
   const value = (name: string): string => {
     if (name.endsWith('_WEB_SOCKET_URL')) return 'wss://live.example.test';
     if (name.startsWith('RESTO_SENTRY_DSN_')) return 'https://publickey@reports.example.test/7';
+    if (name.endsWith('_TILE_URL')) return 'https://tiles.example.test/{z}/{x}/{y}.png';
     if (name.endsWith('_URL')) return 'https://server.example.test';
     return 'value';
   };

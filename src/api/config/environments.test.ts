@@ -133,6 +133,23 @@ describe('a development build on the local gateway', () => {
     );
   });
 
+  it('plays the Pusher service and serves the map tiles on the gateway itself', () => {
+    const c = gatewayConfig('http://127.0.0.1:4010', { RESTO_MAP_TILE_URL: '' });
+    expect(c.pusher).toEqual({
+      key: expect.any(String),
+      cluster: 'mt1',
+      host: { wsHost: '127.0.0.1', wsPort: 4010, forceTLS: false },
+    });
+    expect(c.mapTileUrl).toBe('http://127.0.0.1:4010/map-tiles/{z}/{x}/{y}.png');
+    expect(gatewayConfig('https://gw.example.test').pusher.host).toEqual({
+      wsHost: 'gw.example.test',
+      wsPort: 443,
+      forceTLS: true,
+    });
+    const streets = 'https://tile.example.test/{z}/{x}/{y}.png';
+    expect(gatewayConfig('http://127.0.0.1:4010', { RESTO_MAP_TILE_URL: streets }).mapTileUrl).toBe(streets);
+  });
+
   it('lets an explicit development address win over the derived one', () => {
     const c = gatewayConfig('http://127.0.0.1:4010', {
       RESTO_VOSK_DEV_SOCKET_IO_URL: 'http://127.0.0.1:5000',
@@ -143,6 +160,7 @@ describe('a development build on the local gateway', () => {
   it.each([
     ['RESTO_GATEWAY_URL', 'not an address', /Invalid build setting RESTO_GATEWAY_URL/],
     ['RESTO_GATEWAY_URL', 'ftp://127.0.0.1', /Invalid build setting RESTO_GATEWAY_URL/],
+    ['RESTO_MAP_TILE_URL', 'https://tile.example.test/street.png', /RESTO_MAP_TILE_URL: the address needs/],
     [
       'RESTO_SENTRY_DSN_DEVELOPMENT',
       'https://8710d384f874d802dee5e94a96a150f6:0123456789abcdef0123456789abcdef@errors.example.test/7',

@@ -1,5 +1,5 @@
 import { encodeValue } from '../rest/encoding';
-import { checkedDsn, MissingBuildSettingError, type BuildSettings } from './buildSettings';
+import { checkedAddress, checkedDsn, MissingBuildSettingError, type BuildSettings } from './buildSettings';
 import {
   environmentPlans,
   HELP_DESK_URL_SETTING,
@@ -19,6 +19,9 @@ const LIVE_SOCKET_PATH = '/resto-live';
 export const GATEWAY_URL_SETTING = 'RESTO_GATEWAY_URL';
 /** Where the local gateway plays the help desk. */
 const GATEWAY_HELP_DESK_PATH = '/helpdesk/api/v2';
+/** The courier map's tiles: a template address with {z}, {x} and {y}. */
+export const MAP_TILE_URL_SETTING = 'RESTO_MAP_TILE_URL';
+const GATEWAY_TILES_PATH = '/map-tiles/{z}/{x}/{y}.png';
 
 export function isRecordedEnvironment(value: unknown): value is RecordedEnvironment {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(environmentPlans, value);
@@ -39,6 +42,13 @@ function gatewayDerived(settings: BuildSettings, servers: ServerSet) {
     helpDesk: `${base}${GATEWAY_HELP_DESK_PATH}`,
     dsnHost: `${url.protocol}//`,
     host: url.host,
+    // The gateway speaks the Pusher protocol on its own port, without TLS when it has none.
+    pusherHost: {
+      wsHost: url.hostname,
+      wsPort: Number(url.port || (url.protocol === 'https:' ? 443 : 80)),
+      forceTLS: url.protocol === 'https:',
+    },
+    mapTiles: `${base}${GATEWAY_TILES_PATH}`,
   };
 }
 
@@ -71,6 +81,15 @@ function errorReportingDsn(
   );
 }
 
+function mapTileUrl(settings: BuildSettings, derived: string | undefined): string | null {
+  const explicit = settings.optional(MAP_TILE_URL_SETTING);
+  if (explicit === undefined) return derived ?? null;
+  checkedAddress(MAP_TILE_URL_SETTING, explicit);
+  if (!['{z}', '{x}', '{y}'].every((part) => explicit.includes(part)))
+    throw new MissingBuildSettingError(MAP_TILE_URL_SETTING, 'the address needs {z}, {x} and {y}');
+  return explicit;
+}
+
 /** Builds one environment's record from the build settings; throws, naming the setting, when one is missing. */
 export function buildEnvironmentConfig(env: RecordedEnvironment, settings: BuildSettings): EnvironmentConfig {
   const plan = environmentPlans[env];
@@ -97,7 +116,12 @@ export function buildEnvironmentConfig(env: RecordedEnvironment, settings: Build
     restoPortalURL,
     helpDeskURL,
     socketIO,
-    pusher: Object.freeze({ key: settings.require(plan.pusherKey), cluster: plan.pusherCluster }),
+    pusher: Object.freeze({
+      key: settings.require(plan.pusherKey),
+      cluster: plan.pusherCluster,
+      ...(derived ? { host: Object.freeze(derived.pusherHost) } : {}),
+    }),
+    mapTileUrl: mapTileUrl(settings, derived?.mapTiles),
     googleMapsAPIKey: Object.freeze({ ios: settings.require(plan.mapsKey) }),
     sentryDSN: errorReportingDsn(settings, plan.errorReporting, derived),
     remoteConfig: Object.freeze({ restaurant_toggle_should_render_map: true }),

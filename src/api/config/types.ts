@@ -105,6 +105,13 @@ export interface BrandConfig {
   masterOfflineStatuses: readonly MasterStatus[];
 }
 
+/** Where the Pusher protocol is spoken when it is not the service's own cluster. */
+export interface PusherHost {
+  wsHost: string;
+  wsPort: number;
+  forceTLS: boolean;
+}
+
 export interface EnvironmentConfig {
   apiGw: { url: string; appToken: string };
   webSocketUrl: (restaurantId: number | string, userToken: string) => string;
@@ -112,7 +119,10 @@ export interface EnvironmentConfig {
   /** The help desk's interface root, ending in "/api/v2/". */
   helpDeskURL: string;
   socketIO: string;
-  pusher: { key: string; cluster: string };
+  /** The order tracker's Pusher application; `host` only where a gateway of our own plays the service. */
+  pusher: { key: string; cluster: string; host?: PusherHost };
+  /** The courier map's tile address ({z}/{x}/{y}), or none: the map then draws on its background alone. */
+  mapTileUrl: string | null;
   googleMapsAPIKey: { ios: string };
   sentryDSN: string;
   remoteConfig: { restaurant_toggle_should_render_map: boolean };

@@ -10,6 +10,7 @@ import { CodePush as codePush } from '../otaUpdates.web';
 import { playFlavour } from '../platformInfo.web';
 import type { PlatformFlavour } from '../platformInfo';
 import { PrintingModule as printing, jamNextReceipt, resetPrinter } from '../printing.web';
+import { OrderTrackerBridge as trackerBridge, askForDirections } from '../orderTrackerBridge.web';
 import { HTMLPrintingModule as pagePrinting } from '../pagePrinting.web';
 import { RemoteConfig as remoteConfig, serveRemoteValues } from '../remoteConfig.web';
 import type { RemoteValue } from '../remoteConfig';
@@ -74,6 +75,12 @@ export const RemoteConfig = installControls(remoteConfig, {
   recorder: recorderOf('RemoteConfig'),
   setServerValuesForTests: (values: Record<string, RemoteValue>, fail?: boolean): void =>
     serveRemoteValues(values, fail),
+});
+
+export const OrderTrackerBridge = installControls(trackerBridge, {
+  recorder: recorderOf('OrderTrackerBridge'),
+  /** What the iOS map does when it needs a route. */
+  askForDirectionsForTests: askForDirections,
 });
 
 export const SettingsHelper = installControls(settingsHelper, { recorder: recorderOf('SettingsHelper') });

@@ -12,6 +12,7 @@ export {
   HardwareBackButton,
   ImagePicker,
   KioskModeModule,
+  OrderTrackerBridge,
   PrintingModule,
   HTMLPrintingModule,
   RemoteConfig,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markerPosition } from './mapView';
+import { markerPosition } from './addressMap';
 
 const projection = {
   region: { latitude: 43.65, longitude: -79.38, latitudeDelta: 0.02, longitudeDelta: 0.04 },
