@@ -25,3 +25,5 @@ export { HardwareBackButton } from './backButton';
 export { Sound, type SoundModule } from './sound';
 export { MapView, Marker } from './mapView';
 export type { LatLng, MapRegion, MapViewProps, MapMarkerProps } from './mapView';
+export { GooglePlayServicesHelper, setGooglePlayServicesAnswerForTests } from './googlePlayServices';
+export type { PlayServicesAnswer } from './googlePlayServices';

@@ -5,6 +5,7 @@ import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
+import { CallInAddressSelector } from '../../callin/address/CallInAddressSelector';
 import { HomePlaceholder } from './HomePlaceholder';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
@@ -65,7 +66,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
     screen: placeholder('Developer Settings', 'Environment and test switches for developers.'),
   },
   CallInDelcoClosed: { screen: CallInDelcoClosed },
-  CallInAddressSelector: { screen: placeholder('Delivery Address', 'The address of a telephone order.') },
+  CallInAddressSelector: { screen: CallInAddressSelector },
   CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
   HolidayHours: { screen: placeholder('Holiday Hours', 'Opening hours on the next public holiday.') },

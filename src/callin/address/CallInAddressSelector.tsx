@@ -1,0 +1,270 @@
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Keyboard, KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
+import { appConfigSelector } from '../../api/config';
+import { AppConfigContext } from '../../app/config';
+import { dimens } from '../../app/constants';
+import { navigationBack, navigationNavigate } from '../../app/navigation/NavigationService';
+import { RouteName } from '../../app/root/routeNames';
+import type { AppDispatch, RootState } from '../../app/store';
+import { Translations } from '../../i18n';
+import { GooglePlayServicesHelper, HardwareBackButton, PlatformInfo } from '../../platform';
+import { AppColors } from '../../ui/colors';
+import { CustomIcon } from '../../ui/customIcon';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import { StyledText } from '../../ui/text';
+import { FloatingLabelTextInput, LoadingButton, LoadingButtonStyle, ToolBar } from '../../ui/widgets';
+import { resetCallInOrder, setAutoComplete, setSpecialInstructions } from '../callInOrdersSlice';
+import { AddressValidation } from '../enums';
+import {
+  BorderedTextInput,
+  BTI_HEIGHT,
+  provideHouseOrBuildingNumber,
+  SimpleAlertModal,
+  type BorderedTextInputHandle,
+} from '../form';
+import { AddressMapArea } from './AddressMapArea';
+import { AddressSuggestionList } from './AddressSuggestionList';
+import { addressButtonLook } from './addressButton';
+import { wantsSuggestions } from './suggestions';
+import { usePickedAddress } from './usePickedAddress';
+import { useSuggestions } from './useSuggestions';
+
+export const INSTRUCTIONS_MAX_LENGTH = 300;
+const validators = [provideHouseOrBuildingNumber];
+
+const selectScreen = (state: RootState) => ({
+  latitude: Number(state.restaurant.restaurantDetails.latitude ?? 0),
+  longitude: Number(state.restaurant.restaurantDetails.longitude ?? 0),
+  autoComplete: state.callInOrders.autoComplete,
+  geocode: state.callInOrders.geocode,
+  selectedAddress: state.callInOrders.selectedAddress,
+  storedInstructions: state.callInOrders.specialInstructions,
+  isGeocodeLoading: state.callInOrders.isGeocodeLoading,
+  focusOnStart: state.callInOrders.focusOnStart,
+  primary: appConfigSelector(state).color.primary,
+  defaultRenderMap: appConfigSelector(state).remoteConfig.restaurant_toggle_should_render_map,
+});
+
+/** On Android the map needs the map services; iOS always has its map. */
+function useMapServices(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    if (!PlatformInfo.isAndroid) return undefined;
+    let alive = true;
+    void GooglePlayServicesHelper.checkGooglePlayServices().then(
+      (answer) => {
+        if (alive && typeof answer === 'object' && answer?.response === 'success') setAvailable(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return !PlatformInfo.isAndroid || available;
+}
+
+/**
+ * The customer's address of a telephone order: typed, picked among the
+ * platform's suggestions, placed on the map and checked against the delivery
+ * area before the order details.
+ */
+export function CallInAddressSelector(): ReactElement {
+  const dispatch = useDispatch<AppDispatch>();
+  const s = useSelector(selectScreen, shallowEqual);
+  const remote = useContext(AppConfigContext)?.remoteConfig;
+  const renderMap = remote?.restaurant_toggle_should_render_map ?? s.defaultRenderMap;
+  const mapServices = useMapServices();
+  const suggestions = useSuggestions(s.latitude, s.longitude);
+  const picked = usePickedAddress();
+  const [text, setText] = useState('');
+  const [instructions, setInstructions] = useState(s.storedInstructions);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const field = useRef<BorderedTextInputHandle>(null);
+  const backHandler = useRef<{ remove(): void } | null>(null);
+
+  useEffect(() => {
+    // Leaving by the device's back button ends the flow; the root handler then goes back.
+    backHandler.current = HardwareBackButton.addEventListener(() => {
+      dispatch(resetCallInOrder());
+      return false;
+    });
+    AnalyticsTracker.getInstance().trackScreen(GAScreenName.callInOrderScreen);
+    return () => backHandler.current?.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!dialogVisible) return undefined;
+    const sub = HardwareBackButton.addEventListener(() => {
+      setDialogVisible(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [dialogVisible]);
+
+  const onChangeText = (next: string, isValid: boolean) => {
+    setText(next);
+    picked.textChanged();
+    if (wantsSuggestions(next, isValid)) {
+      suggestions.schedule(next);
+      return;
+    }
+    suggestions.drop();
+    if (next === '') dispatch(setAutoComplete([]));
+  };
+
+  const pick = useCallback(
+    (address: string) => {
+      suggestions.drop();
+      Keyboard.dismiss();
+      picked.pick(address);
+      setText(address);
+    },
+    [suggestions, picked],
+  );
+
+  const onInstructions = (next: string) => {
+    if (/[\r\n]/.test(next) || next.length > INSTRUCTIONS_MAX_LENGTH) return;
+    setInstructions(next);
+  };
+
+  const onButton = () => {
+    Keyboard.dismiss();
+    if (picked.addressValid === AddressValidation.INVALID_OUTSIDE_DELIVERY_AREA) {
+      setDialogVisible(true);
+      return;
+    }
+    if (picked.addressValid !== AddressValidation.VALID) return;
+    // Only an address the check passed leads on; after a failed check the press asks again.
+    if (!picked.addressChecked) {
+      if (!busy) picked.recheck(s.selectedAddress);
+      return;
+    }
+    dispatch(setSpecialInstructions(instructions));
+    backHandler.current?.remove();
+    backHandler.current = null;
+    navigationNavigate(RouteName.CallInOrderDetails);
+  };
+
+  const close = () => {
+    dispatch(resetCallInOrder());
+    navigationBack();
+  };
+
+  const openHelp = () => {
+    dispatch(resetCallInOrder());
+    navigationNavigate(RouteName.HelpAndSupport);
+  };
+
+  const busy = s.isGeocodeLoading || picked.checking;
+  const look = addressButtonLook(picked.addressValid, s.primary);
+  const Body = PlatformInfo.isIOS ? KeyboardAvoidingView : View;
+  return (
+    <View style={styles.screen} testID="call-in-address-selector">
+      <ToolBar
+        title={Translations.callInAddressSelector.screenName}
+        leftIcon="close"
+        onLeftIconClick={close}
+        leftButtonTestID="call-in-address-close"
+      />
+      <Body style={styles.body} behavior="padding">
+        {picked.showMap ? (
+          <View style={styles.lower} testID="call-in-address-lower">
+            <AddressMapArea geocode={s.geocode} mapAllowed={renderMap && mapServices} pinColor={s.primary} />
+            <View style={styles.form}>
+              <FloatingLabelTextInput
+                label={Translations.callInAddressSelector.specialInstructions}
+                value={s.storedInstructions}
+                onChangeText={onInstructions}
+                multiline
+                withDynamicHeight
+                maxLength={INSTRUCTIONS_MAX_LENGTH}
+                showDeleteTextButton
+                testID="call-in-instructions"
+              />
+              <LoadingButton
+                title={look.title}
+                onPress={onButton}
+                isLoading={busy}
+                loadingButtonStyle={LoadingButtonStyle.FLAT}
+                buttonColor={look.color}
+                fullWidth
+                style={styles.button}
+                testID="call-in-address-continue"
+              />
+            </View>
+          </View>
+        ) : s.autoComplete.length === 0 ? (
+          <View style={styles.empty} testID="call-in-address-empty">
+            <CustomIcon name="customer-house-fnl" size={156} color={s.primary} />
+            <StyledText style={styles.emptyText}>
+              {Translations.callInAddressSelector.requestedDeliveryAddress}
+            </StyledText>
+          </View>
+        ) : null}
+        <View style={styles.floating} pointerEvents="box-none">
+          <BorderedTextInput
+            ref={field}
+            text={text}
+            hint={Translations.callInAddressSelector.enterDeliveryAddress}
+            leftImage={<MaterialCommunityIcons name="magnify" size={24} color={AppColors.icon} />}
+            requireStartFocus={s.focusOnStart}
+            shadow={picked.showMap}
+            isLoading={busy}
+            validators={validators}
+            borderError={picked.addressValid !== AddressValidation.VALID}
+            onChangeText={onChangeText}
+            autoCorrect={false}
+            testID="call-in-address-field"
+          />
+          <AddressSuggestionList rows={s.autoComplete} onPick={pick} />
+        </View>
+      </Body>
+      {/* Fades in; closing takes it away at once. */}
+      {dialogVisible ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+          <SimpleAlertModal
+            modalTitle={Translations.callInAddressSelector.addressDialogTitle}
+            modalBody={Translations.callInAddressSelector.addressDialogBody}
+            modalButtonText={Translations.callInAddressSelector.addressDialogButton}
+            titleIcon="help-circle"
+            onOKButtonPress={() => setDialogVisible(false)}
+            onCancelButtonPress={() => setDialogVisible(false)}
+            onIconPress={openHelp}
+            testID="call-in-outside-dialog"
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.greyBackground },
+  body: { flex: 1 },
+  floating: {
+    position: 'absolute',
+    top: dimens.defaultPadding,
+    left: dimens.defaultPadding,
+    right: dimens.defaultPadding,
+    zIndex: 2,
+  },
+  empty: {
+    position: 'absolute',
+    top: dimens.defaultExtraLarge + BTI_HEIGHT,
+    left: dimens.defaultPadding,
+    right: dimens.defaultPadding,
+    alignItems: 'center',
+  },
+  emptyText: { marginTop: dimens.defaultPadding, textAlign: 'center' },
+  lower: { flex: 1 },
+  form: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: dimens.defaultPadding,
+    paddingTop: dimens.defaultSmallPadding,
+    paddingBottom: dimens.defaultPadding,
+  },
+  button: { marginTop: dimens.defaultPadding },
+});
