@@ -6,6 +6,7 @@ import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
 import { CallInAddressSelector } from '../../callin/address/CallInAddressSelector';
+import { CallInOrderDetails } from '../../callin/details/CallInOrderDetails';
 import { HomePlaceholder } from './HomePlaceholder';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
@@ -67,7 +68,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   },
   CallInDelcoClosed: { screen: CallInDelcoClosed },
   CallInAddressSelector: { screen: CallInAddressSelector },
-  CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
+  CallInOrderDetails: { screen: CallInOrderDetails },
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
   HolidayHours: { screen: placeholder('Holiday Hours', 'Opening hours on the next public holiday.') },
   SelectedOrderScreen: { screen: placeholder('Order', 'One live order with its courier and help actions.') },
