@@ -7,6 +7,7 @@ import { UpdateAvailableScreen } from '../updateScreen';
 import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
 import { CallInAddressSelector } from '../../callin/address/CallInAddressSelector';
 import { CallInOrderDetails } from '../../callin/details/CallInOrderDetails';
+import { CallInOrderPayment } from '../../callin/payment/CallInOrderPayment';
 import { HomePlaceholder } from './HomePlaceholder';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
@@ -69,7 +70,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CallInDelcoClosed: { screen: CallInDelcoClosed },
   CallInAddressSelector: { screen: CallInAddressSelector },
   CallInOrderDetails: { screen: CallInOrderDetails },
-  CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
+  CallInOrderPayment: { screen: CallInOrderPayment },
   HolidayHours: { screen: placeholder('Holiday Hours', 'Opening hours on the next public holiday.') },
   SelectedOrderScreen: { screen: placeholder('Order', 'One live order with its courier and help actions.') },
   SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
