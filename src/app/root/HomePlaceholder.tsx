@@ -1,12 +1,16 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { appConfigSelector } from '../../api/config';
 import { Translations } from '../../i18n';
 import { fetchActiveOrders } from '../../orders/fetchActiveOrders';
 import { AppColors } from '../../ui/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
+import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets';
+import { navigationNavigate } from '../navigation/NavigationService';
+import { RouteName } from './routeNames';
 import { TextColor } from '../constants';
 import { AppHelper } from '../helper/AppHelper';
 import { DrawerScreenFrame } from '../drawer/DrawerScreenFrame';
@@ -29,6 +33,18 @@ export function HomePlaceholder(): ReactElement {
       state.restaurant.restaurantDetails.name ?? state.credentialsManager.restaurant.name ?? '',
   );
   const liveCount = useSelector((state: RootState) => state.orders.ordersList.length);
+  const selectedNumber = useSelector((state: RootState) => {
+    const id = state.selectedOrder.id;
+    return id ? (state.orders.ordersList.find((o) => o.id === id)?.orderNumber ?? null) : null;
+  });
+  // A telephone order can get a platform courier where the brand offers it, staff
+  // switched it on and the platform's couriers deliver for this restaurant.
+  const offersNewDelivery = useSelector(
+    (state: RootState) =>
+      !appConfigSelector(state).featureBlacklist.submitNewOrder &&
+      state.settings.requestCourierFeatureEnabled &&
+      state.restaurant.restaurantDetails.isDelco === true,
+  );
   return (
     <DrawerScreenFrame
       title={Translations.drawerMenu.liveOrders}
@@ -62,6 +78,21 @@ export function HomePlaceholder(): ReactElement {
               ? 'New orders appear here as soon as customers place them.'
               : 'The live order list and the selected order come with the next release of this screen.'}
           </StyledText>
+          {selectedNumber !== null ? (
+            <StyledText type={VoskTextType.BODY2} style={styles.hint} testID="home-selected-order">
+              {`Selected order #${selectedNumber}`}
+            </StyledText>
+          ) : null}
+          {offersNewDelivery ? (
+            <LoadingButton
+              title={Translations.liveOrderList.newDelivery}
+              onPress={() => navigationNavigate(RouteName.CallInDelcoClosed)}
+              loadingButtonStyle={LoadingButtonStyle.RAISED}
+              style={styles.newDelivery}
+              fullWidth
+              testID="home-new-delivery"
+            />
+          ) : null}
         </View>
       </View>
     </DrawerScreenFrame>
@@ -92,5 +123,6 @@ const styles = StyleSheet.create({
   name: { marginTop: 16, textAlign: 'center' },
   empty: { marginTop: 8, textAlign: 'center' },
   hint: { marginTop: 8, textAlign: 'center' },
+  newDelivery: { marginTop: 24 },
   logout: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
 });

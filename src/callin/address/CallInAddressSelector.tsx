@@ -190,7 +190,6 @@ export function CallInAddressSelector(): ReactElement {
                 isLoading={busy}
                 loadingButtonStyle={LoadingButtonStyle.FLAT}
                 buttonColor={look.color}
-                fullWidth
                 style={styles.button}
                 testID="call-in-address-continue"
               />

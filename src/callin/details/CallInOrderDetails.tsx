@@ -68,6 +68,13 @@ export function CallInOrderDetails(): ReactElement {
     [formFields.TIP]: useRef<BorderedTextInputHandle>(null),
   };
   const time = useDeliveryTime();
+  // Amounts are typed as on a till, always at the end: a caret moved elsewhere (a tap
+  // inside the text) draws the field again, which puts it back after the last digit.
+  const [, setCaretMoves] = useState(0);
+  const caretAtEnd = (text: string) => ({
+    selection: { start: text.length, end: text.length },
+    onSelectionChange: () => setCaretMoves((n) => n + 1),
+  });
 
   // A new record each time, so a field whose mask gave the same text still shows it again.
   const changeText = (field: formFields) => (typed: string) =>
@@ -174,6 +181,7 @@ export function CallInOrderDetails(): ReactElement {
             validators={totalValidators}
             onChangeText={changeText(formFields.TOTAL)}
             onSubmitEditing={focusNext(formFields.TOTAL)}
+            {...caretAtEnd(texts.total)}
             keyboardType="numeric"
             returnKeyType="next"
             center
@@ -188,6 +196,7 @@ export function CallInOrderDetails(): ReactElement {
             text={texts.tip}
             hint={labels.total}
             onChangeText={changeText(formFields.TIP)}
+            {...caretAtEnd(texts.tip)}
             keyboardType="numeric"
             center
             style={styles.field}
@@ -201,7 +210,6 @@ export function CallInOrderDetails(): ReactElement {
         isLoading={callIn.isOrderDetailsButtonLoading}
         loadingButtonStyle={LoadingButtonStyle.RAISED}
         style={CommonStyles.voskButton}
-        fullWidth
         testID="call-in-proceed"
       />
       <DeliveryTimeModal

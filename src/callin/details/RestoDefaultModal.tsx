@@ -92,7 +92,7 @@ export function RestoDefaultModal({
           </FeedbackTouchable>
         </View>
         <View style={styles.divider} />
-        <View style={{ height: contentHeight(maxHeight) - 4 }}>
+        <View style={{ height: contentHeight(maxHeight) }}>
           {childreLoading ? (
             <View style={styles.loading}>
               <ActivityIndicator
@@ -114,7 +114,6 @@ export function RestoDefaultModal({
             buttonColor={buttonDisabled ? AppColors.disabledButton : undefined}
             loadingButtonStyle={LoadingButtonStyle.FLAT}
             style={CommonStyles.loadingButtonTall}
-            fullWidth
             testID={testID ? `${testID}-button` : undefined}
           />
         </View>

@@ -176,7 +176,6 @@ export function CallInOrderPayment(): ReactElement {
         isLoading={continueButtonLoading}
         loadingButtonStyle={LoadingButtonStyle.RAISED}
         style={CommonStyles.voskButton}
-        fullWidth
         testID="call-in-request-courier"
       />
     </View>
