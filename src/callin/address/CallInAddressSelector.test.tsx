@@ -75,10 +75,9 @@ describe('suggestions', () => {
     type('123 ');
     const lastKey = performance.now();
     type('123 M');
-    await sleep(SUGGESTIONS_QUIET_MS / 2);
-    expect(calls).toEqual([]);
     await screen.findByTestId('call-in-suggestion-0');
     expect(calls.map((c) => c.text)).toEqual(['123 M']);
+    // Not before the quiet period after the last key ran out (a slow machine may take longer).
     expect(calls[0]!.at - lastKey).toBeGreaterThanOrEqual(SUGGESTIONS_QUIET_MS - 5);
     expect(slice().autoComplete.map((r) => r.value)).toEqual(['5-123 Front St W, Toronto, ON M5J 2M2']);
     const asked = new URL(session.last().url, 'http://gateway');
