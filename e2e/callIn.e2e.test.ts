@@ -102,3 +102,58 @@ it('takes a telephone order from Home to a courier request for a slot, paid in c
   expect(appErrors(errors)).toEqual([]);
   await context.close();
 }, 120000);
+
+it('on a phone: the outside-area dialog, then an ASAP order with the preparation time', async () => {
+  const { page, errors, context } = await harness.newPage({ width: 400, height: 760 });
+  harness.gateway.state.extras.get('r-1')!.callIn.asapOpen = true;
+  await withFailureScreenshot(harness, page, 'call-in-phone', async () => {
+    await reachHome(page);
+    await visible(page, 'home-new-delivery').click();
+    // With a courier available now the check passes straight on to the address.
+    const address = visible(page, 'call-in-address-field-input');
+    await address.waitFor({ timeout: 10000 });
+    await address.pressSequentially('4700 Keele', { delay: 30 });
+    await visible(page, 'call-in-suggestion-0').click();
+    await expect
+      .poll(() => visible(page, 'call-in-address-continue').innerText())
+      .toBe('Address is outside of the delivery area');
+    await harness.screenshot(page, 'call-in-phone-01-outside-area');
+    await visible(page, 'call-in-address-continue').click();
+    await page.getByText('Outside Delivery Area').waitFor();
+    // After the fade-in.
+    await page.waitForTimeout(500);
+    await harness.screenshot(page, 'call-in-phone-02-outside-dialog');
+    await page.getByText('GOT IT').click();
+
+    await visible(page, 'call-in-address-field-clear').click();
+    await address.pressSequentially('290 Bremner', { delay: 30 });
+    await visible(page, 'call-in-suggestion-0').click();
+    await expect.poll(() => visible(page, 'call-in-address-continue').innerText()).toBe('CONTINUE');
+    await visible(page, 'call-in-address-continue').click();
+
+    await visible(page, 'call-in-name-input').waitFor();
+    expect(await visible(page, 'call-in-time-tile-description').innerText()).toBe('ASAP');
+    await visible(page, 'call-in-name-input').pressSequentially('Grace Hopper');
+    await visible(page, 'call-in-phone-input').pressSequentially('4165550123', { delay: 20 });
+    await visible(page, 'call-in-total-input').pressSequentially('1875', { delay: 20 });
+    await harness.screenshot(page, 'call-in-phone-03-details');
+    await visible(page, 'call-in-proceed').click();
+
+    await visible(page, 'time-widget').waitFor({ timeout: 10000 });
+    await visible(page, 'time-widget-plus').click();
+    expect(await visible(page, 'time-widget-value').innerText()).toBe('25');
+    await visible(page, 'call-in-payment-options-row-0').click();
+    await harness.screenshot(page, 'call-in-phone-04-payment-asap');
+    const before = Date.now();
+    await visible(page, 'call-in-request-courier').click();
+    await visible(page, 'home-selected-order').waitFor({ timeout: 15000 });
+    const sent = harness.gateway.state.requests.filter((r) => r.url.endsWith('/request-courier')).at(-1)!;
+    const body = sent.body as { requestedTime: number; paymentMethod: string; deviceTime: number };
+    expect(body.paymentMethod).toBe('PREPAID');
+    // As soon as possible is asked in whole seconds: now plus the 25 minutes chosen.
+    expect(body.requestedTime).toBe(Math.trunc((body.deviceTime + 25 * 60000) / 1000));
+    expect(body.deviceTime).toBeGreaterThanOrEqual(before - 60000);
+  });
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+}, 120000);
