@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
 import { appConfigSelector } from '../../api/config';
@@ -9,29 +9,29 @@ import { navigationBack, navigationNavigate } from '../../app/navigation/Navigat
 import { RouteName } from '../../app/root/routeNames';
 import type { AppDispatch, RootState } from '../../app/store';
 import { Translations } from '../../i18n';
-import { GooglePlayServicesHelper, HardwareBackButton, PlatformInfo } from '../../platform';
+import { HardwareBackButton, PlatformInfo } from '../../platform';
 import { AppColors } from '../../ui/colors';
 import { CustomIcon } from '../../ui/customIcon';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText } from '../../ui/text';
-import { FloatingLabelTextInput, LoadingButton, LoadingButtonStyle, ToolBar } from '../../ui/widgets';
+import { ToolBar } from '../../ui/widgets';
 import { resetCallInOrder, setAutoComplete, setSpecialInstructions } from '../callInOrdersSlice';
 import { AddressValidation } from '../enums';
 import {
   BorderedTextInput,
   BTI_HEIGHT,
   provideHouseOrBuildingNumber,
-  SimpleAlertModal,
   type BorderedTextInputHandle,
 } from '../form';
-import { AddressMapArea } from './AddressMapArea';
+import { AddressLowerPart, INSTRUCTIONS_MAX_LENGTH } from './AddressLowerPart';
+import { OutsideAreaDialog } from './OutsideAreaDialog';
 import { AddressSuggestionList } from './AddressSuggestionList';
 import { addressButtonLook } from './addressButton';
 import { wantsSuggestions } from './suggestions';
 import { usePickedAddress } from './usePickedAddress';
 import { useSuggestions } from './useSuggestions';
+import { useMapServices } from './useMapServices';
 
-export const INSTRUCTIONS_MAX_LENGTH = 300;
 const validators = [provideHouseOrBuildingNumber];
 
 const selectScreen = (state: RootState) => ({
@@ -46,25 +46,6 @@ const selectScreen = (state: RootState) => ({
   primary: appConfigSelector(state).color.primary,
   defaultRenderMap: appConfigSelector(state).remoteConfig.restaurant_toggle_should_render_map,
 });
-
-/** On Android the map needs the map services; iOS always has its map. */
-function useMapServices(): boolean {
-  const [available, setAvailable] = useState(false);
-  useEffect(() => {
-    if (!PlatformInfo.isAndroid) return undefined;
-    let alive = true;
-    void GooglePlayServicesHelper.checkGooglePlayServices().then(
-      (answer) => {
-        if (alive && typeof answer === 'object' && answer?.response === 'success') setAvailable(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return !PlatformInfo.isAndroid || available;
-}
 
 /**
  * The customer's address of a telephone order: typed, picked among the
@@ -171,30 +152,17 @@ export function CallInAddressSelector(): ReactElement {
       />
       <Body style={styles.body} behavior="padding">
         {picked.showMap ? (
-          <View style={styles.lower} testID="call-in-address-lower">
-            <AddressMapArea geocode={s.geocode} mapAllowed={renderMap && mapServices} pinColor={s.primary} />
-            <View style={styles.form}>
-              <FloatingLabelTextInput
-                label={Translations.callInAddressSelector.specialInstructions}
-                value={s.storedInstructions}
-                onChangeText={onInstructions}
-                multiline
-                withDynamicHeight
-                maxLength={INSTRUCTIONS_MAX_LENGTH}
-                showDeleteTextButton
-                testID="call-in-instructions"
-              />
-              <LoadingButton
-                title={look.title}
-                onPress={onButton}
-                isLoading={busy}
-                loadingButtonStyle={LoadingButtonStyle.FLAT}
-                buttonColor={look.color}
-                style={styles.button}
-                testID="call-in-address-continue"
-              />
-            </View>
-          </View>
+          <AddressLowerPart
+            geocode={s.geocode}
+            mapAllowed={renderMap && mapServices}
+            primary={s.primary}
+            storedInstructions={s.storedInstructions}
+            onInstructions={onInstructions}
+            buttonTitle={look.title}
+            buttonColor={look.color}
+            busy={busy}
+            onButton={onButton}
+          />
         ) : s.autoComplete.length === 0 ? (
           <View style={styles.empty} testID="call-in-address-empty">
             <CustomIcon name="customer-house-fnl" size={156} color={s.primary} />
@@ -221,21 +189,7 @@ export function CallInAddressSelector(): ReactElement {
           <AddressSuggestionList rows={s.autoComplete} onPick={pick} />
         </View>
       </Body>
-      {/* Fades in; closing takes it away at once. */}
-      {dialogVisible ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-          <SimpleAlertModal
-            modalTitle={Translations.callInAddressSelector.addressDialogTitle}
-            modalBody={Translations.callInAddressSelector.addressDialogBody}
-            modalButtonText={Translations.callInAddressSelector.addressDialogButton}
-            titleIcon="help-circle"
-            onOKButtonPress={() => setDialogVisible(false)}
-            onCancelButtonPress={() => setDialogVisible(false)}
-            onIconPress={openHelp}
-            testID="call-in-outside-dialog"
-          />
-        </Modal>
-      ) : null}
+      {dialogVisible ? <OutsideAreaDialog close={() => setDialogVisible(false)} openHelp={openHelp} /> : null}
     </View>
   );
 }
@@ -258,12 +212,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   emptyText: { marginTop: dimens.defaultPadding, textAlign: 'center' },
-  lower: { flex: 1 },
-  form: {
-    backgroundColor: AppColors.white,
-    paddingHorizontal: dimens.defaultPadding,
-    paddingTop: dimens.defaultSmallPadding,
-    paddingBottom: dimens.defaultPadding,
-  },
-  button: { marginTop: dimens.defaultPadding },
 });

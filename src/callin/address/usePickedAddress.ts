@@ -58,7 +58,6 @@ export function usePickedAddress(): PickedAddress {
       setAddressValid(result);
       setAddressChecked(true);
     },
-
     [dispatch],
   );
 
@@ -84,12 +83,13 @@ export function usePickedAddress(): PickedAddress {
           showGenericAlert();
           return;
         }
+        // Staff left (and the flow was reset): the pick no longer counts.
+        if (!alive.current) return;
         dispatch(setGeocode(geocode));
         if (current(mine)) setShowMap(true);
         await check(address, mine);
       })();
     },
-
     [dispatch, check],
   );
 

@@ -1,7 +1,6 @@
-import { useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { appConfigSelector } from '../../api/config';
 import { dimens } from '../../app/constants';
 import { navigationBack, navigationNavigate, navigationReset } from '../../app/navigation/NavigationService';
 import { RouteName } from '../../app/root/routeNames';
@@ -13,87 +12,28 @@ import { StyledText, VoskTextType } from '../../ui/text';
 import { LoadingButton, LoadingButtonStyle, ToolBar } from '../../ui/widgets';
 import { resetCallInOrder } from '../callInOrdersSlice';
 import { Times } from '../enums';
-import {
-  BorderedTextInput,
-  getMaskedPhoneNumber,
-  phoneValid,
-  totalRequired,
-  validateRequired,
-  type BorderedTextInputHandle,
-} from '../form';
+import { BorderedTextInput } from '../form';
 import { showGenericAlert } from '../genericAlert';
 import { setCallInOrderDetails } from '../orderDetailsActions';
 import { callInSelector } from '../selectors';
-import { amountText, maskTypedAmount } from './amountTyping';
 import { DeliveryTimeModal } from './DeliveryTimeModal';
 import { InfoTile } from './InfoTile';
 import { useDeliveryTime } from './useDeliveryTime';
-
-/** The four fields of the form: keys of the screen's texts and of its field references. */
-export enum formFields {
-  NAME = 'name',
-  PHONE = 'phone',
-  TOTAL = 'total',
-  TIP = 'tip',
-}
-
-type Texts = Record<formFields, string>;
-
-const nameValidators = [validateRequired(() => Translations.borderedTextInput.nameRequired)];
-const phoneValidators = [validateRequired(() => Translations.borderedTextInput.phoneRequired), phoneValid];
-const totalValidators = [totalRequired];
-const NEXT: Partial<Record<formFields, formFields>> = {
-  [formFields.NAME]: formFields.PHONE,
-  [formFields.PHONE]: formFields.TOTAL,
-  [formFields.TOTAL]: formFields.TIP,
-};
+import {
+  formFields,
+  nameValidators,
+  phoneValidators,
+  totalValidators,
+  useDetailsForm,
+} from './useDetailsForm';
 
 /** The customer, the amounts and the delivery time of a telephone order. */
 export function CallInOrderDetails(): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const callIn = useSelector(callInSelector);
-  // The brand's telephone formats, read once for the life of the screen.
-  const phoneTable = useRef(appConfigSelector(store.getState()).phone).current;
-  const [texts, setTexts] = useState<Texts>(() => ({
-    name: callIn.name,
-    phone: callIn.phone,
-    total: amountText(callIn.total),
-    tip: amountText(callIn.tip),
-  }));
-  const refs = {
-    [formFields.NAME]: useRef<BorderedTextInputHandle>(null),
-    [formFields.PHONE]: useRef<BorderedTextInputHandle>(null),
-    [formFields.TOTAL]: useRef<BorderedTextInputHandle>(null),
-    [formFields.TIP]: useRef<BorderedTextInputHandle>(null),
-  };
+  const { texts, refs, changeText, focusNext, validateField, caretAtEnd } = useDetailsForm();
   const time = useDeliveryTime();
-  // Amounts are typed as on a till, always at the end: a caret moved elsewhere (a tap
-  // inside the text) draws the field again, which puts it back after the last digit.
-  const [, setCaretMoves] = useState(0);
-  const caretAtEnd = (text: string) => ({
-    selection: { start: text.length, end: text.length },
-    onSelectionChange: () => setCaretMoves((n) => n + 1),
-  });
-
-  // A new record each time, so a field whose mask gave the same text still shows it again.
-  const changeText = (field: formFields) => (typed: string) =>
-    setTexts((previous) => {
-      const old = previous[field];
-      const next =
-        field === formFields.NAME
-          ? typed
-          : field === formFields.PHONE
-            ? getMaskedPhoneNumber(typed, phoneTable)
-            : maskTypedAmount(typed, old);
-      return { ...previous, [field]: next };
-    });
-
-  const focusNext = (field: formFields) => () => {
-    const next = NEXT[field];
-    if (next) refs[next].current?.focus();
-  };
-  const validateField = (field: formFields): boolean => refs[field].current?.validate() ?? false;
 
   const goToLiveOrder = () => {
     dispatch(resetCallInOrder());
