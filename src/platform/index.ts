@@ -23,7 +23,7 @@ export type { RemotePackage, LocalPackage } from './otaUpdates';
 export { randomUuidV4 } from './uuid';
 export { HardwareBackButton } from './backButton';
 export { Sound, type SoundModule } from './sound';
-export { MapView, Marker } from './mapView';
-export type { LatLng, MapRegion, MapViewProps, MapMarkerProps } from './mapView';
+// The map view is imported from './mapView' itself: it draws with react-native-svg,
+// which everything else that reaches the platform (node-side tests among them) need not load.
 export { GooglePlayServicesHelper, setGooglePlayServicesAnswerForTests } from './googlePlayServices';
 export type { PlayServicesAnswer } from './googlePlayServices';
