@@ -2,7 +2,7 @@
 // stack of the flow's routes with stand-ins for the screens a test does not
 // draw, and the root's back handling.
 import { act, render } from '@testing-library/react';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -32,7 +32,11 @@ const FLOW = [
 export type FlowRoute = (typeof FLOW)[number];
 
 /** Draws the flow's stack with the given screens; the other routes show their names. */
-export function renderFlow(store: AppStore, screens: Partial<Record<FlowRoute, ComponentType>>): () => void {
+export function renderFlow(
+  store: AppStore,
+  screens: Partial<Record<FlowRoute, ComponentType>>,
+  wrap: (children: ReactNode) => ReactNode = (children) => children,
+): () => void {
   // The root view's back handling: back while the stack holds more than one screen.
   const root = HardwareBackButton.addEventListener(() => {
     if ((navigationRef.getRootState()?.routes.length ?? 0) < 2) return false;
@@ -42,13 +46,18 @@ export function renderFlow(store: AppStore, screens: Partial<Record<FlowRoute, C
   function App(): ReactElement {
     return (
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-            {FLOW.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? named(name)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {wrap(
+          <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              {FLOW.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name] ?? named(name)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
       </Provider>
     );
   }

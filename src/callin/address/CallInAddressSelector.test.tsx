@@ -5,7 +5,15 @@ import { RestaurantApi } from '../../api/rest';
 import { stackNames } from '../../app/navigation/navigationTestKit';
 import { navigationRef } from '../../app/navigation/NavigationService';
 import type { AppStore } from '../../app/store';
-import { Alert, HardwareBackButton, setGooglePlayServicesAnswerForTests } from '../../platform';
+import {
+  Alert,
+  GooglePlayServicesHelper,
+  HardwareBackButton,
+  setGooglePlayServicesAnswerForTests,
+  setPlatformFlavourForTests,
+} from '../../platform';
+import { appConfigSelector } from '../../api/config';
+import { AppConfigContext } from '../../app/config';
 import { callInOrdersInitialState, setSpecialInstructions } from '../callInOrdersSlice';
 import { callInStore } from '../callInTestKit';
 import { openRoutes, renderFlow } from '../callInScreensTestKit';
@@ -203,22 +211,49 @@ describe('picking an address', () => {
 });
 
 describe('the map', () => {
-  it.each([
-    ['Android without an answer from the map services', 'never' as const],
-    ['Android whose map services failed', { response: 'SERVICE_MISSING' }],
-  ])('%s: the map area stays empty, the rest works', async (_name, answer) => {
-    setGooglePlayServicesAnswerForTests(answer);
+  /** The screen drawn again with the device and the remote switch of the case. */
+  async function redraw(renderMap = true): Promise<void> {
     unmountRoot();
     cleanup();
-    unmountRoot = renderFlow(store, { CallInAddressSelector });
+    const config = {
+      ...appConfigSelector(store.getState()),
+      remoteConfig: { restaurant_toggle_should_render_map: renderMap },
+    };
+    unmountRoot = renderFlow(store, { CallInAddressSelector }, (children) => (
+      <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>
+    ));
     await waitFor(() => expect(screen.getByText('screen Home')).toBeTruthy());
     openRoutes('Home', 'CallInAddressSelector');
     await screen.findByTestId('call-in-address-selector');
     await pickFirst('100 Queen');
+  }
+  afterEach(() => setPlatformFlavourForTests('android'));
+
+  it.each([
+    ['the remote switch is off', () => redraw(false)],
+    [
+      'Android has no answer from the map services',
+      () => (setGooglePlayServicesAnswerForTests('never'), redraw()),
+    ],
+    [
+      'Android map services failed',
+      () => (setGooglePlayServicesAnswerForTests({ response: 'SERVICE_MISSING' }), redraw()),
+    ],
+  ])('%s: the map area stays empty, the rest works', async (_name, draw) => {
+    await draw();
     expect(screen.getByTestId('call-in-map-empty')).toBeTruthy();
     expect(screen.queryByTestId('call-in-map')).toBeNull();
     fireEvent.click(button());
     await waitFor(() => expect(stackNames()).toContain('CallInOrderDetails'));
+  });
+
+  it('iOS shows the map without asking the map services', async () => {
+    setPlatformFlavourForTests('ios');
+    setGooglePlayServicesAnswerForTests('never');
+    GooglePlayServicesHelper.recorder.clear();
+    await redraw();
+    expect(screen.getByTestId('call-in-map')).toBeTruthy();
+    expect(GooglePlayServicesHelper.recorder.callsOf('checkGooglePlayServices')).toEqual([]);
   });
 });
 
