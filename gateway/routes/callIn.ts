@@ -93,7 +93,8 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
       taxes: [{ type: 'HST', amount: tax }],
       total: subtotal + DELIVERY_FEE + tax,
       acceptsCash: true,
-      asapTargetCollect: Date.now() + 20 * MINUTE,
+      // Minutes until the order can be collected.
+      asapTargetCollect: 20,
       minEstimatedTime: 25,
       maxEstimatedTime: 40,
       address: place.address.split(',')[0] ?? place.address,

@@ -34,3 +34,5 @@ export { OrderTrackerBridge } from './orderTrackerBridge';
 export type { MapPoint, DirectionsCallNeededEvent, OrderTrackerBridgeModule } from './orderTrackerBridge';
 export { RNTMap } from './mapView';
 export type { MapViewCommands, MapViewProps, MapViewColors } from './mapView';
+export { GooglePlayServicesHelper, setGooglePlayServicesAnswerForTests } from './googlePlayServices';
+export type { PlayServicesAnswer } from './googlePlayServices';

@@ -6,6 +6,9 @@ import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { PrinterTest } from '../../settings/printer/PrinterTest';
 import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
+import { CallInAddressSelector } from '../../callin/address/CallInAddressSelector';
+import { CallInOrderDetails } from '../../callin/details/CallInOrderDetails';
+import { CallInOrderPayment } from '../../callin/payment/CallInOrderPayment';
 import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
 import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
 import { OrderHistory, SelectedOrderHistoryScreen } from '../../support/history';
@@ -75,9 +78,9 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
     screen: placeholder('Developer Settings', 'Environment and test switches for developers.'),
   },
   CallInDelcoClosed: { screen: CallInDelcoClosed },
-  CallInAddressSelector: { screen: placeholder('Delivery Address', 'The address of a telephone order.') },
-  CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
-  CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },
+  CallInAddressSelector: { screen: CallInAddressSelector },
+  CallInOrderDetails: { screen: CallInOrderDetails },
+  CallInOrderPayment: { screen: CallInOrderPayment },
   HolidayHours: { screen: RestaurantHolidayHours },
   SelectedOrderScreen: { screen: SelectedOrderScreen },
   SelectedOrderHistoryScreen: { screen: SelectedOrderHistoryScreen },

@@ -83,6 +83,7 @@ export const enCallInTexts = {
     whenCanYouPrepareThisOrderFor: 'When Can You Prepare This Order For?',
     free: 'Free',
     courierTip: 'Courier Tip',
+    tax: 'Tax',
   },
   timeWidget: {
     mins: 'MINS',

@@ -86,6 +86,7 @@ export const frCallInTexts: CallInTexts = {
     whenCanYouPrepareThisOrderFor: 'Pour quand pouvez-vous préparer cette commande?',
     free: 'Gratuit',
     courierTip: 'Pourboire au coursier',
+    tax: 'Taxe',
   },
   timeWidget: {
     mins: 'MIN',

@@ -86,6 +86,7 @@ export const itCallInTexts: CallInTexts = {
     whenCanYouPrepareThisOrderFor: 'Per quando puoi preparare questo ordine?',
     free: 'Gratis',
     courierTip: 'Mancia al rider',
+    tax: 'Imposta',
   },
   timeWidget: {
     mins: 'MIN',

@@ -1,0 +1,159 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+}, 180000);
+afterAll(() => harness?.stop());
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function reachHome(page: Page): Promise<void> {
+  // Staff switched the courier requests on in an earlier session (a stored setting).
+  await page.addInitScript(() => {
+    if (localStorage.getItem('root')) return;
+    localStorage.setItem(
+      'root',
+      JSON.stringify({ version: 1, slices: { settings: { requestCourierFeatureEnabled: true } } }),
+    );
+  });
+  await page.goto(harness.web.url);
+  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+  await byTestId(page, 'login-email').fill('staff@example.com');
+  await byTestId(page, 'login-password').fill('counter-top-2026');
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
+  await byTestId(page, 'restaurant-row-r-1').click();
+  await byTestId(page, 'set-location-button').click();
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+}
+
+it('takes a telephone order from Home to a courier request for a slot, paid in cash', async () => {
+  const { page, errors, context } = await harness.newPage({ width: 1280, height: 800 });
+  // No courier for as soon as possible now: the flow goes through the pre-order.
+  harness.gateway.state.extras.get('r-1')!.callIn.asapOpen = false;
+  await withFailureScreenshot(harness, page, 'call-in', async () => {
+    await reachHome(page);
+    await visible(page, 'home-new-delivery').click();
+    await visible(page, 'call-in-delco-closed-view').waitFor({ timeout: 10000 });
+    await harness.screenshot(page, 'call-in-01-delivery-unavailable');
+    await visible(page, 'call-in-delco-closed-pre-order').click();
+
+    const address = visible(page, 'call-in-address-field-input');
+    await address.waitFor();
+    await page.waitForTimeout(300);
+    await harness.screenshot(page, 'call-in-02-address-empty');
+    await address.pressSequentially('100 Queen', { delay: 30 });
+    await visible(page, 'call-in-suggestion-0').waitFor();
+    await harness.screenshot(page, 'call-in-03-address-suggestions');
+    await visible(page, 'call-in-suggestion-0').click();
+    await visible(page, 'call-in-map-marker').waitFor({ timeout: 10000 });
+    expect(await address.inputValue()).toBe('100 Queen St W, Toronto, ON M5H 2N2');
+    await visible(page, 'call-in-instructions').fill('Side door, ring twice');
+    await expect.poll(() => visible(page, 'call-in-address-continue').innerText()).toBe('CONTINUE');
+    await harness.screenshot(page, 'call-in-04-address-map');
+    await visible(page, 'call-in-address-continue').click();
+
+    await visible(page, 'call-in-order-details').waitFor();
+    await visible(page, 'call-in-name-input').pressSequentially('Ada Lovelace');
+    await visible(page, 'call-in-phone-input').pressSequentially('6045550198', { delay: 20 });
+    // A tap at the left edge of an amount still types at its end, as on a till.
+    await visible(page, 'call-in-total-input').click({ position: { x: 4, y: 10 } });
+    await page.keyboard.type('2450', { delay: 20 });
+    await visible(page, 'call-in-tip-input').pressSequentially('300', { delay: 20 });
+    expect(await visible(page, 'call-in-phone-input').inputValue()).toBe('(604) 555-0198');
+    expect(await visible(page, 'call-in-total-input').inputValue()).toBe('$24.50');
+    await visible(page, 'call-in-time-tile').click();
+    await visible(page, 'delivery-slots-row-0').waitFor({ timeout: 10000 });
+    const days = page.locator('[data-testid^="Day_Picker_"]:visible');
+    expect(await days.count()).toBeGreaterThan(1);
+    await days.nth(1).click();
+    await visible(page, 'delivery-slots-row-2').click();
+    await page.waitForTimeout(200);
+    await harness.screenshot(page, 'call-in-05-delivery-time');
+    await visible(page, 'delivery-time-modal-button').click();
+    await expect
+      .poll(() => visible(page, 'call-in-time-tile-description').innerText())
+      .toMatch(/^\w+day, \w+ \d+, 12:00 PM - 12:30 PM$/);
+    await harness.screenshot(page, 'call-in-06-details');
+    await visible(page, 'call-in-proceed').click();
+
+    await visible(page, 'call-in-order-payment').waitFor({ timeout: 10000 });
+    await visible(page, 'call-in-request-courier').click();
+    await page.waitForTimeout(200);
+    await harness.screenshot(page, 'call-in-07-payment-warning');
+    await visible(page, 'call-in-payment-options-row-1').click();
+    await harness.screenshot(page, 'call-in-08-payment-cash');
+    await visible(page, 'call-in-request-courier').click();
+
+    await visible(page, 'home-selected-order').waitFor({ timeout: 15000 });
+    const created = harness.gateway.state.orders.list('r-1').at(-1)!;
+    expect(created.customer).toMatchObject({ name: 'Ada Lovelace', phoneNumber: '(604) 555-0198' });
+    expect(created.paymentType).toBe('CASH');
+    expect(created.isAsap).toBe(false);
+    expect(await visible(page, 'home-selected-order').innerText()).toBe(
+      `Selected order #${created.orderNumber}`,
+    );
+    await harness.screenshot(page, 'call-in-09-home-selected');
+  });
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+}, 120000);
+
+it('on a phone: the outside-area dialog, then an ASAP order with the preparation time', async () => {
+  const { page, errors, context } = await harness.newPage({ width: 400, height: 760 });
+  harness.gateway.state.extras.get('r-1')!.callIn.asapOpen = true;
+  await withFailureScreenshot(harness, page, 'call-in-phone', async () => {
+    await reachHome(page);
+    await visible(page, 'home-new-delivery').click();
+    // With a courier available now the check passes straight on to the address.
+    const address = visible(page, 'call-in-address-field-input');
+    await address.waitFor({ timeout: 10000 });
+    await address.pressSequentially('4700 Keele', { delay: 30 });
+    await visible(page, 'call-in-suggestion-0').click();
+    await expect
+      .poll(() => visible(page, 'call-in-address-continue').innerText())
+      .toBe('Address is outside of the delivery area');
+    await harness.screenshot(page, 'call-in-phone-01-outside-area');
+    await visible(page, 'call-in-address-continue').click();
+    await page.getByText('Outside Delivery Area').waitFor();
+    // After the fade-in.
+    await page.waitForTimeout(500);
+    await harness.screenshot(page, 'call-in-phone-02-outside-dialog');
+    await page.getByText('GOT IT').click();
+
+    await visible(page, 'call-in-address-field-clear').click();
+    await address.pressSequentially('290 Bremner', { delay: 30 });
+    await visible(page, 'call-in-suggestion-0').click();
+    await expect.poll(() => visible(page, 'call-in-address-continue').innerText()).toBe('CONTINUE');
+    await visible(page, 'call-in-address-continue').click();
+
+    await visible(page, 'call-in-name-input').waitFor();
+    expect(await visible(page, 'call-in-time-tile-description').innerText()).toBe('ASAP');
+    await visible(page, 'call-in-name-input').pressSequentially('Grace Hopper');
+    await visible(page, 'call-in-phone-input').pressSequentially('4165550123', { delay: 20 });
+    await visible(page, 'call-in-total-input').pressSequentially('1875', { delay: 20 });
+    await harness.screenshot(page, 'call-in-phone-03-details');
+    await visible(page, 'call-in-proceed').click();
+
+    await visible(page, 'time-widget').waitFor({ timeout: 10000 });
+    await visible(page, 'time-widget-plus').click();
+    expect(await visible(page, 'time-widget-value').innerText()).toBe('25');
+    await visible(page, 'call-in-payment-options-row-0').click();
+    await harness.screenshot(page, 'call-in-phone-04-payment-asap');
+    const before = Date.now();
+    await visible(page, 'call-in-request-courier').click();
+    await visible(page, 'home-selected-order').waitFor({ timeout: 15000 });
+    const sent = harness.gateway.state.requests.filter((r) => r.url.endsWith('/request-courier')).at(-1)!;
+    const body = sent.body as { requestedTime: number; paymentMethod: string; deviceTime: number };
+    expect(body.paymentMethod).toBe('PREPAID');
+    // As soon as possible is asked in whole seconds: now plus the 25 minutes chosen.
+    expect(body.requestedTime).toBe(Math.trunc((body.deviceTime + 25 * 60000) / 1000));
+    expect(body.deviceTime).toBeGreaterThanOrEqual(before - 60000);
+  });
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+}, 120000);

@@ -1,0 +1,89 @@
+import { useEffect, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { dimens } from '../../shared/constants';
+import { HardwareBackButton } from '../../platform';
+import { AppColors } from '../../shared/colors';
+import { StringPicker, type PickerOption } from '../../ui/widgets';
+import { Times } from '../enums';
+import type { DeliveryDay, TimeSlotOption } from '../records';
+import { DeliveryDayPicker } from './DeliveryDayPicker';
+import { RestoDefaultModal } from './RestoDefaultModal';
+
+export interface DeliveryTimeModalProps {
+  isModalVisible: boolean;
+  modalTitle: string;
+  buttonText: string;
+  isLoading: boolean;
+  days: readonly DeliveryDay[];
+  selectedDay: DeliveryDay;
+  availableHeight: number;
+  availableTimes: readonly TimeSlotOption[];
+  preselect: PickerOption<number>;
+  /** CONFIRM takes a press: a row of the shown day is picked. */
+  canConfirm: boolean;
+  onOptionSelected: (value: number, text: string) => void;
+  onSelectedDayChange: (day: DeliveryDay) => void;
+  onModalConfirm: () => void;
+  closeModal: () => void;
+  onAvailableHeight: (height: number) => void;
+}
+
+/** The requested delivery time: a strip of days over the slots of the chosen day. */
+export function DeliveryTimeModal(props: DeliveryTimeModalProps) {
+  const { isModalVisible, selectedDay, availableHeight, preselect } = props;
+  const close = useRef(props.closeModal);
+  close.current = props.closeModal;
+
+  useEffect(() => {
+    if (!isModalVisible) return undefined;
+    const sub = HardwareBackButton.addEventListener(() => {
+      close.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [isModalVisible]);
+
+  // Drawn only while open, so each opening starts from the picked row.
+  if (!isModalVisible) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+      <RestoDefaultModal
+        modalTitle={props.modalTitle}
+        modalButtonText={props.buttonText}
+        onCloseButtonPress={props.closeModal}
+        onButtonPress={props.onModalConfirm}
+        buttonDisabled={!props.canConfirm}
+        childreLoading={props.isLoading}
+        onAvailableHeight={props.onAvailableHeight}
+        testID="delivery-time-modal"
+      >
+        {selectedDay.key !== Times.NO_TIME_SELECTED ? (
+          <View>
+            <DeliveryDayPicker
+              style={styles.days}
+              days={props.days}
+              selected={selectedDay}
+              onSelectionChanged={props.onSelectedDayChange}
+            />
+            <StringPicker<number>
+              // A new day builds its list anew, with that day's picked row.
+              key={selectedDay.key}
+              selections={props.availableTimes}
+              preselect={preselect}
+              disableForceSelection
+              onOptionSelected={props.onOptionSelected}
+              radioOnLeftSide
+              style={[styles.slots, { height: Math.max(0, availableHeight - dimens.dayPickerHeight) }]}
+              testID="delivery-slots"
+            />
+          </View>
+        ) : null}
+      </RestoDefaultModal>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  days: { padding: dimens.defaultSmallPadding, borderBottomWidth: 2, borderBottomColor: AppColors.divider },
+  slots: { width: '100%', maxHeight: undefined },
+});
