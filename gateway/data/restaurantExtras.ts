@@ -1,4 +1,5 @@
 import { sampleMenu, type GatewayMenu } from './menu';
+import { defaultCallInSettings, type CallInSettings } from './callInCity';
 
 // Everything per restaurant beside its record and orders: beta features,
 // hours, the menu, open help requests and what was sent to the gateway.
@@ -21,6 +22,8 @@ export interface RestaurantExtras {
   reimbursementRequested: Set<string>;
   courierReviews: { orderId: string; review: string; score: string; tags: string[] }[];
   additionalCharges: { orderId: string; amount: number; reason: string }[];
+  /** The courier service for call-in deliveries. */
+  callIn: CallInSettings;
 }
 
 type HoursRange = { start: { hour: number; minute: number }; end: { hour: number; minute: number } };
@@ -75,6 +78,7 @@ export function sampleExtras(timeZone: string): RestaurantExtras {
     reimbursementRequested: new Set(),
     courierReviews: [],
     additionalCharges: [],
+    callIn: defaultCallInSettings(),
   };
 }
 

@@ -1,27 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
+import type { SampleRestaurant } from '../data/sample';
+import { isRecord } from '../http';
+import {
+  DELIVERY_RADIUS_KM,
+  deliveryTimes,
+  distanceKm,
+  findCityAddress,
+  suggestCityAddresses,
+  type CityAddress,
+} from '../data/callInCity';
+import { liveOrdersOf } from '../live/orders';
 import { badRequest, bodyRecord, isFiniteNumber, notFound, scoped, signedIn } from './scoped';
 
 const MINUTE = 60000;
-const SLOT = 30 * MINUTE;
-
-/** A geocoder of the local gateway: any address with a house number is found; "unknown" is not. */
-function geocode(address: string): { lat: number; lng: number } | null {
-  if (!/\d/.test(address) || /unknown/i.test(address)) return null;
-  let hash = 0;
-  for (const c of address) hash = (hash * 31 + c.charCodeAt(0)) % 10000;
-  return { lat: 43.6 + hash / 100000, lng: -79.4 + hash / 100000 };
-}
-
-function deliveryTimes(now = Date.now()): { isAsapOpen: boolean; times: Record<string, number[]> } {
-  const start = Math.ceil((now + 45 * MINUTE) / SLOT) * SLOT;
-  const times: Record<string, number[]> = {};
-  for (let day = 0; day < 2; day++) {
-    const dayKey = String(now + day * 24 * 60 * MINUTE);
-    times[dayKey] = Array.from({ length: 6 }, (_, i) => start + day * 24 * 60 * MINUTE + i * SLOT);
-  }
-  return { isAsapOpen: true, times };
-}
+const DELIVERY_FEE = 499;
+const TAX_RATE = 0.13;
 
 const REQUEST_FIELDS = [
   'subtotal',
@@ -32,79 +26,81 @@ const REQUEST_FIELDS = [
   'customerAddress',
 ] as const;
 
+const insideArea = (restaurant: SampleRestaurant, place: CityAddress): boolean =>
+  distanceKm({ lat: restaurant.latitude, lng: restaurant.longitude }, place) <= DELIVERY_RADIUS_KM;
+
+/** Cents sent as a digit string, or as a whole number. */
+function wholeCents(value: unknown): number | null {
+  if (typeof value === 'string' && /^\d{1,9}$/.test(value)) return Number(value);
+  if (isFiniteNumber(value) && Number.isInteger(value) && value >= 0) return value;
+  return null;
+}
+
 export function registerCallInRoutes(app: FastifyInstance, state: GatewayState): void {
   signedIn(app, state, 'GET', '/geocode', ({ query, reply }) => {
-    const address = query.address;
-    if (!address) return badRequest(reply, 'address is required');
-    const latlng = geocode(address);
-    if (!latlng) return notFound(reply, 'Address not found');
+    if (!query.address) return badRequest(reply, 'address is required');
+    const place = findCityAddress(query.address);
+    if (!place) return notFound(reply, 'Address not found');
     return {
-      latlng,
-      addressWarning: /apt|suite|#/i.test(address) ? null : 'Check the suite number',
-      address,
+      latlng: { lat: place.lat, lng: place.lng },
+      addressWarning: place.addressWarning,
+      address: query.address,
     };
   });
 
   signedIn(app, state, 'GET', '/autocomplete', ({ query, reply }) => {
-    const text = query.address ?? '';
-    if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(query.latLong ?? ''))
+    if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(query.latLong ?? '')) {
       return badRequest(reply, 'latLong is required');
-    if (text.trim().length < 2) return { addresses: [] };
-    return {
-      addresses: [`${text} Street, Toronto, ON`, `${text} Avenue, Toronto, ON`, `${text} Road, Toronto, ON`],
-    };
+    }
+    return { addresses: suggestCityAddresses(query.address ?? '') };
   });
 
-  scoped(app, state, 'GET', '/request-courier/verify-location', ({ query, reply }) => {
+  scoped(app, state, 'GET', '/request-courier/verify-location', ({ restaurant, query, reply }) => {
     if (!query.address) return badRequest(reply, 'address is required');
-    return { isValid: geocode(query.address) !== null, address: query.address };
+    const place = findCityAddress(query.address);
+    if (!place) return notFound(reply, 'Address not found');
+    return { isValid: insideArea(restaurant, place) };
   });
 
-  scoped(app, state, 'GET', '/request-courier/times', ({ query, reply }) => {
+  scoped(app, state, 'GET', '/request-courier/times', ({ restaurant, extras, query, reply }) => {
     if (query.address !== undefined) {
-      if (!geocode(query.address)) return notFound(reply, 'Address not found');
-      return deliveryTimes();
+      if (!findCityAddress(query.address)) return notFound(reply, 'Address not found');
+      return deliveryTimes(extras.callIn, restaurant.timezone);
     }
     const lat = Number(query.latitude);
     const lng = Number(query.longitude);
-    if (
-      query.latitude === undefined ||
-      query.longitude === undefined ||
-      !Number.isFinite(lat) ||
-      !Number.isFinite(lng)
-    ) {
+    if (!query.latitude || !query.longitude || !Number.isFinite(lat) || !Number.isFinite(lng)) {
       return badRequest(reply, 'latitude and longitude, or address, are required');
     }
-    return deliveryTimes();
+    return deliveryTimes(extras.callIn, restaurant.timezone);
   });
 
-  scoped(app, state, 'POST', '/request-courier/validate-address', ({ body, reply }) => {
+  scoped(app, state, 'POST', '/request-courier/validate-address', ({ restaurant, body, reply }) => {
     const record = bodyRecord(body, reply);
     if (!record) return reply;
-    const { fullAddress, noSuiteAddress, subtotal } = record;
-    if (
-      typeof fullAddress !== 'string' ||
-      typeof noSuiteAddress !== 'string' ||
-      !isFiniteNumber(subtotal) ||
-      !Number.isInteger(subtotal)
-    ) {
-      return badRequest(reply, 'fullAddress, noSuiteAddress and subtotal (whole cents) are required');
+    const { fullAddress, noSuiteAddress } = record;
+    const subtotal = wholeCents(record.subtotal);
+    if (typeof fullAddress !== 'string' || typeof noSuiteAddress !== 'string' || subtotal === null) {
+      return badRequest(reply, 'fullAddress, noSuiteAddress and subtotal (cents) are required');
     }
-    const point = geocode(noSuiteAddress || fullAddress);
-    if (!point) return notFound(reply, 'Address not found');
+    const place = findCityAddress(fullAddress) ?? findCityAddress(noSuiteAddress);
+    if (!place) return notFound(reply, 'Address not found');
+    if (!insideArea(restaurant, place)) return badRequest(reply, 'Address is outside of the delivery area');
+    const tax = Math.round((subtotal + DELIVERY_FEE) * TAX_RATE);
     return {
       subtotal,
-      address: fullAddress,
-      city: 'Toronto',
-      latitude: point.lat,
-      longitude: point.lng,
-      accuracy: 'ROOFTOP',
-      deliveryFee: 499,
-      taxes: [{ type: 'HST', amount: Math.round((subtotal + 499) * 0.13) }],
+      deliveryFee: DELIVERY_FEE,
+      taxes: [{ type: 'HST', amount: tax }],
+      total: subtotal + DELIVERY_FEE + tax,
       acceptsCash: true,
       asapTargetCollect: Date.now() + 20 * MINUTE,
       minEstimatedTime: 25,
       maxEstimatedTime: 40,
+      address: place.address.split(',')[0] ?? place.address,
+      city: 'Toronto',
+      latitude: place.lat,
+      longitude: place.lng,
+      accuracy: 'ROOFTOP',
     };
   });
 
@@ -115,28 +111,38 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
       (f) => record[f] === undefined || record[f] === null || record[f] === '',
     );
     if (missing.length > 0) return badRequest(reply, `Missing fields: ${missing.join(', ')}`);
-    if (!isFiniteNumber(record.subtotal)) return badRequest(reply, 'subtotal must be whole cents');
+    if (wholeCents(record.subtotal) === null) return badRequest(reply, 'subtotal must be whole cents');
+    // An as-soon-as-possible request carries its time in whole seconds, a slot in milliseconds.
     const requested =
       isFiniteNumber(record.requestedTime) && record.requestedTime > 0 ? record.requestedTime : undefined;
-    const order = state.orders.add(
-      restaurant.id,
-      {
-        status: 'IN_PROGRESS',
-        method: 'CALL_IN',
-        type: 'DELIVERY',
-        isAsap: requested === undefined,
-        time: requested ?? Date.now() + 30 * MINUTE,
-        paymentType: record.paymentMethod === 'CASH' ? 'CASH' : 'CREDIT_CARD',
-        customer: {
-          name: String(record.customerName),
-          phoneNumber: String(record.customerPhone),
-          address1: String(record.customerAddress),
-        },
-        specialInstructions: typeof record.specialInstructions === 'string' ? record.specialInstructions : '',
-        delivery: { status: 'UNASSIGNED', assignedCourierFirstName: '', multiCollectDeliveryIds: [] },
+    const isAsap = requested === undefined || requested < 1e11;
+    const { order } = liveOrdersOf(state).addOrder(restaurant.id, {
+      status: 'IN_PROGRESS',
+      method: 'CALL_IN',
+      type: 'DELIVERY',
+      isAsap,
+      time: isAsap ? Date.now() + 30 * MINUTE : requested,
+      paymentType: record.paymentMethod === 'CASH' ? 'CASH' : 'CREDIT_CARD',
+      customer: {
+        name: String(record.customerName),
+        phoneNumber: String(record.customerPhone),
+        address1: String(record.customerAddress),
       },
-      restaurant.name,
-    );
+      specialInstructions: typeof record.specialInstructions === 'string' ? record.specialInstructions : '',
+      delivery: { status: 'UNASSIGNED', assignedCourierFirstName: '', multiCollectDeliveryIds: [] },
+    });
     return { orderId: order.id };
+  });
+
+  // Development tooling: open or close the courier service of a restaurant, or fix its times reply.
+  app.post('/_control/call-in', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const extras = typeof body.restaurantId === 'string' ? state.extras.get(body.restaurantId) : undefined;
+    if (!extras) return badRequest(reply, 'a known restaurantId is required');
+    if (typeof body.asapOpen === 'boolean') extras.callIn.asapOpen = body.asapOpen;
+    if (body.timesReply === null || isRecord(body.timesReply)) {
+      extras.callIn.timesReply = body.timesReply as typeof extras.callIn.timesReply;
+    }
+    return extras.callIn;
   });
 }

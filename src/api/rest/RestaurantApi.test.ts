@@ -251,11 +251,11 @@ const operations: [string, () => Promise<unknown>, string, () => string, unknown
       RestaurantApi.requestCourierValidateAddress({
         fullAddress: '12 King St, Apt 4',
         noSuiteAddress: '12 King St',
-        subtotal: 2500,
+        subtotal: '2500',
       }),
     'POST',
     () => `${R}/request-courier/validate-address`,
-    { fullAddress: '12 King St, Apt 4', noSuiteAddress: '12 King St', subtotal: 2500 },
+    { fullAddress: '12 King St, Apt 4', noSuiteAddress: '12 King St', subtotal: '2500' },
   ],
   [
     'requestCourier',

@@ -38,7 +38,8 @@ export interface MenuAvailabilityUpdate {
 export interface ValidateAddressBody {
   fullAddress: string;
   noSuiteAddress: string;
-  subtotal: number;
+  /** The typed total's digits: cents as a digit string. */
+  subtotal: string;
 }
 
 export interface HolidayHoursBody {

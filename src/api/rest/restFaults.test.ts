@@ -73,7 +73,7 @@ const calls: Record<keyof typeof RestaurantApi, () => Promise<unknown>> = {
   getDeliveryTimesByRestoCoordinates: () => RestaurantApi.getDeliveryTimesByRestoCoordinates(43.7, -79.4),
   getDeliveryTimesByAddress: () => RestaurantApi.getDeliveryTimesByAddress('12 King St'),
   requestCourierValidateAddress: () =>
-    RestaurantApi.requestCourierValidateAddress({ fullAddress: 'a', noSuiteAddress: 'a', subtotal: 1 }),
+    RestaurantApi.requestCourierValidateAddress({ fullAddress: 'a', noSuiteAddress: 'a', subtotal: '1' }),
   requestCourier: () => RestaurantApi.requestCourier({}),
 };
 const names = Object.keys(calls) as (keyof typeof RestaurantApi)[];

@@ -11,6 +11,7 @@ import { TextColor } from '../constants';
 import { AppHelper } from '../helper/AppHelper';
 import { DrawerScreenFrame } from '../drawer/DrawerScreenFrame';
 import type { AppDispatch, RootState } from '../store';
+import { NewDeliveryButton } from './NewDeliveryButton';
 
 /**
  * Stands in for the live-orders screen until it is built: the restaurant this
@@ -64,6 +65,7 @@ export function HomePlaceholder(): ReactElement {
           </StyledText>
         </View>
       </View>
+      <NewDeliveryButton />
     </DrawerScreenFrame>
   );
 }

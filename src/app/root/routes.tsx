@@ -5,6 +5,7 @@ import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { PrinterTest } from '../../settings/printer/PrinterTest';
+import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
 import { HomePlaceholder } from './HomePlaceholder';
 import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
 import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
@@ -66,9 +67,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   DeveloperSettings: {
     screen: placeholder('Developer Settings', 'Environment and test switches for developers.'),
   },
-  CallInDelcoClosed: {
-    screen: placeholder('Call-in Delivery', 'Checks whether a courier can be requested now.'),
-  },
+  CallInDelcoClosed: { screen: CallInDelcoClosed },
   CallInAddressSelector: { screen: placeholder('Delivery Address', 'The address of a telephone order.') },
   CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
   CallInOrderPayment: { screen: placeholder('Payment', 'How the customer of a telephone order pays.') },

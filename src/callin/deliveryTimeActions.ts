@@ -1,0 +1,66 @@
+import type { AppDispatch, GetState } from '../app/store';
+import { RestaurantApi } from '../api/rest';
+import { Times } from './enums';
+import { parseDeliveryTimes, type DeliveryDay } from './records';
+import { isToday, makeDeliveryDay, makeTimeSlotOption } from './deliveryDays';
+import {
+  setAvailableTimes,
+  setDays,
+  setFilteredAvailableTimes,
+  setSelectedDay,
+  setStringPickerText,
+  setStringPickerTimeSelected,
+  setTimeModalLoading,
+} from './callInOrdersSlice';
+import { showGenericAlert } from './genericAlert';
+
+/**
+ * Shows the slots of one day with its first row preselected. A day without
+ * any slot shows no row and preselects nothing, so CONFIRM has nothing to take.
+ */
+export const setAvailableTimesForDay =
+  (day: DeliveryDay, times: Record<string, number[]>) =>
+  (dispatch: AppDispatch): void => {
+    const rows = (times[String(day.key)] ?? []).map(makeTimeSlotOption);
+    const first = rows[0];
+    dispatch(setSelectedDay(day));
+    dispatch(setFilteredAvailableTimes(rows));
+    dispatch(setStringPickerTimeSelected(first ? first.value : Times.NO_TIME_SELECTED));
+    dispatch(setStringPickerText(first ? first.readableText : ''));
+  };
+
+/**
+ * Loads the delivery slots for the customer's address: the days earliest first,
+ * today's slots led by ASAP while ASAP delivery is open, and the earliest day
+ * shown. A reply without any day, or whose earliest day has no slot, ends
+ * with the generic alert. Always resolves.
+ */
+export const getDeliveryTimeList =
+  (address: string) =>
+  async (dispatch: AppDispatch, _getState: GetState): Promise<void> => {
+    dispatch(setTimeModalLoading(true));
+    try {
+      const { isAsapOpen, times } = parseDeliveryTimes(
+        await RestaurantApi.getDeliveryTimesByAddress(address),
+      );
+      const map: Record<string, number[]> = {};
+      const days: DeliveryDay[] = [];
+      for (const [key, slots] of Object.entries(times)) {
+        const dayKey = Number(key);
+        map[key] = isAsapOpen && isToday(dayKey) ? [Times.ASAP, ...slots] : slots;
+        days.push(makeDeliveryDay(dayKey));
+      }
+      days.sort((a, b) => a.key - b.key);
+      dispatch(setDays(days));
+      dispatch(setAvailableTimes(map));
+      const earliest = days[0];
+      if (!earliest || (map[String(earliest.key)] ?? []).length === 0) {
+        throw new Error('No delivery slot in the reply');
+      }
+      dispatch(setAvailableTimesForDay(earliest, map));
+      dispatch(setTimeModalLoading(false));
+    } catch {
+      dispatch(setTimeModalLoading(false));
+      showGenericAlert();
+    }
+  };
