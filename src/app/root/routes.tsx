@@ -6,6 +6,7 @@ import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { PrinterTest } from '../../settings/printer/PrinterTest';
 import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
+import { CallTreeSetup } from '../../callin/callTree';
 import { HomePlaceholder } from './HomePlaceholder';
 import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
 import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
@@ -76,7 +77,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   SelectedOrderHistoryScreen: { screen: placeholder('Past Order', 'One past order with its details.') },
   UpdateAvailable: { screen: UpdateAvailableScreen },
   FutureClosedHours: { screen: RestaurantClosed },
-  CallTreeSetup: { screen: placeholder('Call Tree', 'How automated calls reach the restaurant.') },
+  CallTreeSetup: { screen: CallTreeSetup },
   MenuItemDetail: { screen: placeholder('Menu Item', 'One menu item with its options.') },
 };
 
