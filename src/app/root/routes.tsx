@@ -12,6 +12,12 @@ import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed'
 import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
+import {
+  AdvancedSettingsRoute,
+  DeveloperSettingsRoute,
+  DeviceTestRoute,
+  SettingsRoute,
+} from './settingsRoutes';
 
 export interface AppRoute {
   name: RouteNameValue;
@@ -59,15 +65,11 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   RestaurantListSelection: { screen: RestaurantListSelectionScreen },
   RecoverPassword: { screen: RecoverPasswordScreen },
   MenuManagement: { screen: mainPlaceholder('Menu Management', 'Switch menu items and options off and on.') },
-  Settings: { screen: mainPlaceholder('Settings', 'Sounds, notifications, printer and kiosk settings.') },
-  DeviceTest: {
-    screen: placeholder('Device Test', 'Check sounds, notifications and the connection of this device.'),
-  },
+  Settings: { screen: SettingsRoute },
+  DeviceTest: { screen: DeviceTestRoute },
   PrinterTest: { screen: PrinterTest },
-  AdvancedSettings: { screen: placeholder('Advanced Settings', 'Settings behind the access code.') },
-  DeveloperSettings: {
-    screen: placeholder('Developer Settings', 'Environment and test switches for developers.'),
-  },
+  AdvancedSettings: { screen: AdvancedSettingsRoute },
+  DeveloperSettings: { screen: DeveloperSettingsRoute },
   CallInDelcoClosed: { screen: CallInDelcoClosed },
   CallInAddressSelector: { screen: placeholder('Delivery Address', 'The address of a telephone order.') },
   CallInOrderDetails: { screen: placeholder('Order Details', 'Time and totals of a telephone order.') },
