@@ -24,7 +24,10 @@ function App({ store }: { store: AppStore }): ReactElement {
   return (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-        <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName="Settings"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           <Stack.Screen name="Settings" component={Settings} />
           <Stack.Screen name="AdvancedSettings" component={named('AdvancedSettings')} />
           <Stack.Screen name="DeviceTest" component={named('DeviceTest')} />
