@@ -52,14 +52,14 @@ describe('the advanced sections', () => {
 
 describe('the advanced settings screen', () => {
   let store: AppStore;
-  let logOut: ReturnType<typeof vi.fn>;
+  let logOut: ReturnType<typeof vi.fn<() => void>>;
   beforeEach(async () => {
     Alert.resetForTests();
     PrintingModule.recorder.clear();
     ErrorReporting.recorder.clear();
     store = await signedInStore();
     store.dispatch(setRestaurantDetails({ id: 'r-1', isDelco: true }));
-    logOut = vi.fn();
+    logOut = vi.fn<() => void>();
     render(
       <Provider store={store}>
         <AdvancedSettings onLogOut={logOut} />

@@ -94,11 +94,11 @@ describe('the device test', () => {
 
 describe('the developer settings', () => {
   let store: AppStore;
-  let logOut: ReturnType<typeof vi.fn>;
+  let logOut: ReturnType<typeof vi.fn<() => void>>;
   beforeEach(async () => {
     store = await signedInStore();
     act(() => void store.dispatch(setAppEnvironment('VOSK_DEV')));
-    logOut = vi.fn();
+    logOut = vi.fn<() => void>();
     render(
       <Provider store={store}>
         <DeveloperSettings onLogOut={logOut} />

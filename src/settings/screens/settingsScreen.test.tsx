@@ -53,8 +53,8 @@ describe('the access code', () => {
 });
 
 describe('the restricted-area modal', () => {
-  let granted: ReturnType<typeof vi.fn>;
-  let dismissed: ReturnType<typeof vi.fn>;
+  let granted: ReturnType<typeof vi.fn<() => void>>;
+  let dismissed: ReturnType<typeof vi.fn<() => void>>;
   const show = (isDebugMode = false) =>
     render(
       <RestrictedAreaModal
@@ -66,8 +66,8 @@ describe('the restricted-area modal', () => {
     );
   beforeEach(() => {
     vi.useFakeTimers();
-    granted = vi.fn();
-    dismissed = vi.fn();
+    granted = vi.fn<() => void>();
+    dismissed = vi.fn<() => void>();
   });
   afterEach(() => vi.useRealTimers());
 
