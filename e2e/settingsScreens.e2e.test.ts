@@ -26,7 +26,11 @@ async function openSettings(page: Page): Promise<void> {
 async function openAdvancedSettings(page: Page, shoot = false): Promise<void> {
   await visible(page, 'settings-row-Advanced Settings').click();
   await visible(page, 'restricted-area-code').fill(ACCESS_CODE);
-  if (shoot) await harness.screenshot(page, 'settings-02-restricted-area');
+  if (shoot) {
+    // The label floats up over a short animation.
+    await page.waitForTimeout(400);
+    await harness.screenshot(page, 'settings-02-restricted-area');
+  }
   await visible(page, 'restricted-area-continue').click();
   await visible(page, 'advanced-settings').waitFor();
 }
@@ -65,7 +69,10 @@ it('opens the advanced settings with the code, turns the printer on, sets up the
     await harness.screenshot(page, 'call-tree-02-dialog');
     await visible(page, 'call-tree-dialog-save').click();
     await expect.poll(() => visible(page, 'call-tree-digits-value').textContent()).toBe('4 2');
-    expect(harness.gateway.state.restaurant('r-1')?.callTree).toEqual({ isEnabled: true, digits: ['4', '2'] });
+    expect(harness.gateway.state.restaurant('r-1')?.callTree).toEqual({
+      isEnabled: true,
+      digits: ['4', '2'],
+    });
     await harness.screenshot(page, 'call-tree-03-on');
 
     // After a reload the switches and the steps are as they were left.
@@ -98,6 +105,10 @@ it('opens the advanced settings with the code, turns the printer on, sets up the
     await harness.screenshot(page, 'settings-07-developer');
     await visible(page, 'settings-row-Change Environment. Current: VOSK_DEV').click();
     await visible(page, 'environment-picker').waitFor();
+    await visible(page, 'environment-picker').hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    expect(await visible(page, 'environment-picker').getByText('ND_IE_PRODUCTION').isVisible()).toBe(true);
     await harness.screenshot(page, 'settings-08-environments');
   });
   expect(appErrors(errors)).toEqual([]);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { DimmedModal, StringPicker } from '../../ui/widgets';
 import { ENVIRONMENT_CHOICES } from './developerRows';
 
@@ -20,7 +20,8 @@ export function EnvironmentPicker({
   const preselect = ENVIRONMENT_CHOICES.find((choice) => choice.value === current) ?? null;
   return (
     <DimmedModal isVisible={isVisible} onModalHide={onHide} testID="environment-picker">
-      <View style={styles.content}>
+      {/* Eleven rows are taller than a landscape tablet's modal: the list scrolls. */}
+      <ScrollView contentContainerStyle={styles.content}>
         <StringPicker
           selections={ENVIRONMENT_CHOICES}
           preselect={preselect}
@@ -30,7 +31,7 @@ export function EnvironmentPicker({
           rowHeight={60}
           testID="environment-picker-list"
         />
-      </View>
+      </ScrollView>
     </DimmedModal>
   );
 }

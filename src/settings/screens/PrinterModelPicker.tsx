@@ -7,6 +7,7 @@ import { printerModelSelector } from '../../app/settings/selectors';
 import { setPrinterModel } from '../../app/settings/settingsSlice';
 import type { AppDispatch, RootState } from '../../app/store';
 import { Translations } from '../../i18n';
+import { useProductColor } from '../../ui/hooks/useProductColor';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
 import { DimmedModal, LoadingButton, LoadingButtonStyle, MaterialRadioButton } from '../../ui/widgets';
@@ -21,6 +22,7 @@ export interface PrinterModelPickerProps {
 export function PrinterModelPicker({ accentColor, onDismiss }: PrinterModelPickerProps): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const colors = useProductColor();
   const chosen = useSelector(printerModelSelector);
   // Read once: the brand does not change while the picker is open.
   const [models] = useState<PrinterModel[]>(() => {
@@ -53,8 +55,8 @@ export function PrinterModelPicker({ accentColor, onDismiss }: PrinterModelPicke
         <View style={styles.buttons}>
           <LoadingButton
             title={Translations.alert.cancel}
-            loadingButtonStyle={LoadingButtonStyle.FLAT}
-            buttonColor={accentColor}
+            loadingButtonStyle={LoadingButtonStyle.ACCENT}
+            productColor={{ ...colors, accent: accentColor }}
             onPress={onDismiss}
             testID="printer-model-cancel"
           />

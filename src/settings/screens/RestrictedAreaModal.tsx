@@ -4,6 +4,7 @@ import { dimens } from '../../app/constants';
 import { Translations } from '../../i18n';
 import { AppColors } from '../../ui/colors';
 import { required } from '../../ui/form';
+import { useProductColor } from '../../ui/hooks/useProductColor';
 import { StyledText, VoskTextType } from '../../ui/text';
 import {
   DimmedModal,
@@ -37,6 +38,7 @@ export function RestrictedAreaModal({
   autoFocus = true,
 }: RestrictedAreaModalProps): ReactElement {
   const t = Translations.restrictedAreaModal;
+  const colors = useProductColor();
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [passwordInvalid, setPasswordInvalid] = useState(false);
@@ -104,16 +106,16 @@ export function RestrictedAreaModal({
           {isDebugMode ? (
             <LoadingButton
               title="SUDO!!!"
-              loadingButtonStyle={LoadingButtonStyle.FLAT}
-              buttonColor={AppColors.red}
+              loadingButtonStyle={LoadingButtonStyle.ACCENT}
+              productColor={{ ...colors, accent: AppColors.red }}
               onPress={grant}
               testID="restricted-area-sudo"
             />
           ) : null}
           <LoadingButton
             title={Translations.alert.cancel}
-            loadingButtonStyle={LoadingButtonStyle.FLAT}
-            buttonColor={accentColor}
+            loadingButtonStyle={LoadingButtonStyle.ACCENT}
+            productColor={{ ...colors, accent: accentColor }}
             onPress={onDismissPressed}
             testID="restricted-area-cancel"
           />
