@@ -92,7 +92,10 @@ it('opens the advanced settings with the code, turns the printer on, sets up the
     await visible(page, 'advanced-settings-back').click();
     await visible(page, 'settings-row-Printer Test').click();
     await visible(page, 'printer-test-run').click();
-    await visible(page, 'printer-test').getByText('RERUN TEST').waitFor({ timeout: 15000 });
+    // The run ends at its last step, passed or failed, with a second between the steps.
+    await expect
+      .poll(() => visible(page, 'printer-test-testFour-icon').getAttribute('aria-label'), { timeout: 15000 })
+      .toMatch(/^(check|close)-circle$/);
     await harness.screenshot(page, 'settings-05-printer-test');
     await visible(page, 'printer-test-back').click();
     await visible(page, 'settings-row-Device Test').click();
