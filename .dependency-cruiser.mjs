@@ -47,7 +47,7 @@ export default {
     {
       name: 'no-sideways-between-features',
       comment:
-        'a feature uses another only through its listed services: the printing operations the live list calls, the tool-bar banners that the hours checks raise, the title bar that frames Home, the food-preparation modal of the availability panel, and the order records, refresh and selection that printing and call-in deliveries use',
+        'a feature uses another only through its listed services: the printing operations the live list calls, the tool-bar banners that the hours checks raise, the title bar that frames Home, the food-preparation modal of the availability panel, the order records, refresh and selection that printing and call-in deliveries use, and the sounds and test actions of the developer settings',
       severity: 'error',
       from: { path: '^src/(orders|restaurant|callin|settings|support)/', pathNot: testFiles },
       to: {
@@ -59,6 +59,7 @@ export default {
           '^src/restaurant/titleBar/TitleBar\\.tsx$',
           '^src/orders/foodPrep/FoodTimeUpdateModal\\.tsx$',
           '^src/orders/(enums|records|parseOrders|parseDetailedOrder|fetchActiveOrders|selectedOrderSlice)\\.ts$',
+          '^src/orders/(sounds|soundManagerSlice|badgeActions|failedPOSActions)\\.ts$',
         ],
         dependencyTypesNot: ['type-only'],
       },

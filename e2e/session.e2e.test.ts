@@ -75,13 +75,13 @@ describe('the Escape key, as the back button of a phone', () => {
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
       await openMenu(page);
       await page.locator('[data-testid="drawer-entry-Settings"]:visible').first().click();
-      await byTestId(page, 'placeholder-Settings').waitFor();
+      await byTestId(page, 'settings-screen').waitFor();
       await openMenu(page);
 
       await page.keyboard.press('Escape');
       await drawerClosed(page);
       await page.waitForTimeout(300);
-      expect(await page.locator('[data-testid="placeholder-Settings"]:visible').count()).toBe(1);
+      expect(await page.locator('[data-testid="settings-screen"]:visible').count()).toBe(1);
       await harness.screenshot(page, 'escape-01-drawer-closed-on-settings');
 
       await page.keyboard.press('Escape');

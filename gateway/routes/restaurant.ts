@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
+import { isRecord } from '../http';
 import { badRequest, bodyRecord, isFiniteNumber, scoped } from './scoped';
 import { announceAvailability, applyToggle, expireOffline, isToggleStatus } from '../live/availability';
 
@@ -50,5 +51,17 @@ export function registerRestaurantRoutes(app: FastifyInstance, state: GatewaySta
     }
     restaurant.callTree = { isEnabled: record.isEnabled, digits: digits as string[] };
     return undefined;
+  });
+
+  // Development tooling: the next call-tree change of a restaurant fails, as when the platform is down.
+  app.post('/_control/call-tree/refuse-next', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const id = body.restaurantId;
+    if (typeof id !== 'string' || !state.restaurant(id)) {
+      return badRequest(reply, 'a known restaurantId is required');
+    }
+    const status = isFiniteNumber(body.status) && body.status >= 400 && body.status < 600 ? body.status : 500;
+    state.faults.push({ method: 'PUT', path: `/${id}/call-tree`, kind: 'status', status, times: 1 });
+    return { refused: 'PUT /call-tree', status };
   });
 }

@@ -38,6 +38,8 @@ export interface CrashLog {
   setUserId(id: string): void;
   setAttribute(key: string, value: string): void;
   recordError(error: Error): void;
+  /** The crash log's test crash: ends the app. */
+  crash(): void;
 }
 
 // Bound to the native error-reporting SDK and crash log in a native build; the browser

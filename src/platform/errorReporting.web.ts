@@ -65,6 +65,13 @@ export const Crashlytics = {
   setAttribute(key, value) {
     noteCrash('setAttribute', key, value);
   },
+  crash() {
+    noteCrash('crash');
+    // A page cannot end itself: an uncaught error is the nearest thing, and it is reported as one.
+    setTimeout(() => {
+      throw new Error('Test crash');
+    }, 0);
+  },
   recordError(error) {
     noteCrash('recordError', error.message);
   },

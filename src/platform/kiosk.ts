@@ -3,6 +3,8 @@ export interface KioskModeModuleApi {
   isKioskModeEnabled(): Promise<boolean>;
   enableKioskMode(): Promise<boolean>;
   disableKioskMode(): Promise<boolean>;
+  /** Opens the device's accessibility settings; resolves to the kiosk-mode state once staff come back. */
+  openAccessibilityPref(): Promise<boolean>;
   /** The app that lock-down blocked since the last question, once. */
   getBlockedAppIfPresent(): Promise<string | null>;
 }

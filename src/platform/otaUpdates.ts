@@ -16,6 +16,8 @@ export interface OverTheAirUpdates {
   restartApp(onlyIfUpdateIsPending?: boolean): void;
   allowRestart(): void;
   disallowRestart(): void;
+  /** Removes the installed over-the-air updates; the shipped bundle runs from the next start. */
+  clearUpdates(): void;
 }
 
 // Bound to the over-the-air update service in a native build; the browser build's is

@@ -24,6 +24,10 @@ export const CodePush = {
   allowRestart() {
     note('allowRestart');
   },
+  clearUpdates() {
+    // The browser build installs no updates, so there is nothing to remove.
+    note('clearUpdates');
+  },
   disallowRestart() {
     note('disallowRestart');
   },

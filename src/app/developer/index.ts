@@ -1,2 +1,2 @@
-export * from './developerSettingsSlice';
+export * from '../../session/developer/developerSettingsSlice';
 export { toggleFasterUpdateService } from './developerSettingsActions';

@@ -14,7 +14,7 @@ import {
   type LiveWorld,
 } from '../../api/socket/liveTestKit';
 import type { AppConfig } from '../../api/config';
-import { setShouldHandlePushNotifications } from '../developer/developerSettingsSlice';
+import { setShouldHandlePushNotifications } from '../../session/developer/developerSettingsSlice';
 import { AppHelper } from './AppHelper';
 import { APP_NAVIGATION_RESET } from '../../session/navigation/navigationActions';
 import { getStoreAccess, setStoreAccess } from '../../shared/storeAccess';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReporting, PushModule, type RawPush } from '../../platform/testing';
 import { buildStore, type AppStore } from '../store';
 import { setRestaurantBeta, setCourierIsCloseNotification } from '../../session/settings/settingsSlice';
-import { setShouldHandlePushNotifications } from '../developer/developerSettingsSlice';
+import { setShouldHandlePushNotifications } from '../../session/developer/developerSettingsSlice';
 import { BetaFeature } from '../../shared/constants';
 import { normalisePushPayload } from '../../shared/push/normalise';
 import { handlePushNotification } from './handlePushNotification';

@@ -64,9 +64,9 @@ describe('root view', () => {
     await showRoot();
     expect(handleBackPress()).toBe(false);
     await act(async () => navigationNavigate('Settings'));
-    expect(await screen.findByTestId('placeholder-Settings')).toBeTruthy();
+    expect(await screen.findByTestId('settings-screen')).toBeTruthy();
     await act(async () => void expect(handleBackPress()).toBe(true));
-    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+    expect(screen.queryByTestId('settings-screen')).toBeNull();
   });
 
   it('follows the connection with the no-connection banner', async () => {

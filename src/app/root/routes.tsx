@@ -6,6 +6,7 @@ import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { PrinterTest } from '../../settings/printer/PrinterTest';
 import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
+import { CallTreeSetup } from '../../callin/callTree';
 import { CallInAddressSelector } from '../../callin/address/CallInAddressSelector';
 import { CallInOrderDetails } from '../../callin/details/CallInOrderDetails';
 import { CallInOrderPayment } from '../../callin/payment/CallInOrderPayment';
@@ -20,6 +21,12 @@ import { HomeScreen } from '../../orders/home/HomeScreen';
 import { SelectedOrderScreen } from '../../orders/selected';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
+import {
+  AdvancedSettingsRoute,
+  DeveloperSettingsRoute,
+  DeviceTestRoute,
+  SettingsRoute,
+} from './settingsRoutes';
 import { RouteName, routePaths, type RouteNameValue } from '../../session/navigation/routeNames';
 
 export interface AppRoute {
@@ -68,15 +75,11 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   RestaurantListSelection: { screen: RestaurantListSelectionScreen },
   RecoverPassword: { screen: RecoverPasswordScreen },
   MenuManagement: { screen: MenuManagementStandIn },
-  Settings: { screen: mainPlaceholder('Settings', 'Sounds, notifications, printer and kiosk settings.') },
-  DeviceTest: {
-    screen: placeholder('Device Test', 'Check sounds, notifications and the connection of this device.'),
-  },
+  Settings: { screen: SettingsRoute },
+  DeviceTest: { screen: DeviceTestRoute },
   PrinterTest: { screen: PrinterTest },
-  AdvancedSettings: { screen: placeholder('Advanced Settings', 'Settings behind the access code.') },
-  DeveloperSettings: {
-    screen: placeholder('Developer Settings', 'Environment and test switches for developers.'),
-  },
+  AdvancedSettings: { screen: AdvancedSettingsRoute },
+  DeveloperSettings: { screen: DeveloperSettingsRoute },
   CallInDelcoClosed: { screen: CallInDelcoClosed },
   CallInAddressSelector: { screen: CallInAddressSelector },
   CallInOrderDetails: { screen: CallInOrderDetails },
@@ -86,7 +89,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   SelectedOrderHistoryScreen: { screen: SelectedOrderHistoryScreen },
   UpdateAvailable: { screen: UpdateAvailableScreen },
   FutureClosedHours: { screen: RestaurantClosed },
-  CallTreeSetup: { screen: placeholder('Call Tree', 'How automated calls reach the restaurant.') },
+  CallTreeSetup: { screen: CallTreeSetup },
   MenuItemDetail: { screen: placeholder('Menu Item', 'One menu item with its options.') },
 };
 

@@ -9,7 +9,10 @@ import { callInSlices } from '../../callin/slices';
 import { settingsSlices } from '../../settings/slices';
 import { supportSlices } from '../../support/slices';
 import { updateServiceInitialState, updateServiceReducer } from '../update/updateServiceSlice';
-import { developerSettingsInitialState, developerSettingsReducer } from '../developer/developerSettingsSlice';
+import {
+  developerSettingsInitialState,
+  developerSettingsReducer,
+} from '../../session/developer/developerSettingsSlice';
 
 // Every slice of the store: each part of the app registers its own table, and the shell adds its own slices.
 const slices = {

@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { SETTINGS_NOTIFIATION_SOUNDS_SET } from '../../session/settings/settingsSlice';
 import type { AppAction } from '../../shared/actions';
 import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../../shared/storeActions';
 import { SOUND_PLAY_SET, SOUND_STOP_SET, setStopSound } from '../soundManagerSlice';
@@ -20,6 +21,16 @@ export const soundManagerMiddleware: Middleware = (api) => {
       const playing = (api.getState() as SoundStateLike).soundManager.soundPlaying;
       if (isVoskSound(playing)) player.stopSound(playing);
       return next(action);
+    }
+    if (type === SETTINGS_NOTIFIATION_SOUNDS_SET && payload === false) {
+      // Sounds switched off: a ring already looping stops now, not at the next touch.
+      const playing = (api.getState() as SoundStateLike).soundManager.soundPlaying;
+      const result = next(action);
+      if (isVoskSound(playing)) {
+        player.stopSound(playing);
+        next(setStopSound());
+      }
+      return result;
     }
     if (type !== SOUND_PLAY_SET && type !== SOUND_STOP_SET) return next(action);
     const state = api.getState() as SoundStateLike;

@@ -3,8 +3,8 @@ import { Alert as alertCenter } from '../alert.web';
 import { Analytics as analytics } from '../analytics.web';
 import { HardwareBackButton as backButton, pressBackButton } from '../backButton.web';
 import { Crashlytics as crashLog, ErrorReporting as errorReporting } from '../errorReporting.web';
+import { KioskModeModule as kiosk, blockAppOnDevice, chooseLockDownService } from '../kiosk.web';
 import { ImagePicker as imagePicker, stageImagePickerAnswers } from '../imagePicker.web';
-import { KioskModeModule as kiosk, blockAppOnDevice } from '../kiosk.web';
 import type { OverTheAirUpdates } from '../otaUpdates';
 import { CodePush as codePush } from '../otaUpdates.web';
 import { playFlavour } from '../platformInfo.web';
@@ -52,6 +52,7 @@ export const ImagePicker = installControls(imagePicker, {
 export const KioskModeModule = installControls(kiosk, {
   recorder: recorderOf('KioskModeModule'),
   setBlockedAppForTests: blockAppOnDevice,
+  chooseLockDownServiceForTests: chooseLockDownService,
 });
 
 // Tests stand in other answers of the update service, so they see its whole interface.

@@ -6,8 +6,15 @@ import type { BetaFeatureFlag, SettingsState } from './settingsSlice';
 type SettingsStateLike = { settings: SettingsState };
 
 export const keepScreenOnSelector = (state: SettingsStateLike): boolean => state.settings.keepScreenOn;
-export const printerEnabledSelector = (state: SettingsStateLike): boolean =>
+/** Whether the receipt printer is on: the order view offers Print and auto-print runs only then. */
+export const isPrinterEnabledSelector = (state: SettingsStateLike): boolean =>
   state.settings.printerModeEnabled;
+export const isKioskModeOnSelector = (state: SettingsStateLike): boolean => state.settings.isKioskModeOn;
+export const isAutoPrintEnabledSelector = (state: SettingsStateLike): boolean =>
+  state.settings.autoPrintEnabled;
+export const isRequestCourierEnabledSelector = (state: SettingsStateLike): boolean =>
+  state.settings.requestCourierFeatureEnabled;
+export const printerModelSelector = (state: SettingsStateLike): string => state.settings.printerModel;
 export const notificationSoundsEnabledSelector = (state: SettingsStateLike): boolean =>
   state.settings.notificationSoundsEnabled;
 export const overrideVolumeSelector = (state: SettingsStateLike): boolean => state.settings.overrideVolume;

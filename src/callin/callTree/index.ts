@@ -1,0 +1,1 @@
+export { CallTreeSetup } from './CallTreeSetup';
