@@ -20,7 +20,7 @@ import { MenuManagementStandIn } from './MenuManagementStandIn';
 import { HomeScreen } from '../../orders/home/HomeScreen';
 import { SelectedOrderScreen } from '../../orders/selected';
 import { DrawerMenu } from '../drawer/DrawerMenu';
-import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
+import { makePlaceholderScreen } from './PlaceholderScreen';
 import {
   AdvancedSettingsRoute,
   DeveloperSettingsRoute,
@@ -57,7 +57,6 @@ function HomeRoute(): ReactElement {
 }
 
 const placeholder = makePlaceholderScreen;
-const mainPlaceholder = makeDrawerPlaceholderScreen;
 
 const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: string }> = {
   Splash: { screen: SplashRoute },

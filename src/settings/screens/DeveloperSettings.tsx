@@ -86,7 +86,7 @@ export function DeveloperSettings({ onLogOut, onToggleFasterUpdates }: Developer
           return;
       }
     },
-    [dispatch],
+    [dispatch, onToggleFasterUpdates],
   );
 
   const onItemPress = useCallback(
