@@ -153,4 +153,3 @@ describe('the customer card', () => {
     expect(text === null ? null : text.replace(/\s*\(last 12 months\)/, '')).toBe(line);
   });
 });
-
