@@ -4,6 +4,7 @@ import {
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -65,7 +66,8 @@ export function SlidingBottomPanel({
     extrapolate: 'clamp',
   });
   return (
-    <>
+    // Its own clipping layer: scrolling the order into view never brings the hidden panel up.
+    <View style={styles.layer} pointerEvents="box-none">
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.dim, { opacity }]}
         pointerEvents={isExpanded ? 'auto' : 'none'}
@@ -94,11 +96,12 @@ export function SlidingBottomPanel({
           <Animated.View style={[styles.content, style, { height }]}>{children}</Animated.View>
         </Animated.View>
       </KeyboardAvoidingView>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   dim: { backgroundColor: AppColors.darkGrey },
   anchor: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: { width: '100%' },
