@@ -125,3 +125,111 @@ describe('an order on a counter tablet, 1024 by 768', () => {
     expect(appErrors(errors)).toEqual([]);
   }, 120000);
 });
+
+describe('the help and feedback pages against the gateway', () => {
+  it('asks for an additional charge and, from a collected order, reports a courier incident', async () => {
+    const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
+    await withFailureScreenshot(harness, page, 'help-pages', async () => {
+      await reachHome(page);
+      await dismissTooltip(page);
+      const waiting = sampleOrder((o) => o.status === 'IN_PROGRESS' && o.delivery?.status === 'UNASSIGNED');
+      await byTestId(page, `live-item-${waiting.id}`).click();
+      await byTestId(page, 'order-details').waitFor({ timeout: 15000 });
+
+      // One item: its own menu, two tiles.
+      await byTestId(page, 'order-line-ITEM_0').click();
+      await byTestId(page, 'bottom-menu-open').waitFor();
+      await menuSettles(page);
+      expect(await title(page)).toBe('Margherita Pizza');
+      await harness.screenshot(page, 'help-menu-item');
+      await byTestId(page, 'bottom-menu-close').click();
+      await byTestId(page, 'bottom-menu-closed').waitFor();
+
+      // Other order issue: the order qualifies for a refund until staff say no.
+      await byTestId(page, 'action-help').click();
+      await byTestId(page, 'bottom-menu-entry-otherHelp').click();
+      await byTestId(page, 'reimbursement-question').waitFor();
+      await menuSettles(page);
+      await harness.screenshot(page, 'help-menu-other-question');
+      await byTestId(page, 'reimbursement-yes').click();
+      await expect.poll(() => title(page)).toBe('Courier Delayed');
+      await menuSettles(page);
+      await harness.screenshot(page, 'help-menu-other-question-2');
+      await byTestId(page, 'reimbursement-no').click();
+      await byTestId(page, 'other-help-call-request').waitFor();
+      expect(await title(page)).toBe('Other Order Issue');
+      await menuSettles(page);
+      await harness.screenshot(page, 'help-menu-other-call');
+      await byTestId(page, 'bottom-menu-back').click();
+
+      // The additional charge, typed like a till.
+      await byTestId(page, 'bottom-menu-entry-additionalChargeNeeded').click();
+      await byTestId(page, 'additional-charge-submit').click();
+      await expect
+        .poll(() => byTestId(page, 'additional-charge-amount-error').textContent())
+        .toBe('Enter Amount is required');
+      await byTestId(page, 'additional-charge-amount').click();
+      await page.keyboard.type('250');
+      expect(await byTestId(page, 'additional-charge-amount').inputValue()).toBe('$2.50');
+      await byTestId(page, 'additional-charge-reason').pressSequentially('Extra cheese on both pizzas');
+      await menuSettles(page);
+      await harness.screenshot(page, 'help-menu-additional-charge');
+      await byTestId(page, 'additional-charge-submit').click();
+      await byTestId(page, 'action-help-requested').waitFor({ timeout: 15000 });
+      await byTestId(page, 'bottom-menu-closed').waitFor();
+      expect(harness.gateway.state.extras.get('r-1')!.additionalCharges).toContainEqual({
+        orderId: waiting.id,
+        amount: 250,
+        reason: 'Extra cheese on both pizzas',
+      });
+
+      // The courier has the food: feedback, and a review of the courier.
+      const collected = sampleOrder(
+        (o) => o.status === 'COLLECTED' && o.delivery?.assignedCourierFirstName === 'Luis',
+      );
+      await byTestId(page, `live-item-${collected.id}`).click();
+      await byTestId(page, 'action-feedback').waitFor({ timeout: 15000 });
+      await byTestId(page, 'action-feedback').click();
+      await byTestId(page, 'bottom-menu-open').waitFor();
+      await menuSettles(page);
+      expect(await title(page)).toBe('Leave Feedback');
+      await harness.screenshot(page, 'feedback-menu-main');
+      for (const [entry, name] of [
+        ['menuChange', 'feedback-menu-menu-change'],
+        ['otherFeedbacks', 'feedback-menu-other'],
+      ] as const) {
+        await byTestId(page, `bottom-menu-entry-${entry}`).click();
+        await menuSettles(page);
+        await harness.screenshot(page, name);
+        await byTestId(page, 'bottom-menu-back').click();
+      }
+      await byTestId(page, 'bottom-menu-entry-courierIncident').click();
+      await byTestId(page, 'courier-tag-NO_THERMAL_BAG').waitFor();
+      expect(await byTestId(page, 'courier-incident-submit').getAttribute('aria-disabled')).toBe('true');
+      for (const tag of ['NO_THERMAL_BAG', 'OTHER', 'NO_THERMAL_BAG', 'NO_THERMAL_BAG'])
+        await byTestId(page, `courier-tag-${tag}`).click();
+      await byTestId(page, 'courier-incident-comment').fill('Food left on the step');
+      await menuSettles(page);
+      await harness.screenshot(page, 'feedback-menu-courier-incident');
+      await byTestId(page, 'courier-incident-submit').click();
+      await byTestId(page, 'bottom-menu-closed').waitFor();
+      await expect
+        .poll(() =>
+          harness.gateway.state.extras.get('r-1')!.courierReviews.filter((r) => r.orderId === collected.id),
+        )
+        .toEqual([
+          {
+            orderId: collected.id,
+            review: 'Food left on the step',
+            score: 'NEGATIVE',
+            tags: ['OTHER', 'NO_THERMAL_BAG'],
+          },
+        ]);
+      await byTestId(page, 'action-feedback').click();
+      await byTestId(page, 'bottom-menu-entry-courierIncidentReported').waitFor();
+      await menuSettles(page);
+      await harness.screenshot(page, 'feedback-menu-submitted');
+    });
+    expect(appErrors(errors)).toEqual([]);
+  }, 150000);
+});
