@@ -52,5 +52,9 @@ export const bottomMenuItemsSelector =
       ordersWithCourierIncidentReportedSelector(state),
     );
 
+/** The brand offers no courier-delay refund. */
+export const reimbursementBlacklistedIn = (blacklist: FeatureBlacklist): boolean =>
+  blacklist.reimbursementRequest === true;
+
 export const isReimbursementRequestBlacklisted = (state: RootState): boolean =>
-  featureBlacklistSelector(state).reimbursementRequest === true;
+  reimbursementBlacklistedIn(featureBlacklistSelector(state));
