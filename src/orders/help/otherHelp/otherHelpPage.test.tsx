@@ -54,7 +54,6 @@ const press = async (id: string) => {
   await act(() => settle(10));
 };
 const refundRequests = () => s.seen().filter((r) => r.url.endsWith('/courier-delay/reimbursement/request'));
-const eligibilityChecks = () => s.seen().filter((r) => r.url.endsWith('/reimbursement/eligibility'));
 const events = () =>
   Analytics.recorder
     .callsOf('logEvent')
