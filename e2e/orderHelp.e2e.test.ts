@@ -121,6 +121,16 @@ describe('an order on a counter tablet, 1024 by 768', () => {
       });
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'help-requested');
+
+      // The platform closes the request: the help button comes back.
+      const closed = await fetch(`${harness.gateway.url}/_control/help/close`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ restaurantId: 'r-1', orderId: delivery.id }),
+      });
+      expect(((await closed.json()) as { sent: number }).sent).toBe(1);
+      await byTestId(page, 'action-help').waitFor({ timeout: 15000 });
+      expect(await byTestId(page, 'action-help-requested').count()).toBe(0);
     });
     expect(appErrors(errors)).toEqual([]);
   }, 120000);
