@@ -239,6 +239,23 @@ describe('the help and feedback pages against the gateway', () => {
       await byTestId(page, 'bottom-menu-entry-courierIncidentReported').waitFor();
       await menuSettles(page);
       await harness.screenshot(page, 'feedback-menu-submitted');
+      await byTestId(page, 'bottom-menu-close').click();
+
+      // The courier is late at the door: the restaurant is refunded for remaking the food.
+      const late = sampleOrder((o) => o.delivery?.assignedCourierFirstName === 'Tomás');
+      await byTestId(page, `live-item-${late.id}`).click();
+      await byTestId(page, 'action-help').click();
+      await byTestId(page, 'bottom-menu-entry-otherHelp').click();
+      await byTestId(page, 'reimbursement-yes').click();
+      await expect.poll(() => title(page)).toBe('Courier Delayed');
+      await byTestId(page, 'reimbursement-yes').click();
+      await byTestId(page, 'reimbursement-confirmation').waitFor({ timeout: 15000 });
+      await menuSettles(page);
+      await harness.screenshot(page, 'help-menu-reimbursement-sent');
+      await byTestId(page, 'reimbursement-got-it').click();
+      await byTestId(page, 'bottom-menu-closed').waitFor();
+      await byTestId(page, 'action-help-requested').waitFor();
+      expect([...harness.gateway.state.extras.get('r-1')!.reimbursementRequested]).toEqual([late.id]);
     });
     expect(appErrors(errors)).toEqual([]);
   }, 150000);
