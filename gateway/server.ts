@@ -8,6 +8,7 @@ import { registerRestaurantRoutes } from './routes/restaurant';
 import { registerOrderRoutes } from './routes/orders';
 import { registerOrderProgressRoutes } from './routes/orderProgress';
 import { registerHelpRoutes } from './routes/help';
+import { registerHelpControl } from './routes/helpControl';
 import { registerHoursRoutes } from './routes/hours';
 import { registerMenuRoutes } from './routes/menu';
 import { registerCallInRoutes } from './routes/callIn';
@@ -170,6 +171,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerMapTileRoutes(app);
   registerControlPage(app, state);
   registerAvailabilityControl(app, state);
+  registerHelpControl(app, state);
 
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const address = app.server.address() as AddressInfo;

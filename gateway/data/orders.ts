@@ -61,7 +61,8 @@ export interface GatewayOrder {
   lineItems: GatewayLineItem[];
   totals: {
     subtotal: number;
-    deliveryFee: number;
+    /** Absent for a pickup: the customer pays no delivery. */
+    deliveryFee?: number;
     coupons: number;
     tip: number;
     total: number;

@@ -20,6 +20,8 @@ export interface RestaurantExtras {
   /** order id -> the help request is still open */
   openHelpRequests: Map<string, string>;
   reimbursementRequested: Set<string>;
+  /** order id -> the eligibility answer a test or a developer set; otherwise any courier order qualifies */
+  reimbursementEligibility: Map<string, boolean>;
   courierReviews: { orderId: string; review: string; score: string; tags: string[] }[];
   additionalCharges: { orderId: string; amount: number; reason: string }[];
   /** The courier service for call-in deliveries. */
@@ -77,6 +79,7 @@ export function sampleExtras(timeZone: string, quickService = false): Restaurant
     pushTokens: [],
     openHelpRequests: new Map(),
     reimbursementRequested: new Set(),
+    reimbursementEligibility: new Map(),
     courierReviews: [],
     additionalCharges: [],
     callIn: defaultCallInSettings(),
@@ -85,8 +88,8 @@ export function sampleExtras(timeZone: string, quickService = false): Restaurant
 
 export const COURIER_TAGS = {
   NEGATIVE: [
-    { tag: 'LATE', name: 'Courier was late' },
-    { tag: 'RUDE', name: 'Courier was rude' },
-    { tag: 'WRONG_ORDER', name: 'Took the wrong order' },
+    { tag: 'MISHANDLED_ORDER_ITEMS', name: 'Mishandled order items' },
+    { tag: 'NO_THERMAL_BAG', name: 'No thermal bag' },
+    { tag: 'OTHER', name: 'Other' },
   ],
 };

@@ -1,3 +1,4 @@
+import { counterPickup, familyDelivery } from './baskets';
 import { newOrder } from './newOrder';
 import type { GatewayDelivery, GatewayOrder } from './orders';
 
@@ -57,6 +58,9 @@ export function sampleDay(
       ...confirmed(12, 20),
       delivery: courier('ASSIGNED', 'Priya'),
       customer: customer('Jordan Lee', '4165550123', '88 Queen Street East'),
+      customerOrderHistory: { totalOrders: 7 },
+      specialInstructions: 'Buzz 402, leave with the concierge',
+      ...familyDelivery(),
     }),
     make({ ...confirmed(18, 26), delivery: courier('UNASSIGNED') }),
     make({
@@ -64,6 +68,9 @@ export function sampleDay(
       type: 'PICKUP',
       paymentType: 'CASH',
       customer: customer('Sam Wong', '4165550145', ''),
+      customerOrderHistory: { totalOrders: 0 },
+      specialInstructions: '',
+      ...counterPickup(),
     }),
     make({ ...confirmed(3, 7), delivery: courier('ARRIVED_RESTAURANT', 'Tomás') }),
     make({

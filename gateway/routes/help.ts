@@ -85,7 +85,9 @@ export function registerHelpRoutes(app: FastifyInstance, state: GatewayState): v
     ({ restaurant, extras, params, reply }) => {
       const order = orderOf(restaurant.id, params.orderId);
       if (!order) return notFound(reply, 'Unknown order');
-      return { isEligible: order.delivery !== undefined && !extras.reimbursementRequested.has(order.id) };
+      const asked = extras.reimbursementEligibility.get(order.id);
+      const eligible = asked ?? order.delivery !== undefined;
+      return { isEligible: eligible && !extras.reimbursementRequested.has(order.id) };
     },
   );
 

@@ -1,8 +1,9 @@
-// Test support for Home's tests: the store and minute ticker around a view,
+// Test support for Home's tests: the store, configuration and minute ticker around a view,
 // and a gateway whose restaurant r-1 lists exactly the orders a test gives it.
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { AppConfigContextProvider } from '../../app/config';
 import { MinutelyFetchContextProvider } from '../../app/ticker';
 import type { AppStore } from '../../app/store';
 import type { GatewaySession } from '../../testing/gatewaySession';
@@ -11,7 +12,9 @@ import type { GatewayOrder } from '../../../gateway/data/orders';
 export function renderWithStore(store: AppStore, ui: ReactNode) {
   const wrap = (node: ReactNode): ReactElement => (
     <Provider store={store}>
-      <MinutelyFetchContextProvider>{node}</MinutelyFetchContextProvider>
+      <AppConfigContextProvider>
+        <MinutelyFetchContextProvider>{node}</MinutelyFetchContextProvider>
+      </AppConfigContextProvider>
     </Provider>
   );
   const view = render(wrap(ui));

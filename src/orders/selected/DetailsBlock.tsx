@@ -5,8 +5,11 @@ import { AppColors } from '../../shared/colors';
 import type { OrderBadge } from '../badges';
 import { CourierDetailsContainer } from '../home/courier/CourierDetailsContainer';
 import type { CourierDetailsProps } from '../home/courier/DefaultCourierDetails';
+import { OrderDetails } from '../details/OrderDetails';
+import type { bottomMenuType } from '../help/bottomMenuType';
 import { OrderDetailedHelper } from '../orderSummaryHelper';
 import type { DetailedOrder } from '../records';
+import type { OrderItemRow } from '../selectedOrder';
 import { SelectedOrderBanner } from './SelectedOrderBanner';
 import { SlidingAnimator } from './SlidingAnimator';
 import type { useSelectedOrderInputs } from './useSelectedOrderInputs';
@@ -19,6 +22,8 @@ export interface DetailsBlockProps {
   orderDetailsHeight: number;
   onOrderDetailsHeight: (height: number) => void;
   CourierDetails?: ComponentType<CourierDetailsProps>;
+  showBottomMenu: (type: bottomMenuType, item?: OrderItemRow) => void;
+  shouldShowTouchable: boolean;
 }
 
 /** The courier strip inside the order details: live orders with a named platform courier only. */
@@ -41,6 +46,8 @@ export function DetailsBlock({
   orderDetailsHeight,
   onOrderDetailsHeight,
   CourierDetails,
+  showBottomMenu,
+  shouldShowTouchable,
 }: DetailsBlockProps) {
   const remote = useContext(AppConfigContext)?.remoteConfig;
   const drawsMap = inputs.shouldRenderMap && remote?.restaurant_toggle_should_render_map === true;
@@ -57,8 +64,16 @@ export function DetailsBlock({
             colors={inputs.config.color}
           />
         )}
-        {/* The order details (items, totals, help and feedback) stand here, keyed by the order id. */}
-        <View key={order.id}>{courierBadgeFor(order, isOrderHistory, CourierDetails)}</View>
+        <OrderDetails
+          // Another order starts its details afresh: cards closed, nothing loading.
+          key={order.id}
+          selectedOrder={order}
+          badgeInfo={badge}
+          showBottomMenu={showBottomMenu}
+          shouldShowTouchable={shouldShowTouchable}
+          isOrderHistory={isOrderHistory}
+          courierBadge={courierBadgeFor(order, isOrderHistory, CourierDetails)}
+        />
       </View>
       {orderDetailsHeight <= mapHeight ? <View style={{ height: mapHeight - orderDetailsHeight }} /> : null}
       {drawsMap ? (

@@ -1,19 +1,20 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { useMinutesContext } from '../../session/context/minutesContext';
 import { AppColors } from '../../shared/colors';
 import { removeCancelledOrder } from '../cancelledOrdersSlice';
-import { SelectedOrderBuilder } from '../enums';
+import { OrderMethod, SelectedOrderBuilder } from '../enums';
+import { bottomMenuType as menuKind } from '../help/bottomMenuType';
 import type { CourierDetailsProps } from '../home/courier/DefaultCourierDetails';
 import { CancelledOrderPanel } from '../panels';
-import type { SelectedOrderRow } from '../selectedOrder';
+import type { OrderItemRow, SelectedOrderRow } from '../selectedOrder';
 import { getOrder } from '../selectedOrderActions';
+import { HelpFeedbackBottomMenu, type HelpFeedbackBottomMenuHandle } from '../help/HelpFeedbackBottomMenu';
 import { bottomMenuActionHandler, outOfItemHelpRequester } from './bottomMenuActions';
 import { DetailsBlock } from './DetailsBlock';
 import { LiveOrderHeader } from './header/LiveOrderHeader';
-import { HelpFeedbackBottomMenu } from './HelpFeedbackBottomMenu';
 import { OrderInProgressHeader } from './inProgress/OrderInProgressHeader';
 import { PosStrip } from './PosStrip';
 import { SelectedOrderContext } from './SelectedOrderContext';
@@ -43,6 +44,11 @@ export function SelectedOrder({
   const minute = minutes ?? tickerMinutes;
   const context = useMemo(() => ({ selectedOrder, badgeInfo }), [selectedOrder, badgeInfo]);
   const menu = useBottomMenuState(selectedOrder);
+  const menuRef = useRef<HelpFeedbackBottomMenuHandle>(null);
+  const showBottomMenu = (kind: menuKind, item?: OrderItemRow) => {
+    menu.showBottomMenu(kind, item ?? null);
+    menuRef.current?.toggleBottomMenu(true)();
+  };
   const [rootVisibleHeight, setRootVisibleHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [orderDetailsHeight, setOrderDetailsHeight] = useState(0);
@@ -81,6 +87,12 @@ export function SelectedOrder({
             orderDetailsHeight={orderDetailsHeight}
             onOrderDetailsHeight={setOrderDetailsHeight}
             CourierDetails={CourierDetails}
+            showBottomMenu={showBottomMenu}
+            shouldShowTouchable={
+              selectedOrder.method !== OrderMethod.CALL_IN &&
+              !isOrderHistory &&
+              menu.bottomMenuType !== menuKind.FEEDBACK
+            }
           />
         ) : null;
       case SelectedOrderBuilder.CANCELLED:
@@ -97,6 +109,7 @@ export function SelectedOrder({
   return (
     <SelectedOrderContext.Provider value={context}>
       <HelpFeedbackBottomMenu
+        ref={menuRef}
         key={selectedOrder ? `${selectedOrder.id}-${selectedOrder.status ?? ''}` : 'loading'}
         selectedOrderId={orderId}
         productColors={config.color}

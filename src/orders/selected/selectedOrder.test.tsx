@@ -138,3 +138,27 @@ describe('history mode', () => {
       expect(has(id)).toBe(false);
   });
 });
+
+describe('the order details under the view', () => {
+  const line = { name: 'Burger', menuItemId: 'i-9', quantity: 1, subtotal: 900, options: [] };
+  it.each([
+    ['an order being made: lines open the item menu', { status: OrderStatus.IN_PROGRESS }, false],
+    ['a collected order: feedback, lines not touchable', { status: OrderStatus.COLLECTED }, true],
+    ['a call-in order: lines not touchable', { status: OrderStatus.IN_PROGRESS, method: 'CALL_IN' }, true],
+  ] as const)('%s', (_name, fields, disabled) => {
+    const summary = order(fields as Partial<OrderSummary>);
+    store.dispatch(setOrderList([summary]));
+    store.dispatch(setSelectedOrderId(summary.id));
+    store.dispatch(
+      setOrderDetails({
+        ...summary,
+        lineItems: [line],
+        customer: { name: 'Alex Martin' },
+        totals: { subtotal: 900, total: 900, taxes: [], savings: [] },
+      }),
+    );
+    show();
+    expect(has('order-details')).toBe(true);
+    expect(screen.getByTestId('order-line-ITEM_0').getAttribute('aria-disabled') === 'true').toBe(disabled);
+  });
+});

@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AnalyticsTracker, GAEventName } from '../../api/analytics';
+import { envSelector, useAppConfigSelector } from '../../api/config';
+import { AlertBuilder } from '../../api/errors';
+import { AppSettings } from '../../shared/constants';
+import type { AppDispatch, RootState } from '../../app/store';
+import { AppColors } from '../../shared/colors';
+import { BlinkingView } from '../../ui/animation';
+import { StyledText, VoskTextType } from '../../ui/text';
+import { FeedbackTouchable } from '../../ui/touch';
+import { isOrderItemBadge, type OrderBadge } from '../badges';
+import { OrderMethod } from '../enums';
+import { bottomMenuType, bottomMenuTypeSelector } from '../help/bottomMenuType';
+import { checkHelpActionOpened } from '../helpActions';
+import { helpAlreadyRequestedSelector } from '../helpSelectors';
+import { OrderDetailedHelper } from '../orderSummaryHelper';
+import type { DetailedOrder } from '../records';
+import { orderItemsSelector, type OrderItemRow } from '../selectedOrder';
+import { CustomerDetailsCard } from './CustomerDetailsCard';
+import { OrderActionButtons } from './OrderActionButtons';
+import { OrderItemLine } from './OrderItemLine';
+import { OrderTotalsList } from './OrderTotalsList';
+import { printGroceryOrder, printReceipt, shouldDisplayServiceCharge } from './printingServices';
+import { PrinterNotReachable } from './PrinterNotReachable';
+
+export interface OrderDetailsProps {
+  selectedOrder: DetailedOrder;
+  badgeInfo?: OrderBadge | null;
+  showBottomMenu: (type: bottomMenuType, item?: OrderItemRow) => void;
+  shouldShowTouchable: boolean;
+  isOrderHistory?: boolean;
+  courierBadge?: ReactNode;
+}
+
+const blinks = (badge: OrderBadge | null | undefined): boolean =>
+  Boolean(badge && !badge.isPinned && isOrderItemBadge(badge.type));
+
+/** The lower half of the selected order: actions, the order lines, the totals and who ordered. */
+export function OrderDetails({
+  selectedOrder,
+  badgeInfo,
+  showBottomMenu,
+  shouldShowTouchable,
+  isOrderHistory = false,
+  courierBadge,
+}: OrderDetailsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const config = useAppConfigSelector();
+  const env = useSelector(envSelector);
+  const isHelpActionLoading = useSelector((state: RootState) => state.helpAction.isHelpActionLoading);
+  const helpAlreadyRequested = useSelector((state: RootState) =>
+    helpAlreadyRequestedSelector(state, selectedOrder),
+  );
+  const isDelcoResto = useSelector(
+    (state: RootState) => state.restaurant.restaurantDetails?.isDelco === true,
+  );
+  const menuKind = useSelector(bottomMenuTypeSelector(selectedOrder));
+  const items = orderItemsSelector(selectedOrder);
+  const [shouldShowReconnectPrinter, setShowReconnectPrinter] = useState(false);
+  const [isCustomerDetailsExpanded, setCustomerExpanded] = useState(false);
+  const [shouldBlink, setShouldBlink] = useState(() => blinks(badgeInfo));
+  const [isLoading, setLoading] = useState(false);
+  const [isLoadingPrintURL, setLoadingPrintURL] = useState(false);
+  const lastBadge = useRef(badgeInfo);
+  const printing = useRef(false);
+  const checking = useRef(false);
+
+  // A new kind of badge switches the blink; pinning the same badge does not.
+  useEffect(() => {
+    const before = lastBadge.current;
+    lastBadge.current = badgeInfo;
+    const same =
+      (before?.type ?? null) === (badgeInfo?.type ?? null) && Boolean(before) === Boolean(badgeInfo);
+    if (same) return;
+    setShouldBlink((blinking) => (blinking ? false : blinks(badgeInfo)));
+  }, [badgeInfo]);
+
+  const checkHelpAction = (orderId: string): Promise<boolean> => dispatch(checkHelpActionOpened(orderId));
+
+  const handleOrderActionClick = (isHelp: boolean) => () => {
+    AnalyticsTracker.getInstance().trackEvent(isHelp ? GAEventName.orderHelp : GAEventName.feedback);
+    if (!isHelp) {
+      showBottomMenu(bottomMenuType.FEEDBACK);
+      return;
+    }
+    void checkHelpAction(selectedOrder.id).then((open) => {
+      if (!open) showBottomMenu(bottomMenuType.HELP);
+    });
+  };
+
+  const printOrder = (): void => {
+    void printReceipt(selectedOrder, isDelcoResto).then((printed) => {
+      if (!printed) setShowReconnectPrinter(true);
+    });
+  };
+
+  const printPages = (): void => {
+    if (printing.current) return;
+    printing.current = true;
+    setLoadingPrintURL(true);
+    printGroceryOrder(selectedOrder)
+      .catch((error: unknown) => AlertBuilder.handleError(error, 'HTMLPrintingModule.print', true))
+      .finally(() => {
+        printing.current = false;
+        setLoadingPrintURL(false);
+      });
+  };
+
+  const handleOrderItemPress = (item: OrderItemRow): void => {
+    // Held outside the drawing: a second tap before the redraw must not ask again.
+    if (checking.current) return;
+    checking.current = true;
+    setLoading(true);
+    const done = (): void => {
+      checking.current = false;
+      setLoading(false);
+    };
+    checkHelpAction(selectedOrder.id)
+      .then((open) => {
+        done();
+        if (!open) showBottomMenu(bottomMenuType.ORDER_ITEM, item);
+      })
+      .catch(done);
+  };
+
+  if (!OrderDetailedHelper.isValid(selectedOrder)) return null;
+
+  const isCallIn = selectedOrder.method === OrderMethod.CALL_IN;
+  const touchable = shouldShowTouchable && !helpAlreadyRequested;
+  const blacklist = config.featureBlacklist;
+  const serviceCharge = shouldDisplayServiceCharge(selectedOrder, env) ? AppSettings.serviceChargeND : 0;
+
+  const renderItem: ListRenderItem<OrderItemRow> = ({ item }) => (
+    <BlinkingView shouldBlink={shouldBlink}>
+      <FeedbackTouchable
+        onPress={() => handleOrderItemPress(item)}
+        disabled={!touchable}
+        style={[styles.line, touchable ? styles.lineTouchable : null]}
+        testID={`order-line-${item.key}`}
+      >
+        <StyledText type={VoskTextType.H3} style={styles.quantity}>{`${item.quantity}x`}</StyledText>
+        <OrderItemLine
+          item={item}
+          withPrice
+          textColor={AppColors.orderDetailsText}
+          itemsColor={AppColors.orderDetailsCardLabel}
+          specialInstructionsColor={config.color.text}
+          isCallInOrder={isCallIn}
+          onItemPress={touchable ? () => handleOrderItemPress(item) : undefined}
+        />
+      </FeedbackTouchable>
+    </BlinkingView>
+  );
+
+  return (
+    <View style={styles.whole} testID="order-details">
+      <FlatList
+        data={items as OrderItemRow[]}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        extraData={[touchable, shouldBlink, isLoading]}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View>
+            <OrderActionButtons
+              type={menuKind}
+              isDelcoResto={isDelcoResto}
+              selectedOrder={selectedOrder}
+              shouldHideDeliverInstructionsFromDelco={Boolean(blacklist.delcoDeliveryInstructions)}
+              shouldShowHelpRequested={helpAlreadyRequested}
+              isHelpActionLoading={isHelpActionLoading}
+              handleOrderActionClick={handleOrderActionClick}
+              onPrinterOrderPressed={printOrder}
+              onPrintGroceryOrderPressed={printPages}
+              isLoadingPrintURL={isLoadingPrintURL}
+            />
+            {courierBadge}
+          </View>
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {selectedOrder.totals ? (
+              <OrderTotalsList
+                totals={selectedOrder.totals}
+                companyNameShort={config.companyNameShort}
+                isDeliveryFeeApplicable={!blacklist.deliveryFee}
+                isTaxApplicable={!blacklist.taxes}
+                isServiceChargeApplicable={!blacklist.serviceCharges}
+                serviceCharge={serviceCharge}
+              />
+            ) : null}
+            <CustomerDetailsCard
+              isOrderHistory={isOrderHistory}
+              isCustomerDetailsExpanded={isCustomerDetailsExpanded}
+              onToggleCustomerDetail={() => setCustomerExpanded((open) => !open)}
+            />
+          </View>
+        }
+      />
+      {shouldShowReconnectPrinter ? (
+        <PrinterNotReachable onDismiss={() => setShowReconnectPrinter(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  whole: { flex: 1, backgroundColor: AppColors.greyBackground },
+  list: { paddingBottom: 24 },
+  line: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: AppColors.divider,
+    borderRadius: 6,
+  },
+  lineTouchable: { backgroundColor: AppColors.white },
+  quantity: { width: 44 },
+  footer: { marginHorizontal: 12 },
+});
