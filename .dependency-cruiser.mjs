@@ -55,6 +55,7 @@ export default {
         pathNot: [
           '^src/$1/',
           '^src/settings/printing\\.ts$',
+          '^src/settings/printer/ReconnectPrinterDialog\\.tsx$',
           '^src/orders/(banners|bannersSlice)\\.ts$',
           '^src/restaurant/titleBar/TitleBar\\.tsx$',
           '^src/orders/foodPrep/FoodTimeUpdateModal\\.tsx$',

@@ -1,28 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import { Translations } from '../../i18n';
-import { StyledText, VoskTextType } from '../../ui/text';
-import { DimmedModal, LoadingButton, LoadingButtonStyle } from '../../ui/widgets';
+import { ReconnectPrinterDialog } from '../../settings/printer/ReconnectPrinterDialog';
+import { useProductColor } from '../../ui/hooks/useProductColor';
+import { DimmedModal } from '../../ui/widgets';
 
-/** Shown when the receipt printer could not print; the reconnect steps come with the printer settings. */
+/** A receipt the printer did not print: the dialog tries to reconnect it, anew each time it opens. */
 export function PrinterNotReachable({ onDismiss }: { onDismiss: () => void }) {
-  const t = Translations.printerConnection;
+  const colors = useProductColor();
   return (
     <DimmedModal isVisible onModalHide={onDismiss} testID="printer-not-reachable">
-      <View style={styles.box}>
-        <StyledText type={VoskTextType.H3}>{t.title}</StyledText>
-        <StyledText style={styles.text}>{t.connectingError}</StyledText>
-        <LoadingButton
-          title={t.cancel}
-          onPress={onDismiss}
-          loadingButtonStyle={LoadingButtonStyle.ACCENT}
-          testID="printer-not-reachable-close"
-        />
-      </View>
+      <ReconnectPrinterDialog accentColor={colors.accent} onDismiss={onDismiss} />
     </DimmedModal>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { padding: 20, gap: 12 },
-  text: { marginBottom: 8 },
-});
