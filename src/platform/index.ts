@@ -30,3 +30,5 @@ export { HardwareBackButton } from './backButton';
 export { Sound, type SoundModule } from './sound';
 export { ImagePicker } from './imagePicker';
 export type { PickedImage, ImagePickerOptions } from './imagePicker';
+export { Popover, popoverPlace } from './popover';
+export type { PopoverProps } from './popover';

@@ -12,7 +12,7 @@ import { Translations } from '../../i18n';
 import { CommonQuestionAnswers, CommonQuestions, HelpAndSupportScreen, MessageUs } from '../../support';
 import { HomePlaceholder } from './HomePlaceholder';
 import { makeDrawerScreen } from './drawerScreen';
-import { MenuManagementStandIn } from './MenuManagementStandIn';
+import { MenuManagementRoute } from './MenuManagementRoute';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
 
@@ -56,7 +56,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CommonQuestionAnswers: { screen: CommonQuestionAnswers },
   RestaurantListSelection: { screen: RestaurantListSelectionScreen },
   RecoverPassword: { screen: RecoverPasswordScreen },
-  MenuManagement: { screen: MenuManagementStandIn },
+  MenuManagement: { screen: MenuManagementRoute },
   Settings: { screen: mainPlaceholder('Settings', 'Sounds, notifications, printer and kiosk settings.') },
   DeviceTest: {
     screen: placeholder('Device Test', 'Check sounds, notifications and the connection of this device.'),

@@ -4,6 +4,7 @@ import {
   mdiArrowLeft,
   mdiArrowRight,
   mdiCalendar,
+  mdiCalendarMonth,
   mdiCalendarMultiselect,
   mdiCamera,
   mdiCar,
@@ -49,6 +50,7 @@ import {
   mdiViewList,
   mdiVolumeHigh,
   mdiVolumeOff,
+  mdiTune,
   mdiWalk,
 } from '@mdi/js';
 
@@ -64,6 +66,7 @@ export const mdiPaths = {
   'arrow-left': mdiArrowLeft,
   'arrow-right': mdiArrowRight,
   calendar: mdiCalendar,
+  'calendar-month': mdiCalendarMonth,
   'calendar-multiselect': mdiCalendarMultiselect,
   camera: mdiCamera,
   car: mdiCar,
@@ -112,6 +115,7 @@ export const mdiPaths = {
   'view-list': mdiViewList,
   'volume-high': mdiVolumeHigh,
   'volume-off': mdiVolumeOff,
+  tune: mdiTune,
   walk: mdiWalk,
 } as const;
 
