@@ -12,6 +12,7 @@ import { Translations } from '../../i18n';
 import { CommonQuestionAnswers, CommonQuestions, HelpAndSupportScreen, MessageUs } from '../../support';
 import { HomePlaceholder } from './HomePlaceholder';
 import { makeDrawerScreen } from './drawerScreen';
+import { MenuItemDetailScreen } from '../../restaurant/menu/detail/MenuItemDetailScreen';
 import { MenuManagementRoute } from './MenuManagementRoute';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from './routeNames';
@@ -76,7 +77,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   UpdateAvailable: { screen: UpdateAvailableScreen },
   FutureClosedHours: { screen: RestaurantClosed },
   CallTreeSetup: { screen: placeholder('Call Tree', 'How automated calls reach the restaurant.') },
-  MenuItemDetail: { screen: placeholder('Menu Item', 'One menu item with its options.') },
+  MenuItemDetail: { screen: MenuItemDetailScreen },
 };
 
 /** The named routes of the root stack, in order; the first one is where the navigator starts. */
