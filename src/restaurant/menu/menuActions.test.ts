@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sampleMenu } from '../../../gateway/data/menu';
 import { startGatewaySession, type GatewaySession } from '../../api/testing/gatewaySession';
 import { buildStore, type AppStore } from '../../app/store';
 import { emptyStorage } from '../../app/testKit';
@@ -22,6 +23,8 @@ afterAll(() => s.gateway.close());
 beforeEach(async () => {
   store = buildStore({ storage: emptyStorage, isDebug: false }).store;
   s.gateway.state.faults = [];
+  // Each test starts from the sample menu, whatever the one before switched.
+  s.gateway.state.extras.get('r-1')!.menu = sampleMenu('America/Toronto');
   await store.dispatch(getMenuItems());
   Alert.resetForTests();
   ErrorReporting.recorder.clear();
