@@ -84,8 +84,10 @@ export function ItemsAvailabilityList() {
           ListFooterComponent={<View style={styles.bottom} />}
           onScroll={header.onScroll}
           scrollEventThrottle={16}
-          initialNumToRender={20}
-          windowSize={11}
+          // Enough rows for a tall tablet screen; the rest come as the list scrolls.
+          initialNumToRender={14}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
         />
       )}
