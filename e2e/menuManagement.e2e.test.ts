@@ -52,7 +52,12 @@ describe('menu management in the browser', () => {
       await visible(page, 'menu-switch-op-3').click();
       await page.getByText('VIEW AFFECTED ITEMS (30)').filter({ visible: true }).waitFor();
       await visible(page, 'affected-items-toggle').click();
+      await visible(page, 'affected-items-names').waitFor();
+      await settle(page);
+      await harness.screenshot(page, 'menu-05a-affected-items');
+      // A touch on the choices closes the names again.
       await visible(page, 'time-option-LONGER').click();
+      await byTestId(page, 'affected-items-names').waitFor({ state: 'detached' });
       await settle(page);
       await harness.screenshot(page, 'menu-05-option-longer');
       await visible(page, 'deactivation-confirm').click();

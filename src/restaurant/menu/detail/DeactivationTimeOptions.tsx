@@ -87,7 +87,14 @@ export function DeactivationTimeOptions({
         {question}
       </StyledText>
       <AffectedItemsList affectedItems={affected} ref={affectedList} />
-      <View onTouchStart={() => affectedList.current?.closeAffectedItems()} style={styles.choices}>
+      <View
+        // Sees every touch that starts on the choices, mouse or finger, and lets it go on to the row.
+        onStartShouldSetResponderCapture={() => {
+          affectedList.current?.closeAffectedItems();
+          return false;
+        }}
+        style={styles.choices}
+      >
         {TIME_OPTIONS.map((option) => (
           <TimeOptionRow
             key={option}
