@@ -71,6 +71,13 @@ export function DeactivationTimeOptions({
       ? t.removeItemFromMenu
       : t.markItemSoldOut;
 
+  // Closing the names when the touch starts would move the rows under the finger
+  // and lose the tap; the choice closes them as it lands.
+  const choose = (option: TimeOption) => {
+    affectedList.current?.closeAffectedItems();
+    setChoice(option);
+  };
+
   const confirm = () => {
     if (choice === null) return;
     AnalyticsTracker.getInstance().trackEvent(
@@ -87,14 +94,7 @@ export function DeactivationTimeOptions({
         {question}
       </StyledText>
       <AffectedItemsList affectedItems={affected} ref={affectedList} />
-      <View
-        // Sees every touch that starts on the choices, mouse or finger, and lets it go on to the row.
-        onStartShouldSetResponderCapture={() => {
-          affectedList.current?.closeAffectedItems();
-          return false;
-        }}
-        style={styles.choices}
-      >
+      <View style={styles.choices}>
         {TIME_OPTIONS.map((option) => (
           <TimeOptionRow
             key={option}
@@ -103,7 +103,7 @@ export function DeactivationTimeOptions({
             value={option}
             isSelected={choice === option}
             selectedRenderer={rows[option].extra}
-            onItemPressed={setChoice}
+            onItemPressed={choose}
           />
         ))}
       </View>
