@@ -47,7 +47,7 @@ export default {
     {
       name: 'no-sideways-between-features',
       comment:
-        'a feature uses another only through its listed services: the printing operations the live list calls, the tool-bar banners that the hours checks raise, the title bar that frames Home, the food-preparation modal of the availability panel, the order records, refresh and selection that printing and call-in deliveries use, and the sounds and test actions of the developer settings',
+        'a feature uses another only through its listed services: the printing operations the live list calls, the tool-bar banners that the hours checks raise, the title bar that frames Home, the food-preparation modal of the availability panel, the order records, refresh and selection that printing and call-in deliveries use, the sounds and test actions of the developer settings, and the menu-change form with its photos in the menu tabs',
       severity: 'error',
       from: { path: '^src/(orders|restaurant|callin|settings|support)/', pathNot: testFiles },
       to: {
@@ -56,6 +56,7 @@ export default {
           '^src/$1/',
           '^src/settings/printing\\.ts$',
           '^src/settings/printer/ReconnectPrinterDialog\\.tsx$',
+          '^src/support/index\\.ts$',
           '^src/orders/(banners|bannersSlice)\\.ts$',
           '^src/restaurant/titleBar/TitleBar\\.tsx$',
           '^src/orders/foodPrep/FoodTimeUpdateModal\\.tsx$',

@@ -102,7 +102,7 @@ describe('going offline from the title bar', () => {
       // Every main screen carries the same title bar.
       await visible(page, 'mainMenuButton').click();
       await visible(page, 'drawer-entry-Settings').click();
-      await visible(page, 'placeholder-Settings').waitFor();
+      await visible(page, 'settings-frame').waitFor();
       await expect.poll(() => labelText(page)).toBe('AVAILABILITY');
       await harness.screenshot(page, 'availability-06-settings-title-bar');
       expect(appErrors(errors)).toEqual([]);
@@ -148,7 +148,7 @@ describe('going offline from the title bar', () => {
       // Settings, whose title bar is the same: Home on a phone shows one order at a time.
       await visible(page, 'mainMenuButton').click();
       await visible(page, 'drawer-entry-Settings').click();
-      await visible(page, 'placeholder-Settings').waitFor();
+      await visible(page, 'settings-frame').waitFor();
       await page.setViewportSize({ width: 400, height: 760 });
       await visible(page, 'availability-drop-down').click();
       await panelSettled(page, true);

@@ -57,7 +57,7 @@ const stackScreens = (page: Page) =>
   page.evaluate(() =>
     [
       ...document.querySelectorAll(
-        '[data-testid="home-screen"], [data-testid="call-in-delco-closed"], [data-testid^="placeholder-"]',
+        '[data-testid="home-screen"], [data-testid="call-in-delco-closed"], [data-testid="call-in-address-selector"]',
       ),
     ].map((n) => n.getAttribute('data-testid')),
   );
@@ -73,9 +73,9 @@ describe('a new delivery in the browser', () => {
       await byTestId(page, 'home-tooltip').waitFor({ state: 'detached' });
       await harness.screenshot(page, 'call-in-01-home-new-delivery');
       await pressNewDelivery(page);
-      await byTestId(page, 'placeholder-Delivery Address').waitFor({ timeout: 15000 });
+      await byTestId(page, 'call-in-address-selector').waitFor({ timeout: 15000 });
       // The check screen left the stack: under the address lies Home.
-      expect(await stackScreens(page)).toEqual(['home-screen', 'placeholder-Delivery Address']);
+      expect(await stackScreens(page)).toEqual(['home-screen', 'call-in-address-selector']);
       await page.waitForTimeout(300);
       await harness.screenshot(page, 'call-in-02-open-address');
     });
@@ -104,8 +104,8 @@ describe('a new delivery in the browser', () => {
       await harness.screenshot(page, 'call-in-04-closed-phone');
 
       await byTestId(page, 'call-in-delco-closed-pre-order').click();
-      await byTestId(page, 'placeholder-Delivery Address').waitFor({ timeout: 15000 });
-      expect(await stackScreens(page)).toEqual(['home-screen', 'placeholder-Delivery Address']);
+      await byTestId(page, 'call-in-address-selector').waitFor({ timeout: 15000 });
+      expect(await stackScreens(page)).toEqual(['home-screen', 'call-in-address-selector']);
     });
     expect(appErrors(errors)).toEqual([]);
     await context.close();

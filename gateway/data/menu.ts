@@ -1,4 +1,4 @@
-// The sample menu: two groups, an option shared by two items, one required group.
+// The menu as the gateway keeps it, and the changes it applies.
 export interface GatewayMenuOption {
   id: string;
   name: string;
@@ -25,62 +25,7 @@ export interface GatewayMenu {
   }[];
 }
 
-const option = (id: string, name: string, cents: number | null): GatewayMenuOption => ({
-  id,
-  name,
-  available: true,
-  nextAvailability: null,
-  centsPriceModifier: cents,
-});
-
-export function sampleMenu(timeZone: string): GatewayMenu {
-  const basil = option('op-1', 'Extra basil', 50);
-  const crust = {
-    name: 'Crust',
-    minimum: 1,
-    options: [option('op-2', 'Thin', null), option('op-3', 'Thick', 100)],
-  };
-  return {
-    timeZone,
-    menuGroups: [
-      {
-        name: 'Pizzas',
-        dayConstraint: null,
-        timeConstraint: null,
-        menuItems: [
-          {
-            id: 'i-1',
-            name: 'Margherita Pizza',
-            available: true,
-            nextAvailability: null,
-            options: [crust, { name: 'Toppings', minimum: 0, options: [basil] }],
-          },
-          {
-            id: 'i-2',
-            name: 'Funghi Pizza',
-            available: true,
-            nextAvailability: null,
-            options: [crust, { name: 'Toppings', minimum: 0, options: [{ ...basil }] }],
-          },
-        ],
-      },
-      {
-        name: 'Drinks',
-        dayConstraint: {
-          allowMonday: true,
-          allowTuesday: true,
-          allowWednesday: true,
-          allowThursday: true,
-          allowFriday: true,
-          allowSaturday: true,
-          allowSunday: false,
-        },
-        timeConstraint: { startHour: 11, startMinute: 0, endHour: 22, endMinute: 30 },
-        menuItems: [{ id: 'i-3', name: 'Lemonade', available: false, nextAvailability: null, options: [] }],
-      },
-    ],
-  };
-}
+export { sampleMenu } from './menuSample';
 
 /** Applies a change body to every place where an entry with that id stands; gives the changed entry back. */
 export function applyAvailability<
@@ -107,4 +52,15 @@ export function itemsOf(menu: GatewayMenu): GatewayMenuItem[] {
 
 export function optionsOf(menu: GatewayMenu, optionId: string): GatewayMenuOption[] {
   return itemsOf(menu).flatMap((i) => i.options.flatMap((g) => g.options.filter((o) => o.id === optionId)));
+}
+
+/** A sold-out time that has passed on the gateway's clock brings the entry back. */
+export function restoreDue(menu: GatewayMenu, now: number): void {
+  for (const entry of itemsOf(menu)) {
+    for (const e of [entry, ...entry.options.flatMap((g) => g.options)])
+      if (!e.available && e.nextAvailability !== null && e.nextAvailability <= now) {
+        e.available = true;
+        e.nextAvailability = null;
+      }
+  }
 }

@@ -36,3 +36,5 @@ export { RNTMap } from './mapView';
 export type { MapViewCommands, MapViewProps, MapViewColors } from './mapView';
 export { GooglePlayServicesHelper, setGooglePlayServicesAnswerForTests } from './googlePlayServices';
 export type { PlayServicesAnswer } from './googlePlayServices';
+export { Popover, popoverPlace } from './popover';
+export type { PopoverProps } from './popover';

@@ -16,11 +16,11 @@ import { OrderHistory, SelectedOrderHistoryScreen } from '../../support/history'
 import { Translations } from '../../i18n';
 import { CommonQuestionAnswers, CommonQuestions, HelpAndSupportScreen, MessageUs } from '../../support';
 import { makeDrawerScreen } from './drawerScreen';
-import { MenuManagementStandIn } from './MenuManagementStandIn';
+import { MenuItemDetailScreen } from '../../restaurant/menu/detail/MenuItemDetailScreen';
+import { MenuManagementRoute } from './MenuManagementRoute';
 import { HomeScreen } from '../../orders/home/HomeScreen';
 import { SelectedOrderScreen } from '../../orders/selected';
 import { DrawerMenu } from '../drawer/DrawerMenu';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import {
   AdvancedSettingsRoute,
   DeveloperSettingsRoute,
@@ -56,8 +56,6 @@ function HomeRoute(): ReactElement {
   return <HomeScreen drawerChildren={<DrawerMenu />} />;
 }
 
-const placeholder = makePlaceholderScreen;
-
 const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: string }> = {
   Splash: { screen: SplashRoute },
   Home: { screen: HomeRoute, title: 'Home' },
@@ -73,7 +71,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   CommonQuestionAnswers: { screen: CommonQuestionAnswers },
   RestaurantListSelection: { screen: RestaurantListSelectionScreen },
   RecoverPassword: { screen: RecoverPasswordScreen },
-  MenuManagement: { screen: MenuManagementStandIn },
+  MenuManagement: { screen: MenuManagementRoute },
   Settings: { screen: SettingsRoute },
   DeviceTest: { screen: DeviceTestRoute },
   PrinterTest: { screen: PrinterTest },
@@ -89,7 +87,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
   UpdateAvailable: { screen: UpdateAvailableScreen },
   FutureClosedHours: { screen: RestaurantClosed },
   CallTreeSetup: { screen: CallTreeSetup },
-  MenuItemDetail: { screen: placeholder('Menu Item', 'One menu item with its options.') },
+  MenuItemDetail: { screen: MenuItemDetailScreen },
 };
 
 /** The named routes of the root stack, in order; the first one is where the navigator starts. */

@@ -4,6 +4,7 @@ import {
   mdiArrowLeft,
   mdiArrowRight,
   mdiCalendar,
+  mdiCalendarMonth,
   mdiCalendarMultiselect,
   mdiCamera,
   mdiCar,
@@ -51,6 +52,7 @@ import {
   mdiViewList,
   mdiVolumeHigh,
   mdiVolumeOff,
+  mdiTune,
   mdiWalk,
 } from '@mdi/js';
 
@@ -66,6 +68,7 @@ export const mdiPaths = {
   'arrow-left': mdiArrowLeft,
   'arrow-right': mdiArrowRight,
   calendar: mdiCalendar,
+  'calendar-month': mdiCalendarMonth,
   'calendar-multiselect': mdiCalendarMultiselect,
   camera: mdiCamera,
   car: mdiCar,
@@ -116,6 +119,7 @@ export const mdiPaths = {
   'view-list': mdiViewList,
   'volume-high': mdiVolumeHigh,
   'volume-off': mdiVolumeOff,
+  tune: mdiTune,
   walk: mdiWalk,
 } as const;
 

@@ -1,0 +1,5 @@
+export * from './menuRecords';
+export * from './itemsAvailabilitySlice';
+export * from './menuActions';
+export * from './menuSelectors';
+export { availabilityDescription } from './availabilityDescription';

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, SectionList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useColorConfig } from '../../../api/config';
+import type { AppDispatch } from '../../../app/store';
+import { navigationNavigate } from '../../../session/navigation/NavigationService';
+import { Translations } from '../../../i18n';
+import { AppColors } from '../../../shared/colors';
+import { StyledText, VoskTextType } from '../../../ui/text';
+import { Divider } from '../../../ui/widgets';
+import { getMenuItems } from '../menuActions';
+import type { MenuEntry, MenuItem } from '../menuRecords';
+import { isMenuItemsLoadingSelector, menuGroupsToListSelector, type MenuSection } from '../menuSelectors';
+import { FilterOption } from './listEnums';
+import { MenuFilterButton } from './MenuFilterButton';
+import { MenuItemRow } from './MenuItemRow';
+import { MenuSearchInput } from './MenuSearchInput';
+import { useAnimatedFilterHeader } from './useAnimatedFilterHeader';
+import { useDisabledItemsCount, useFilteredItem } from './useFilteredItem';
+
+export const FILTER_HEADER_HEIGHT = 80;
+
+const openItem = (entry: MenuEntry) => navigationNavigate('MenuItemDetail', { itemId: entry.id });
+
+function SectionHeader({ section }: { section: MenuSection }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <StyledText type={VoskTextType.H3}>{section.title}</StyledText>
+      {section.description !== null && (
+        <StyledText type={VoskTextType.BODY2} color={AppColors.icon}>
+          {section.description}
+        </StyledText>
+      )}
+    </View>
+  );
+}
+
+/** The whole menu by group, searchable and filterable, under a header that slides away on scrolling down. */
+export function ItemsAvailabilityList() {
+  const dispatch = useDispatch<AppDispatch>();
+  const colors = useColorConfig();
+  const sections = useSelector(menuGroupsToListSelector);
+  const isLoading = useSelector(isMenuItemsLoadingSelector);
+  const [searchText, setSearchText] = useState('');
+  const [filter, setFilter] = useState<FilterOption | null>(null);
+  const shown = useFilteredItem(searchText, filter, sections);
+  const disabledCount = useDisabledItemsCount(sections);
+  const header = useAnimatedFilterHeader();
+
+  useEffect(() => {
+    void dispatch(getMenuItems());
+  }, [dispatch]);
+
+  const renderItem = useCallback(
+    ({ item, index, section }: { item: MenuItem; index: number; section: MenuSection }) => (
+      <View style={styles.card}>
+        <MenuItemRow
+          item={item}
+          onItemClick={openItem}
+          shouldRoundBottomBorder={index === section.data.length - 1}
+        />
+      </View>
+    ),
+    [],
+  );
+
+  const translateY = header.value.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-FILTER_HEADER_HEIGHT, 0],
+  });
+  return (
+    <View style={styles.whole} testID="items-availability-list">
+      {isLoading ? (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="menu-loading" />
+      ) : (
+        <SectionList
+          sections={shown}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+          ItemSeparatorComponent={CardDivider}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={<View style={styles.top} />}
+          ListFooterComponent={<View style={styles.bottom} />}
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+          // Enough rows for a tall tablet screen; the rest come as the list scrolls.
+          initialNumToRender={14}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+      <Animated.View style={[styles.header, { transform: [{ translateY }] }]}>
+        <MenuSearchInput
+          text={searchText}
+          placeholder={Translations.itemAvailability.searchItems}
+          onChangeText={setSearchText}
+        />
+        <MenuFilterButton numberOfDisabledItems={disabledCount} onOptionSelected={setFilter} />
+      </Animated.View>
+    </View>
+  );
+}
+
+function CardDivider() {
+  return (
+    <View style={styles.card}>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  whole: { flex: 1, backgroundColor: AppColors.greyBackground, overflow: 'hidden' },
+  spinner: { marginTop: FILTER_HEADER_HEIGHT + 40 },
+  top: { height: FILTER_HEADER_HEIGHT },
+  bottom: { height: 20 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: FILTER_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingRight: 32,
+    backgroundColor: AppColors.greyBackground,
+  },
+  card: { marginHorizontal: 20, backgroundColor: AppColors.white },
+  sectionHeader: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.divider,
+  },
+});
+
+declare module '../../../session/navigation/routeNames' {
+  interface RouteParamsOf {
+    /** The menu item shown, by its id. */
+    MenuItemDetail: { itemId: string };
+  }
+}
