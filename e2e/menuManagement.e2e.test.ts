@@ -18,7 +18,7 @@ describe('menu management in the browser', () => {
     await withFailureScreenshot(harness, page, 'menu', async () => {
       await logIn(harness, page);
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-      await visible(page, 'toolbar-menu').first().click();
+      await visible(page, 'mainMenuButton').first().click();
       await visible(page, 'drawer-entry-MenuManagement').click();
       await visible(page, 'menu-row-i-1').waitFor({ timeout: 15000 });
       expect(await page.getByText('Only available from 11:00 - 14:30').count()).toBe(0); // salads are further down

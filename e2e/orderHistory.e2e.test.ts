@@ -26,7 +26,7 @@ async function reachHome(page: Page): Promise<void> {
 }
 
 async function openHistoryFromDrawer(page: Page): Promise<void> {
-  await visible(page, 'toolbar-menu').first().click();
+  await visible(page, 'mainMenuButton').first().click();
   await visible(page, 'drawer-entry-OrderHistory').click();
   await visible(page, 'order-history-list').waitFor({ timeout: 15000 });
 }

@@ -17,7 +17,7 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 const switchOf = (page: Page, row: string) => visible(page, `settings-row-${row}-switch`).locator('input');
 
 async function openSettings(page: Page): Promise<void> {
-  await visible(page, 'toolbar-menu').click();
+  await visible(page, 'mainMenuButton').click();
   await visible(page, 'drawer-entry-Settings').click();
   await visible(page, 'settings-screen').waitFor();
   await page.waitForTimeout(400);

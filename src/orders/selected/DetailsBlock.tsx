@@ -12,7 +12,11 @@ import type { DetailedOrder } from '../records';
 import type { OrderItemRow } from '../selectedOrder';
 import { SelectedOrderBanner } from './SelectedOrderBanner';
 import { SlidingAnimator } from './SlidingAnimator';
+import { OrderTracker } from '../tracker';
+import { setIsMapShowing } from '../selectedOrderSlice';
 import type { useSelectedOrderInputs } from './useSelectedOrderInputs';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../../app/store';
 
 export interface DetailsBlockProps {
   order: DetailedOrder;
@@ -49,6 +53,7 @@ export function DetailsBlock({
   showBottomMenu,
   shouldShowTouchable,
 }: DetailsBlockProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const remote = useContext(AppConfigContext)?.remoteConfig;
   const drawsMap = inputs.shouldRenderMap && remote?.restaurant_toggle_should_render_map === true;
   const badge: OrderBadge | null = inputs.badgeInfo;
@@ -78,8 +83,14 @@ export function DetailsBlock({
       {orderDetailsHeight <= mapHeight ? <View style={{ height: mapHeight - orderDetailsHeight }} /> : null}
       {drawsMap ? (
         <SlidingAnimator contentHeight={mapHeight} isVisible={inputs.isMapVisible}>
-          {/* The courier map stands here; its close dispatches setIsMapShowing with false. */}
-          <View style={styles.map} testID="courier-map-slot" />
+          {/* Mounted while the map may be shown: tracking starts when the panel opens and ends with it. */}
+          <View style={styles.map} testID="courier-map-slot">
+            <OrderTracker
+              orderID={order.id}
+              orderNumber={order.orderNumber}
+              onCloseTap={() => dispatch(setIsMapShowing(false))}
+            />
+          </View>
         </SlidingAnimator>
       ) : null}
     </View>
