@@ -11,7 +11,11 @@ afterAll(() => harness?.stop());
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function reachHome(page: Page): Promise<void> {
+/** An order number as the selected order's header shows it: 3140-0122. */
+const selectedNumber = (orderNumber: number | string): string =>
+  `${String(orderNumber).slice(0, 4)}-${String(orderNumber).slice(4)}`;
+
+async function reachHome(page: Page, phone = false): Promise<void> {
   // Staff switched the courier requests on in an earlier session (a stored setting).
   await page.addInitScript(() => {
     if (localStorage.getItem('root')) return;
@@ -28,7 +32,30 @@ async function reachHome(page: Page): Promise<void> {
   await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
   await byTestId(page, 'restaurant-row-r-1').click();
   await byTestId(page, 'set-location-button').click();
+  if (phone) {
+    // A phone opens the automatically selected waiting order over Home; back goes to the list.
+    await byTestId(page, 'toolbar-back').click({ timeout: 20000 });
+  }
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+}
+
+/**
+ * Presses NEW DELIVERY as staff would: the tooltip over the bottom of Home
+ * (unconfirmed orders) covers the button, so it is dismissed first, again if
+ * it comes back while the press waits.
+ */
+async function pressNewDelivery(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 6; attempt++) {
+    const dismiss = visible(page, 'tooltip-dismiss');
+    if (await dismiss.isVisible()) await dismiss.click();
+    try {
+      await visible(page, 'new-delivery-button').click({ timeout: 5000 });
+      return;
+    } catch {
+      // Covered: dismiss what covers it and press again.
+    }
+  }
+  throw new Error('NEW DELIVERY stayed covered');
 }
 
 it('takes a telephone order from Home to a courier request for a slot, paid in cash', async () => {
@@ -37,7 +64,7 @@ it('takes a telephone order from Home to a courier request for a slot, paid in c
   harness.gateway.state.extras.get('r-1')!.callIn.asapOpen = false;
   await withFailureScreenshot(harness, page, 'call-in', async () => {
     await reachHome(page);
-    await visible(page, 'home-new-delivery').click();
+    await pressNewDelivery(page);
     await visible(page, 'call-in-delco-closed-view').waitFor({ timeout: 10000 });
     await harness.screenshot(page, 'call-in-01-delivery-unavailable');
     await visible(page, 'call-in-delco-closed-pre-order').click();
@@ -89,14 +116,20 @@ it('takes a telephone order from Home to a courier request for a slot, paid in c
     await harness.screenshot(page, 'call-in-08-payment-cash');
     await visible(page, 'call-in-request-courier').click();
 
-    await visible(page, 'home-selected-order').waitFor({ timeout: 15000 });
+    await expect
+      .poll(() => harness.gateway.state.orders.list('r-1').at(-1)!.customer.name, { timeout: 15000 })
+      .toBe('Ada Lovelace');
     const created = harness.gateway.state.orders.list('r-1').at(-1)!;
     expect(created.customer).toMatchObject({ name: 'Ada Lovelace', phoneNumber: '(604) 555-0198' });
     expect(created.paymentType).toBe('CASH');
     expect(created.isAsap).toBe(false);
-    expect(await visible(page, 'home-selected-order').innerText()).toBe(
-      `Selected order #${created.orderNumber}`,
-    );
+    // Home selects the new order: its row is marked and its details are shown beside the list.
+    await expect
+      .poll(() => visible(page, 'selected-order-number').innerText(), { timeout: 15000 })
+      .toBe(selectedNumber(created.orderNumber));
+    await expect
+      .poll(() => visible(page, `live-item-${created.id}`).getAttribute('aria-selected'), { timeout: 15000 })
+      .toBe('true');
     await harness.screenshot(page, 'call-in-09-home-selected');
   });
   expect(appErrors(errors)).toEqual([]);
@@ -107,8 +140,8 @@ it('on a phone: the outside-area dialog, then an ASAP order with the preparation
   const { page, errors, context } = await harness.newPage({ width: 400, height: 760 });
   harness.gateway.state.extras.get('r-1')!.callIn.asapOpen = true;
   await withFailureScreenshot(harness, page, 'call-in-phone', async () => {
-    await reachHome(page);
-    await visible(page, 'home-new-delivery').click();
+    await reachHome(page, true);
+    await pressNewDelivery(page);
     // With a courier available now the check passes straight on to the address.
     const address = visible(page, 'call-in-address-field-input');
     await address.waitFor({ timeout: 10000 });
@@ -146,7 +179,15 @@ it('on a phone: the outside-area dialog, then an ASAP order with the preparation
     await harness.screenshot(page, 'call-in-phone-04-payment-asap');
     const before = Date.now();
     await visible(page, 'call-in-request-courier').click();
-    await visible(page, 'home-selected-order').waitFor({ timeout: 15000 });
+    // The phone shows the new order selected, on its own screen over Home.
+    await expect
+      .poll(() => harness.gateway.state.orders.list('r-1').at(-1)!.customer.name, { timeout: 15000 })
+      .toBe('Grace Hopper');
+    const created = harness.gateway.state.orders.list('r-1').at(-1)!;
+    await visible(page, 'phone-selected-order').waitFor({ timeout: 15000 });
+    await expect
+      .poll(() => visible(page, 'selected-order-number').innerText(), { timeout: 15000 })
+      .toBe(selectedNumber(created.orderNumber));
     const sent = harness.gateway.state.requests.filter((r) => r.url.endsWith('/request-courier')).at(-1)!;
     const body = sent.body as { requestedTime: number; paymentMethod: string; deviceTime: number };
     expect(body.paymentMethod).toBe('PREPAID');

@@ -14,7 +14,7 @@ afterAll(() => harness?.stop());
 const ZONE = 'America/Toronto';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
-async function reachHome(page: Page): Promise<void> {
+async function reachHome(page: Page, phone = false): Promise<void> {
   await page.goto(harness.web.url);
   await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
   await byTestId(page, 'login-email').fill('staff@example.com');
@@ -22,6 +22,10 @@ async function reachHome(page: Page): Promise<void> {
   await byTestId(page, 'login-submit').click();
   await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
   await byTestId(page, 'set-location-button').click();
+  if (phone) {
+    // A phone opens the automatically selected waiting order over Home; back goes to the list.
+    await byTestId(page, 'toolbar-back').click({ timeout: 20000 });
+  }
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
 }
 
@@ -105,7 +109,7 @@ describe('the order history in the browser', () => {
   it('on a phone the list stands alone and a pick opens the order on its own screen', async () => {
     const { page, errors } = await harness.newPage({ width: 480, height: 800 });
     await withFailureScreenshot(harness, page, 'order-history-phone', async () => {
-      await reachHome(page);
+      await reachHome(page, true);
       await openHistoryFromDrawer(page);
       expect(await byTestId(page, 'order-history-right-pane').count()).toBe(0);
       const first = visible(page, 'order-history-list')
