@@ -4,21 +4,9 @@ import { Splash, type SplashRouteParams } from '../splash';
 import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
-import { PrinterTest } from '../../settings/printer/PrinterTest';
-import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
-import { CallInAddressSelector } from '../../callin/address/CallInAddressSelector';
-import { CallInOrderDetails } from '../../callin/details/CallInOrderDetails';
-import { CallInOrderPayment } from '../../callin/payment/CallInOrderPayment';
-import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
-import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
-import { OrderHistory, SelectedOrderHistoryScreen } from '../../support/history';
 import { Translations } from '../../i18n';
-import { CommonQuestionAnswers, CommonQuestions, HelpAndSupportScreen, MessageUs } from '../../support';
+import { lazyScreen } from './lazyScreen';
 import { makeDrawerScreen } from './drawerScreen';
-import { MenuManagementStandIn } from './MenuManagementStandIn';
-import { HomeScreen } from '../../orders/home/HomeScreen';
-import { SelectedOrderScreen } from '../../orders/selected';
-import { DrawerMenu } from '../drawer/DrawerMenu';
 import { makeDrawerPlaceholderScreen, makePlaceholderScreen } from './PlaceholderScreen';
 import { RouteName, routePaths, type RouteNameValue } from '../../session/navigation/routeNames';
 
@@ -44,48 +32,113 @@ function SplashRoute({ route }: { route: { params?: SplashRouteParams } }): Reac
   );
 }
 
-/** Home under the title bar, whose drawer holds the main menu. */
-function HomeRoute(): ReactElement {
-  return <HomeScreen drawerChildren={<DrawerMenu />} />;
-}
-
 const placeholder = makePlaceholderScreen;
 const mainPlaceholder = makeDrawerPlaceholderScreen;
 
 const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: string }> = {
   Splash: { screen: SplashRoute },
-  Home: { screen: HomeRoute, title: 'Home' },
+  Home: { screen: lazyScreen(() => import('./homeRoute').then((m) => m.HomeRoute), 'Home'), title: 'Home' },
   OrderHistory: {
-    screen: makeDrawerScreen(() => Translations.orderHistory.screenTitle, OrderHistory),
+    screen: lazyScreen(
+      () =>
+        import('../../support/history').then((m) =>
+          makeDrawerScreen(() => Translations.orderHistory.screenTitle, m.OrderHistory),
+        ),
+      'OrderHistory',
+    ),
     title: 'order-history',
   },
   HelpAndSupport: {
-    screen: makeDrawerScreen(() => Translations.helpAndSupport.screenTitle, HelpAndSupportScreen),
+    screen: lazyScreen(
+      () =>
+        import('../../support').then((m) =>
+          makeDrawerScreen(() => Translations.helpAndSupport.screenTitle, m.HelpAndSupportScreen),
+        ),
+      'HelpAndSupport',
+    ),
   },
-  CommonQuestions: { screen: CommonQuestions },
-  MessageUs: { screen: MessageUs },
-  CommonQuestionAnswers: { screen: CommonQuestionAnswers },
+  CommonQuestions: {
+    screen: lazyScreen(() => import('../../support').then((m) => m.CommonQuestions), 'CommonQuestions'),
+  },
+  MessageUs: { screen: lazyScreen(() => import('../../support').then((m) => m.MessageUs), 'MessageUs') },
+  CommonQuestionAnswers: {
+    screen: lazyScreen(
+      () => import('../../support').then((m) => m.CommonQuestionAnswers),
+      'CommonQuestionAnswers',
+    ),
+  },
   RestaurantListSelection: { screen: RestaurantListSelectionScreen },
   RecoverPassword: { screen: RecoverPasswordScreen },
-  MenuManagement: { screen: MenuManagementStandIn },
+  MenuManagement: {
+    screen: lazyScreen(
+      () => import('./MenuManagementStandIn').then((m) => m.MenuManagementStandIn),
+      'MenuManagement',
+    ),
+  },
   Settings: { screen: mainPlaceholder('Settings', 'Sounds, notifications, printer and kiosk settings.') },
   DeviceTest: {
     screen: placeholder('Device Test', 'Check sounds, notifications and the connection of this device.'),
   },
-  PrinterTest: { screen: PrinterTest },
+  PrinterTest: {
+    screen: lazyScreen(
+      () => import('../../settings/printer/PrinterTest').then((m) => m.PrinterTest),
+      'PrinterTest',
+    ),
+  },
   AdvancedSettings: { screen: placeholder('Advanced Settings', 'Settings behind the access code.') },
   DeveloperSettings: {
     screen: placeholder('Developer Settings', 'Environment and test switches for developers.'),
   },
-  CallInDelcoClosed: { screen: CallInDelcoClosed },
-  CallInAddressSelector: { screen: CallInAddressSelector },
-  CallInOrderDetails: { screen: CallInOrderDetails },
-  CallInOrderPayment: { screen: CallInOrderPayment },
-  HolidayHours: { screen: RestaurantHolidayHours },
-  SelectedOrderScreen: { screen: SelectedOrderScreen },
-  SelectedOrderHistoryScreen: { screen: SelectedOrderHistoryScreen },
+  CallInDelcoClosed: {
+    screen: lazyScreen(
+      () => import('../../callin/CallInDelcoClosed').then((m) => m.CallInDelcoClosed),
+      'CallInDelcoClosed',
+    ),
+  },
+  CallInAddressSelector: {
+    screen: lazyScreen(
+      () => import('../../callin/address/CallInAddressSelector').then((m) => m.CallInAddressSelector),
+      'CallInAddressSelector',
+    ),
+  },
+  CallInOrderDetails: {
+    screen: lazyScreen(
+      () => import('../../callin/details/CallInOrderDetails').then((m) => m.CallInOrderDetails),
+      'CallInOrderDetails',
+    ),
+  },
+  CallInOrderPayment: {
+    screen: lazyScreen(
+      () => import('../../callin/payment/CallInOrderPayment').then((m) => m.CallInOrderPayment),
+      'CallInOrderPayment',
+    ),
+  },
+  HolidayHours: {
+    screen: lazyScreen(
+      () =>
+        import('../../restaurant/holidayHours/RestaurantHolidayHours').then((m) => m.RestaurantHolidayHours),
+      'HolidayHours',
+    ),
+  },
+  SelectedOrderScreen: {
+    screen: lazyScreen(
+      () => import('../../orders/selected').then((m) => m.SelectedOrderScreen),
+      'SelectedOrderScreen',
+    ),
+  },
+  SelectedOrderHistoryScreen: {
+    screen: lazyScreen(
+      () => import('../../support/history').then((m) => m.SelectedOrderHistoryScreen),
+      'SelectedOrderHistoryScreen',
+    ),
+  },
   UpdateAvailable: { screen: UpdateAvailableScreen },
-  FutureClosedHours: { screen: RestaurantClosed },
+  FutureClosedHours: {
+    screen: lazyScreen(
+      () => import('../../restaurant/closedToday/RestaurantClosed').then((m) => m.RestaurantClosed),
+      'FutureClosedHours',
+    ),
+  },
   CallTreeSetup: { screen: placeholder('Call Tree', 'How automated calls reach the restaurant.') },
   MenuItemDetail: { screen: placeholder('Menu Item', 'One menu item with its options.') },
 };
