@@ -5,6 +5,12 @@ import { fileURLToPath } from 'node:url';
 import { BUILD_SETTING_NAMES } from './src/api/config/buildSettingNames';
 
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
+const momentTimezoneData = fileURLToPath(
+  new URL(
+    './node_modules/moment-timezone/builds/moment-timezone-with-data-10-year-range.js',
+    import.meta.url,
+  ),
+);
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -62,6 +68,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: shim },
+      // Zone data of the years around now, not since 1900 (a tenth of the size).
+      { find: /^moment-timezone$/, replacement: momentTimezoneData },
       { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
     ],
     extensions: webExtensions,

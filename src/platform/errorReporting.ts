@@ -33,6 +33,8 @@ export interface ErrorReporter {
   setRelease(release: string): void;
 }
 
+export type ErrorReporterOptions = Parameters<ErrorReporter['init']>[0];
+
 export interface CrashLog {
   log(line: string): void;
   setUserId(id: string): void;

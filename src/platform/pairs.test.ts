@@ -67,7 +67,13 @@ describe('platform module pairs', () => {
     const webFiles = Object.keys(import.meta.glob('./*.web.ts'))
       .map((path) => path.slice(2, -'.web.ts'.length))
       // Parts of a web implementation, not modules of their own.
-      .filter((name) => name !== 'pushToast' && name !== 'printView' && name !== 'courierMap');
+      .filter(
+        (name) =>
+          name !== 'pushToast' &&
+          name !== 'printView' &&
+          name !== 'courierMap' &&
+          name !== 'errorReportingSdk',
+      );
     expect(pairs.map(([name]) => name).sort()).toEqual(webFiles.sort());
   });
 

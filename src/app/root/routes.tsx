@@ -4,29 +4,9 @@ import { Splash, type SplashRouteParams } from '../splash';
 import { RecoverPasswordScreen } from '../recovery';
 import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
-import { PrinterTest } from '../../settings/printer/PrinterTest';
-import { CallInDelcoClosed } from '../../callin/CallInDelcoClosed';
-import { CallTreeSetup } from '../../callin/callTree';
-import { CallInAddressSelector } from '../../callin/address/CallInAddressSelector';
-import { CallInOrderDetails } from '../../callin/details/CallInOrderDetails';
-import { CallInOrderPayment } from '../../callin/payment/CallInOrderPayment';
-import { RestaurantClosed } from '../../restaurant/closedToday/RestaurantClosed';
-import { RestaurantHolidayHours } from '../../restaurant/holidayHours/RestaurantHolidayHours';
-import { OrderHistory, SelectedOrderHistoryScreen } from '../../support/history';
 import { Translations } from '../../i18n';
-import { CommonQuestionAnswers, CommonQuestions, HelpAndSupportScreen, MessageUs } from '../../support';
+import { lazyScreen } from './lazyScreen';
 import { makeDrawerScreen } from './drawerScreen';
-import { MenuItemDetailScreen } from '../../restaurant/menu/detail/MenuItemDetailScreen';
-import { MenuManagementRoute } from './MenuManagementRoute';
-import { HomeScreen } from '../../orders/home/HomeScreen';
-import { SelectedOrderScreen } from '../../orders/selected';
-import { DrawerMenu } from '../drawer/DrawerMenu';
-import {
-  AdvancedSettingsRoute,
-  DeveloperSettingsRoute,
-  DeviceTestRoute,
-  SettingsRoute,
-} from './settingsRoutes';
 import { RouteName, routePaths, type RouteNameValue } from '../../session/navigation/routeNames';
 
 export interface AppRoute {
@@ -51,43 +31,130 @@ function SplashRoute({ route }: { route: { params?: SplashRouteParams } }): Reac
   );
 }
 
-/** Home under the title bar, whose drawer holds the main menu. */
-function HomeRoute(): ReactElement {
-  return <HomeScreen drawerChildren={<DrawerMenu />} />;
-}
-
 const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: string }> = {
   Splash: { screen: SplashRoute },
-  Home: { screen: HomeRoute, title: 'Home' },
+  Home: { screen: lazyScreen(() => import('./homeRoute').then((m) => m.HomeRoute), 'Home'), title: 'Home' },
   OrderHistory: {
-    screen: makeDrawerScreen(() => Translations.orderHistory.screenTitle, OrderHistory),
+    screen: lazyScreen(
+      () =>
+        import('../../support/history').then((m) =>
+          makeDrawerScreen(() => Translations.orderHistory.screenTitle, m.OrderHistory),
+        ),
+      'OrderHistory',
+    ),
     title: 'order-history',
   },
   HelpAndSupport: {
-    screen: makeDrawerScreen(() => Translations.helpAndSupport.screenTitle, HelpAndSupportScreen),
+    screen: lazyScreen(
+      () =>
+        import('../../support').then((m) =>
+          makeDrawerScreen(() => Translations.helpAndSupport.screenTitle, m.HelpAndSupportScreen),
+        ),
+      'HelpAndSupport',
+    ),
   },
-  CommonQuestions: { screen: CommonQuestions },
-  MessageUs: { screen: MessageUs },
-  CommonQuestionAnswers: { screen: CommonQuestionAnswers },
+  CommonQuestions: {
+    screen: lazyScreen(() => import('../../support').then((m) => m.CommonQuestions), 'CommonQuestions'),
+  },
+  MessageUs: { screen: lazyScreen(() => import('../../support').then((m) => m.MessageUs), 'MessageUs') },
+  CommonQuestionAnswers: {
+    screen: lazyScreen(
+      () => import('../../support').then((m) => m.CommonQuestionAnswers),
+      'CommonQuestionAnswers',
+    ),
+  },
   RestaurantListSelection: { screen: RestaurantListSelectionScreen },
   RecoverPassword: { screen: RecoverPasswordScreen },
-  MenuManagement: { screen: MenuManagementRoute },
-  Settings: { screen: SettingsRoute },
-  DeviceTest: { screen: DeviceTestRoute },
-  PrinterTest: { screen: PrinterTest },
-  AdvancedSettings: { screen: AdvancedSettingsRoute },
-  DeveloperSettings: { screen: DeveloperSettingsRoute },
-  CallInDelcoClosed: { screen: CallInDelcoClosed },
-  CallInAddressSelector: { screen: CallInAddressSelector },
-  CallInOrderDetails: { screen: CallInOrderDetails },
-  CallInOrderPayment: { screen: CallInOrderPayment },
-  HolidayHours: { screen: RestaurantHolidayHours },
-  SelectedOrderScreen: { screen: SelectedOrderScreen },
-  SelectedOrderHistoryScreen: { screen: SelectedOrderHistoryScreen },
+  MenuManagement: {
+    screen: lazyScreen(
+      () => import('./MenuManagementRoute').then((m) => m.MenuManagementRoute),
+      'MenuManagement',
+    ),
+  },
+
+  Settings: {
+    screen: lazyScreen(() => import('./settingsRoutes').then((m) => m.SettingsRoute), 'Settings'),
+  },
+  DeviceTest: {
+    screen: lazyScreen(() => import('./settingsRoutes').then((m) => m.DeviceTestRoute), 'DeviceTest'),
+  },
+  PrinterTest: {
+    screen: lazyScreen(
+      () => import('../../settings/printer/PrinterTest').then((m) => m.PrinterTest),
+      'PrinterTest',
+    ),
+  },
+  AdvancedSettings: {
+    screen: lazyScreen(
+      () => import('./settingsRoutes').then((m) => m.AdvancedSettingsRoute),
+      'AdvancedSettings',
+    ),
+  },
+  DeveloperSettings: {
+    screen: lazyScreen(
+      () => import('./settingsRoutes').then((m) => m.DeveloperSettingsRoute),
+      'DeveloperSettings',
+    ),
+  },
+  CallInDelcoClosed: {
+    screen: lazyScreen(
+      () => import('../../callin/CallInDelcoClosed').then((m) => m.CallInDelcoClosed),
+      'CallInDelcoClosed',
+    ),
+  },
+  CallInAddressSelector: {
+    screen: lazyScreen(
+      () => import('../../callin/address/CallInAddressSelector').then((m) => m.CallInAddressSelector),
+      'CallInAddressSelector',
+    ),
+  },
+  CallInOrderDetails: {
+    screen: lazyScreen(
+      () => import('../../callin/details/CallInOrderDetails').then((m) => m.CallInOrderDetails),
+      'CallInOrderDetails',
+    ),
+  },
+  CallInOrderPayment: {
+    screen: lazyScreen(
+      () => import('../../callin/payment/CallInOrderPayment').then((m) => m.CallInOrderPayment),
+      'CallInOrderPayment',
+    ),
+  },
+  HolidayHours: {
+    screen: lazyScreen(
+      () =>
+        import('../../restaurant/holidayHours/RestaurantHolidayHours').then((m) => m.RestaurantHolidayHours),
+      'HolidayHours',
+    ),
+  },
+  SelectedOrderScreen: {
+    screen: lazyScreen(
+      () => import('../../orders/selected').then((m) => m.SelectedOrderScreen),
+      'SelectedOrderScreen',
+    ),
+  },
+  SelectedOrderHistoryScreen: {
+    screen: lazyScreen(
+      () => import('../../support/history').then((m) => m.SelectedOrderHistoryScreen),
+      'SelectedOrderHistoryScreen',
+    ),
+  },
   UpdateAvailable: { screen: UpdateAvailableScreen },
-  FutureClosedHours: { screen: RestaurantClosed },
-  CallTreeSetup: { screen: CallTreeSetup },
-  MenuItemDetail: { screen: MenuItemDetailScreen },
+  FutureClosedHours: {
+    screen: lazyScreen(
+      () => import('../../restaurant/closedToday/RestaurantClosed').then((m) => m.RestaurantClosed),
+      'FutureClosedHours',
+    ),
+  },
+  CallTreeSetup: {
+    screen: lazyScreen(() => import('../../callin/callTree').then((m) => m.CallTreeSetup), 'CallTreeSetup'),
+  },
+  MenuItemDetail: {
+    screen: lazyScreen(
+      () => import('../../restaurant/menu/detail/MenuItemDetailScreen').then((m) => m.MenuItemDetailScreen),
+      'MenuItemDetail',
+    ),
+  },
 };
 
 /** The named routes of the root stack, in order; the first one is where the navigator starts. */

@@ -1,0 +1,175 @@
+// `npm run bench`: the app's bundle and first screen against a bare
+// react-native-web page built with the same Vite, plugins and react-native-web
+// (the project's own pinned node_modules) in a temporary folder.
+// Bundle: gzip of what index.html loads (entry, preloads, styles) and of every
+// script and style of the build. First screen: headless Chromium, a fresh
+// context per load, the time from navigation start until the landing's LOG IN
+// button (or the bare page's first element) is visible; median of the runs.
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from 'playwright-core';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { startGateway } from '../gateway/server';
+// @ts-expect-error plain ES module of the project's scripts
+import { startStaticServer } from '../scripts/staticServer.mjs';
+// @ts-expect-error plain ES module of the project's scripts
+import { findChromium } from '../scripts/ensureDeps.mjs';
+
+interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const root = resolve('.');
+const work = mkdtempSync(join(tmpdir(), 'bundle-bench-'));
+
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+const gz = (file: string): number => gzipSync(readFileSync(file)).length;
+
+/** gzip sizes of the first load (what index.html names) and of every script and style. */
+function bundleSizes(outDir: string): { firstLoad: number; whole: number; chunks: number } {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const named = new Set<string>();
+  for (const match of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)) named.add(match[1]!);
+  const assets = readdirSync(join(outDir, 'assets')).filter((f) => /\.(js|css)$/.test(f));
+  let firstLoad = 0;
+  for (const file of named) firstLoad += gz(join(outDir, file));
+  let whole = 0;
+  for (const file of assets) whole += gz(join(outDir, 'assets', file));
+  return { firstLoad, whole, chunks: assets.filter((f) => f.endsWith('.js')).length };
+}
+
+async function buildApp(gatewayUrl: string): Promise<string> {
+  const outDir = join(work, 'app');
+  const saved = { ...process.env };
+  Object.assign(process.env, { RESTO_GATEWAY_URL: gatewayUrl });
+  try {
+    await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
+    Object.assign(process.env, saved);
+  }
+  return outDir;
+}
+
+async function buildBarePage(): Promise<string> {
+  const dir = join(work, 'bare-src');
+  const outDir = join(work, 'bare');
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" /></head><body>' +
+      '<div id="root"></div><script type="module" src="/main.jsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(dir, 'main.jsx'),
+    [
+      "import { AppRegistry, Pressable, Text, View } from 'react-native-web';",
+      'function App() {',
+      '  return (',
+      '    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>',
+      '      <Pressable testID="bare-first" onPress={() => undefined}><Text>LOG IN</Text></Pressable>',
+      '    </View>',
+      '  );',
+      '}',
+      "AppRegistry.registerComponent('bare', () => App);",
+      "AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });",
+    ].join('\n'),
+  );
+  await build({
+    root: dir,
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react()],
+    define: { __DEV__: 'false', global: 'globalThis' },
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+/** Milliseconds from navigation start until the element is visible, one fresh context per load. */
+async function firstScreen(browser: Browser, url: string, testId: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (!el) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 ? performance.now() : false;
+      },
+      testId,
+      { polling: 'raf', timeout: 30000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+const gateway = await startGateway({ port: 0 });
+let browser: Browser | undefined;
+const servers: StaticServer[] = [];
+try {
+  const appDir = await buildApp(gateway.url);
+  const bareDir = await buildBarePage();
+  const app = bundleSizes(appDir);
+  const bare = bundleSizes(bareDir);
+  const appWeb = (await startStaticServer(appDir, 0)) as StaticServer;
+  const bareWeb = (await startStaticServer(bareDir, 0)) as StaticServer;
+  servers.push(appWeb, bareWeb);
+  gateway.allowAppOrigin(new URL(appWeb.url).origin);
+  browser = await chromium.launch({
+    executablePath: findChromium() as string,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  // One warm-up each, then alternate so that both see the same machine load.
+  await firstScreen(browser, appWeb.url, 'landing-login-button');
+  await firstScreen(browser, bareWeb.url, 'bare-first');
+  const appTimes: number[] = [];
+  const bareTimes: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    appTimes.push(await firstScreen(browser, appWeb.url, 'landing-login-button'));
+    bareTimes.push(await firstScreen(browser, bareWeb.url, 'bare-first'));
+  }
+  const appMs = median(appTimes);
+  const bareMs = median(bareTimes);
+  console.log('\nBundle (gzip)          app           bare page     ratio');
+  console.log(
+    `  first load           ${kb(app.firstLoad).padEnd(14)}${kb(bare.firstLoad).padEnd(14)}${(app.firstLoad / bare.firstLoad).toFixed(2)}`,
+  );
+  console.log(
+    `  whole build          ${kb(app.whole).padEnd(14)}${kb(bare.whole).padEnd(14)}${(app.whole / bare.whole).toFixed(2)}`,
+  );
+  console.log(`  script chunks        ${String(app.chunks).padEnd(14)}${bare.chunks}`);
+  console.log(`First screen (median of ${RUNS}, headless Chromium)`);
+  console.log(
+    `  visible after        ${`${appMs.toFixed(0)} ms`.padEnd(14)}${`${bareMs.toFixed(0)} ms`.padEnd(14)}${(appMs / bareMs).toFixed(2)}`,
+  );
+} finally {
+  await browser?.close().catch(() => undefined);
+  for (const server of servers) await server.close();
+  await gateway.close();
+  rmSync(work, { recursive: true, force: true });
+}

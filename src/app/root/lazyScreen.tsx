@@ -1,0 +1,94 @@
+import {
+  Component,
+  Suspense,
+  lazy,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AlertBuilder, CrashReporter } from '../../api/errors';
+
+// Screens take their own route inputs; the helper only hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyProps = any;
+type Loader = () => Promise<ComponentType<AnyProps>>;
+
+interface BoundaryProps {
+  onFailure: (error: unknown) => void;
+  children: ReactNode;
+}
+
+/** Catches a failed chunk load; the screen then stays a blank page under the alert. */
+class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.props.onFailure(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <View style={styles.page} testID="lazy-screen-failed" /> : this.props.children;
+  }
+}
+
+function Loading(): ReactElement {
+  return (
+    <View style={styles.page} testID="lazy-screen-loading">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time its route opens. A failed
+ * fetch (no connection, the server refusing the chunk) shows the connection
+ * alert whose "Try Again" fetches it again; the loaded screen is kept for
+ * every later opening.
+ */
+export function lazyScreen(load: Loader, name = 'LazyScreen'): ComponentType<AnyProps> {
+  let loaded: Promise<{ default: ComponentType<AnyProps> }> | null = null;
+  const fetchScreen = (): Promise<{ default: ComponentType<AnyProps> }> => {
+    loaded ??= load().then(
+      (screen) => ({ default: screen }),
+      (error: unknown) => {
+        loaded = null; // the next attempt fetches again
+        throw error;
+      },
+    );
+    return loaded;
+  };
+
+  function LazyScreen(props: AnyProps): ReactElement {
+    // One `lazy` component per attempt, so that "Try Again" starts a fresh fetch.
+    const [{ attempt, Screen }, setLoad] = useState(() => ({ attempt: 0, Screen: lazy(fetchScreen) }));
+    const onFailure = useCallback((error: unknown) => {
+      CrashReporter.captureException(error, { endpoint: `screen.load.${name}` });
+      AlertBuilder.removeAllButtons()
+        .addTryAgainButton(() =>
+          setLoad((last) => ({ attempt: last.attempt + 1, Screen: lazy(fetchScreen) })),
+        )
+        .showAlert(undefined, undefined, false);
+    }, []);
+    return (
+      <ChunkBoundary key={attempt} onFailure={onFailure}>
+        <Suspense fallback={<Loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});
