@@ -5,8 +5,16 @@ import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness 
 import { trackerChannelOf } from '../gateway/live/trackerChannel';
 
 let harness: Harness;
+/** Both tests follow one delivery, chosen while its courier is still only assigned. */
+let order: { id: string; orderNumber: number };
 beforeAll(async () => {
   harness = await startHarness({ RESTO_GALLERY: 'tracker' });
+  // A delivery whose courier is assigned: the tracker data parks the courier on its run.
+  const assigned = harness.gateway.state.orders
+    .list('r-1')
+    .find((o) => o.status === 'IN_PROGRESS' && o.delivery?.status === 'ASSIGNED');
+  if (!assigned) throw new Error('no sample delivery with an assigned courier');
+  order = assigned;
 }, 180000);
 afterAll(() => harness?.stop());
 
@@ -48,8 +56,6 @@ describe('the courier map in the browser', () => {
   it('follows the courier the gateway drives, along the drawn route', async () => {
     const { gateway } = harness;
     const token = gateway.state.issueToken('u-100');
-    const order = gateway.state.orders.list('r-1')[1];
-    if (!order) throw new Error('no sample order');
     const { page, errors } = await harness.newPage({ width: 1280, height: 800 });
     await withFailureScreenshot(harness, page, 'courier-map', async () => {
       await page.goto(`${harness.web.url}/#token=${token}&restaurant=r-1&order=${order.id}`);
@@ -101,8 +107,6 @@ describe('the courier map in the browser', () => {
   it('keeps the close button clear of the map’s controls on a phone', async () => {
     const { gateway } = harness;
     const token = gateway.state.issueToken('u-100');
-    const order = gateway.state.orders.list('r-1')[1];
-    if (!order) throw new Error('no sample order');
     const { page, errors } = await harness.newPage({ width: 400, height: 760 });
     await withFailureScreenshot(harness, page, 'courier-map-phone', async () => {
       await page.goto(`${harness.web.url}/#token=${token}&restaurant=r-1&order=${order.id}`);

@@ -16,8 +16,11 @@ let orderNumber: number;
 
 beforeAll(async () => {
   w = await startTrackerWorld();
-  const order = w.gateway.state.orders.list('r-1')[1];
-  if (!order) throw new Error('no sample order');
+  // A delivery whose courier is assigned: the tracker data parks the courier on its run.
+  const order = w.gateway.state.orders
+    .list('r-1')
+    .find((o) => o.status === 'IN_PROGRESS' && o.delivery?.status === 'ASSIGNED');
+  if (!order) throw new Error('no sample delivery with an assigned courier');
   orderId = order.id;
   orderNumber = order.orderNumber;
 });
