@@ -1,6 +1,6 @@
 import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
-import { mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startGateway, type Gateway } from '../gateway/server';
 // @ts-expect-error plain ES module of the project's scripts
@@ -40,11 +40,22 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 export const appErrors = (errors: string[]): string[] =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
 
+/** The names the unit tests' settings file gives; the test runner may have put them in the environment. */
+function testOnlySettings(): string[] {
+  if (!existsSync('.env.test')) return [];
+  return readFileSync('.env.test', 'utf8')
+    .split('\n')
+    .map((line) => /^([A-Z0-9_]+)=/.exec(line.trim())?.[1])
+    .filter((name): name is string => Boolean(name));
+}
+
 /** Builds the app against a gateway on a free port, serves it, and starts Chromium. */
 export async function startHarness(buildEnv: Record<string, string> = {}): Promise<Harness> {
   const gateway = await startGateway({ port: 0 });
   const outDir = resolve(`dist-e2e/${process.pid}-${Date.now()}`);
   const saved = { ...process.env };
+  // The unit tests' own settings (.env.test) must not reach the app the browser runs.
+  for (const name of testOnlySettings()) delete process.env[name];
   Object.assign(process.env, { RESTO_GATEWAY_URL: gateway.url, IS_E2E_TEST: 'true', ...buildEnv });
   try {
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
