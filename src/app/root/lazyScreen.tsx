@@ -66,15 +66,21 @@ export function lazyScreen(load: Loader, name = 'LazyScreen'): ComponentType<Any
     return loaded;
   };
 
+  // Every opening of the route shares one `lazy` component: once it has loaded,
+  // a fresh copy of the route (a reset puts Home back under a new screen) draws
+  // at once instead of waiting, hidden, for a fetch it does not need.
+  let shared = lazy(fetchScreen);
+
   function LazyScreen(props: AnyProps): ReactElement {
-    // One `lazy` component per attempt, so that "Try Again" starts a fresh fetch.
-    const [{ attempt, Screen }, setLoad] = useState(() => ({ attempt: 0, Screen: lazy(fetchScreen) }));
+    const [{ attempt, Screen }, setLoad] = useState(() => ({ attempt: 0, Screen: shared }));
     const onFailure = useCallback((error: unknown) => {
       CrashReporter.captureException(error, { endpoint: `screen.load.${name}` });
       AlertBuilder.removeAllButtons()
-        .addTryAgainButton(() =>
-          setLoad((last) => ({ attempt: last.attempt + 1, Screen: lazy(fetchScreen) })),
-        )
+        .addTryAgainButton(() => {
+          // A failed `lazy` stays failed: "Try Again" starts a fresh fetch.
+          shared = lazy(fetchScreen);
+          setLoad((last) => ({ attempt: last.attempt + 1, Screen: shared }));
+        })
         .showAlert(undefined, undefined, false);
     }, []);
     return (
