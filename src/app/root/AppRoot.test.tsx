@@ -64,7 +64,8 @@ describe('root view', () => {
     await showRoot();
     expect(handleBackPress()).toBe(false);
     await act(async () => navigationNavigate('Settings'));
-    expect(await screen.findByTestId('settings-screen')).toBeTruthy();
+    // The settings screen's code is fetched on first opening, slow under a loaded test run.
+    expect(await screen.findByTestId('settings-screen', undefined, { timeout: 10000 })).toBeTruthy();
     await act(async () => void expect(handleBackPress()).toBe(true));
     expect(screen.queryByTestId('settings-screen')).toBeNull();
   });

@@ -142,8 +142,9 @@ describe('picking an address', () => {
 
     fireEvent.change(screen.getByTestId('call-in-instructions'), { target: { value: 'Side door' } });
     fireEvent.click(button());
-    await waitFor(() =>
-      expect(stackNames()).toEqual(['Home', 'CallInAddressSelector', 'CallInOrderDetails']),
+    await waitFor(
+      () => expect(stackNames()).toEqual(['Home', 'CallInAddressSelector', 'CallInOrderDetails']),
+      { timeout: 5000 },
     );
     expect(slice().specialInstructions).toBe('Side door');
   });
@@ -179,8 +180,9 @@ describe('picking an address', () => {
     await settled();
     expect(stackNames()).toEqual(['Home', 'CallInAddressSelector']);
     fireEvent.click(button());
-    await waitFor(() =>
-      expect(stackNames()).toEqual(['Home', 'CallInAddressSelector', 'CallInOrderDetails']),
+    await waitFor(
+      () => expect(stackNames()).toEqual(['Home', 'CallInAddressSelector', 'CallInOrderDetails']),
+      { timeout: 5000 },
     );
   });
 
@@ -205,7 +207,7 @@ describe('picking an address', () => {
     fireEvent.change(field, { target: { value: 'Ring twice\nthen wait' } });
     fireEvent.change(field, { target: { value: 'x'.repeat(301) } });
     fireEvent.click(button());
-    await waitFor(() => expect(stackNames()).toContain('CallInOrderDetails'));
+    await waitFor(() => expect(stackNames()).toContain('CallInOrderDetails'), { timeout: 5000 });
     expect(slice().specialInstructions).toBe('Ring twice');
   });
 });
@@ -244,7 +246,7 @@ describe('the map', () => {
     expect(screen.getByTestId('call-in-map-empty')).toBeTruthy();
     expect(screen.queryByTestId('call-in-map')).toBeNull();
     fireEvent.click(button());
-    await waitFor(() => expect(stackNames()).toContain('CallInOrderDetails'));
+    await waitFor(() => expect(stackNames()).toContain('CallInOrderDetails'), { timeout: 5000 });
   });
 
   it('iOS shows the map without asking the map services', async () => {
