@@ -14,6 +14,13 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 // jsdom's WebSocket does not work under Vitest; the ws client speaks the same API.
 (globalThis as unknown as { WebSocket: unknown }).WebSocket = WebSocket;
 
+// The whole suite runs many files at once, against a real gateway: a reply that takes
+// over a second on a busy machine is slow, not wrong. Waits give it five.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}
+
 afterEach(async () => {
   if (typeof document !== 'undefined') {
     const { cleanup } = await import('@testing-library/react');

@@ -91,9 +91,9 @@ describe('the courier map in the browser', () => {
       // The courier leaves the stop: the jobs change and the route runs from there to the restaurant.
       await expect.poll(() => routePoints(page), { timeout: 25000 }).toBeLessThanOrEqual(3);
       await expect.poll(() => page.locator('path.resto-map-stop').count()).toBe(0);
-      // The route is drawn from the stop at once; the courier glides there over the next 3 s.
-      await page.waitForTimeout(3500);
-      expect(await distanceFromRoute(page)).toBeLessThan(4);
+      // The route is drawn from the stop at once; the courier glides onto it over the next
+      // 3 s, later when the machine is busy: it has to arrive, not to arrive on the second.
+      await expect.poll(() => distanceFromRoute(page), { timeout: 10000 }).toBeLessThan(4);
       await harness.screenshot(page, 'courier-map-03-after-stop');
 
       await byTestId(page, 'order-tracker-close').click();
@@ -113,7 +113,9 @@ describe('the courier map in the browser', () => {
       await page.getByText(`Courier map · order ${order.orderNumber}`).waitFor({ timeout: 20000 });
       await byTestId(page, 'tracker-gallery-open').click();
       await byTestId(page, 'map-marker-courier').waitFor();
-      await page.waitForSelector('path.resto-map-route');
+      // Attached, not visible: a route that runs straight across has no height, and
+      // Playwright counts a box without height as hidden.
+      await page.waitForSelector('path.resto-map-route', { state: 'attached' });
       const close = await byTestId(page, 'order-tracker-close').boundingBox();
       const zoom = await page.locator('.leaflet-control-zoom').boundingBox();
       if (!close || !zoom) throw new Error('the controls are not laid out');
