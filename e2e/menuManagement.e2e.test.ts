@@ -71,7 +71,7 @@ describe('menu management in the browser', () => {
       expect(await visible(page, 'affected-items-warning-names').innerText()).toContain('Margherita Pizza');
       await settle(page);
       await harness.screenshot(page, 'menu-06-warning');
-      await visible(page, 'affected-items-continue').click();
+      await visible(page, 'affected-items-confirm').click();
       await byTestId(page, 'affected-items-warning').waitFor({ state: 'detached' });
       await page.getByText('Option Removed From Menu').filter({ visible: true }).first().waitFor();
 

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
 import { StyledText, VoskTextType } from '../../../ui/text';
-import { DimmedModal, LoadingButton, LoadingButtonStyle } from '../../../ui/widgets';
+import { DimmedModal } from '../../../ui/widgets';
 import type { MenuEntry } from '../menuRecords';
+import { ConfirmOrCancel } from './ConfirmOrCancel';
 
 export interface AffectedItemsWarningModalProps {
   isVisible: boolean;
@@ -47,26 +48,14 @@ export function AffectedItemsWarningModal({
         <StyledText type={VoskTextType.BODY1} color={AppColors.icon} style={styles.gap}>
           {t.wouldYouLikeToContinue}
         </StyledText>
-        <View style={styles.buttons}>
-          <LoadingButton
-            title={t.continue}
-            loadingButtonStyle={LoadingButtonStyle.FLAT_ROUNDED_BORDER}
-            fullWidth
-            isLoading={isLoading}
-            onPress={onDeactivateItem}
-            style={styles.confirm}
-            testID="affected-items-continue"
-          />
-          <LoadingButton
-            title={Translations.alert.cancel}
-            loadingButtonStyle={LoadingButtonStyle.FLAT}
-            buttonColor={AppColors.white}
-            titleStyle={{ color: AppColors.icon }}
-            fullWidth
-            onPress={onModalHide}
-            testID="affected-items-cancel"
-          />
-        </View>
+        <ConfirmOrCancel
+          confirmTitle={t.continue}
+          isLoading={isLoading}
+          onConfirm={onDeactivateItem}
+          onCancel={onModalHide}
+          testIDPrefix="affected-items"
+          style={styles.buttons}
+        />
       </ScrollView>
     </DimmedModal>
   );
@@ -85,5 +74,4 @@ const styles = StyleSheet.create({
     borderColor: AppColors.divider,
   },
   buttons: { marginTop: 20 },
-  confirm: { marginBottom: 8 },
 });

@@ -6,8 +6,8 @@ import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
 import type { MaterialIconName } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';
-import { LoadingButton, LoadingButtonStyle } from '../../../ui/widgets';
 import { isItemAnOption, type MenuEntry } from '../menuRecords';
+import { ConfirmOrCancel } from './ConfirmOrCancel';
 import { AffectedItemsList, type AffectedItemsListHandle } from './AffectedItemsList';
 import { DayPicker } from './DayPicker';
 import { dayPickerDays, soldOutTime, TIME_OPTIONS, timeOptionAction, TimeOption } from './timeOptions';
@@ -107,25 +107,13 @@ export function DeactivationTimeOptions({
           />
         ))}
       </View>
-      <LoadingButton
-        title={confirmTitle}
-        loadingButtonStyle={LoadingButtonStyle.FLAT_ROUNDED_BORDER}
-        fullWidth
+      <ConfirmOrCancel
+        confirmTitle={confirmTitle}
         disabled={choice === null}
-        buttonColor={choice === null ? AppColors.disabledButton : undefined}
         isLoading={isButtonLoading}
-        onPress={confirm}
-        style={styles.confirm}
-        testID="deactivation-confirm"
-      />
-      <LoadingButton
-        title={Translations.alert.cancel}
-        loadingButtonStyle={LoadingButtonStyle.FLAT}
-        buttonColor={AppColors.white}
-        titleStyle={{ color: AppColors.icon }}
-        fullWidth
-        onPress={onCancelPressed}
-        testID="deactivation-cancel"
+        onConfirm={confirm}
+        onCancel={onCancelPressed}
+        testIDPrefix="deactivation"
       />
     </View>
   );
@@ -136,5 +124,4 @@ const styles = StyleSheet.create({
   question: { marginTop: 6 },
   choices: { marginTop: 12, marginBottom: 20 },
   consult: { paddingHorizontal: 16, paddingBottom: 12 },
-  confirm: { marginBottom: 8 },
 });

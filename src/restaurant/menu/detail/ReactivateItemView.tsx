@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
 import { StyledText, VoskTextType } from '../../../ui/text';
-import { LoadingButton, LoadingButtonStyle } from '../../../ui/widgets';
 import { isItemAnOption, type MenuEntry } from '../menuRecords';
+import { ConfirmOrCancel } from './ConfirmOrCancel';
 import { AffectedItemsList } from './AffectedItemsList';
 import { useAffectedItems } from './useAffectedItems';
 
@@ -31,23 +31,13 @@ export function ReactivateItemView({
         {isOption ? formatString(t.makeOptionAvailableNow, affected.length) : t.makeAvailableNowQuestion}
       </StyledText>
       <AffectedItemsList affectedItems={affected} />
-      <LoadingButton
-        title={isOption ? t.reactivateOption : t.reactivateItem}
-        loadingButtonStyle={LoadingButtonStyle.FLAT_ROUNDED_BORDER}
-        fullWidth
+      <ConfirmOrCancel
+        confirmTitle={isOption ? t.reactivateOption : t.reactivateItem}
         isLoading={isButtonLoading}
-        onPress={onReactivateItem}
-        style={styles.confirm}
-        testID="reactivate-confirm"
-      />
-      <LoadingButton
-        title={Translations.alert.cancel}
-        loadingButtonStyle={LoadingButtonStyle.FLAT}
-        buttonColor={AppColors.white}
-        titleStyle={{ color: AppColors.icon }}
-        fullWidth
-        onPress={onCancelPressed}
-        testID="reactivate-cancel"
+        onConfirm={onReactivateItem}
+        onCancel={onCancelPressed}
+        testIDPrefix="reactivate"
+        style={styles.buttons}
       />
     </View>
   );
@@ -56,5 +46,5 @@ export function ReactivateItemView({
 const styles = StyleSheet.create({
   whole: { padding: 24 },
   question: { marginTop: 6 },
-  confirm: { marginTop: 24, marginBottom: 8 },
+  buttons: { marginTop: 24 },
 });

@@ -94,7 +94,7 @@ describe('the item detail', () => {
     const names = screen.getByTestId('affected-items-warning-names').textContent ?? '';
     expect(names).toContain('Margherita Pizza');
     expect(names).toContain('Deluxe Bianca Pizza');
-    press('affected-items-continue');
+    press('affected-items-confirm');
     await waitFor(() => expect(screen.queryByTestId('affected-items-warning')).toBeNull());
     expect(sent().slice(-2)).toEqual(['PUT /option/op-2 {"removed":true}', 'GET /menu/full null']);
     expect(pizza()?.available).toBe(false);
