@@ -6,7 +6,7 @@ import type { AppDispatch, AppStore } from '../../app/store';
 import { setBadgeList } from '../badgesSlice';
 import { OrderItemChangeBadge, TimeBadge } from '../badges';
 import { setCancelledOrderList } from '../cancelledOrdersSlice';
-import { OrderStatus, PosStatus } from '../enums';
+import { DeliveryStatus, OrderStatus, PosStatus } from '../enums';
 import { addToFailedPOSList } from '../failedPOSSlice';
 import { renderWithStore } from '../home/homeTestKit';
 import { setOrderList } from '../ordersSlice';
@@ -122,6 +122,7 @@ describe('history mode', () => {
     totals: { subtotal: 2400, total: 2650, taxes: [], savings: [] },
     ...fields,
   });
+  const courierAt = (status: DeliveryStatus) => ({ status, assignedCourierFirstName: 'Sam' });
   const historyOf = (past: DetailedOrder | null) => ({
     order: past,
     renderStatusHeader: (shown: DetailedOrder, accent: string) => (
@@ -167,6 +168,23 @@ describe('history mode', () => {
     expect(screen.getByText('Margherita')).toBeTruthy();
     expect(screen.getByTestId('order-line-ITEM_0').getAttribute('aria-disabled')).toBe('true');
     expect(has('live-order-header')).toBe(false);
+  });
+
+  it("keeps to the past order's own courier: no map button, and help while it is being made", () => {
+    // The live selection's courier has left with its order, another order than the past one.
+    select(order({ status: OrderStatus.IN_PROGRESS, delivery: courierAt(DeliveryStatus.COLLECTED) }));
+    const past = pastOrder({
+      status: OrderStatus.IN_PROGRESS,
+      delivery: courierAt(DeliveryStatus.ARRIVED_RESTAURANT),
+    });
+    renderWithStore(
+      store,
+      <SelectedOrder isOrderHistory history={historyOf(past)} isSelectedOrderLoading={false} />,
+    );
+    expect(has('order-details')).toBe(true);
+    expect(has('action-map')).toBe(false);
+    expect(has('action-help')).toBe(true);
+    expect(has('action-feedback')).toBe(false);
   });
 
   it('with no past order: the empty panel when idle, the spinner while it loads', () => {
