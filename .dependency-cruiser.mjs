@@ -47,7 +47,7 @@ export default {
     {
       name: 'no-sideways-between-features',
       comment:
-        'a feature uses another only through its listed services: the printing operations the live list calls, the tool-bar banners that the hours checks raise, the title bar that frames Home, the food-preparation modal of the availability panel, the order records, refresh and selection that printing and call-in deliveries use, the sounds and test actions of the developer settings, and the menu-change form with its photos in the menu tabs',
+        'a feature uses another only through its listed services: the printing operations the live list calls, the tool-bar banners that the hours checks raise, the title bar that frames Home, the food-preparation modal of the availability panel, the order records, refresh and selection that printing and call-in deliveries use, the sounds and test actions of the developer settings, the menu-change form with its photos in the menu tabs, and the selected-order view that the order history shows a past order in',
       severity: 'error',
       from: { path: '^src/(orders|restaurant|callin|settings|support)/', pathNot: testFiles },
       to: {
@@ -62,9 +62,17 @@ export default {
           '^src/orders/foodPrep/FoodTimeUpdateModal\\.tsx$',
           '^src/orders/(enums|records|parseOrders|parseDetailedOrder|fetchActiveOrders|selectedOrderSlice)\\.ts$',
           '^src/orders/(sounds|soundManagerSlice|badgeActions|failedPOSActions)\\.ts$',
+          '^src/orders/selected/index\\.ts$',
         ],
         dependencyTypesNot: ['type-only'],
       },
+    },
+    {
+      name: 'selected-order-view-for-history-only',
+      comment: 'of the other features, only the order history hosts the selected-order view',
+      severity: 'error',
+      from: { path: '^src/(restaurant|callin|settings)/', pathNot: testFiles },
+      to: { path: '^src/orders/selected/index\\.ts$', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'no-test-kit-in-production',

@@ -28,7 +28,7 @@ async function openOnce(page: Page): Promise<{ ms: number; longestTaskMs: number
   await visible(page, 'drawer-entry-OrderHistory').click();
   await visible(page, 'order-history-list').locator('[data-testid^="order-history-row-"]').first().waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="order-history-loading"]'));
-  await visible(page, 'order-history-right-pane').locator('[data-testid="past-order"]').waitFor();
+  await visible(page, 'order-history-right-pane').locator('[data-testid="selected-order-details"]').waitFor();
   const ms = Date.now() - t0;
   const longestTaskMs = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
   await visible(page, 'toolbar-menu').first().click();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import moment from 'moment-timezone';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
 import type { GatewayOrder } from '../gateway/data/orders';
 
@@ -62,6 +62,32 @@ async function completeAtGateway(order: GatewayOrder): Promise<void> {
   expect(reply.status).toBe(200);
 }
 
+// What a live order shows and a past one never does: the ready-time header and its
+// confirm button, the in-progress header, the banners, the till strip and the map.
+const LIVE_ONLY = [
+  'live-order-header',
+  'order-in-progress-header',
+  'failed-pos-banner',
+  'badge-banner',
+  'pos-strip',
+  'action-map',
+  'courier-map-slot',
+];
+
+/** The selected-order view in history mode: the status header first, then the order's lines and total. */
+async function expectPastOrderView(pane: Locator, order: GatewayOrder): Promise<void> {
+  const rows = pane.locator('[data-testid="selected-order"]');
+  await rows.waitFor({ timeout: 10000 });
+  const header = rows.locator('[data-testid="order-history-status-header"]');
+  const details = rows.locator('[data-testid="selected-order-details"]');
+  await details.waitFor({ timeout: 10000 });
+  expect((await header.boundingBox())!.y).toBeLessThan((await details.boundingBox())!.y);
+  for (const item of order.lineItems) await details.getByText(item.name, { exact: true }).first().waitFor();
+  const total = await details.locator('[data-testid="totals-title-amount"]').textContent();
+  expect(total).toContain((order.totals.total / 100).toFixed(2));
+  for (const id of LIVE_ONLY) expect(await pane.locator(`[data-testid="${id}"]`).count()).toBe(0);
+}
+
 describe('the order history in the browser', () => {
   it('an order completed at the gateway shows under its day with its details (tablet)', async () => {
     const order = harness.gateway.state.orders
@@ -87,10 +113,8 @@ describe('the order history in the browser', () => {
       expect(await row.getAttribute('aria-selected')).toBe('true');
       const pane = visible(page, 'order-history-right-pane');
       await pane.getByText('Order Completed', { exact: true }).first().waitFor({ timeout: 10000 });
-      const number = String(order.orderNumber);
-      await pane.getByText(`${number.slice(0, 4)}-${number.slice(4)}`).waitFor();
-      await pane.getByText(order.customer.name.split(' ')[0]!, { exact: true }).waitFor();
-      for (const item of order.lineItems) await pane.getByText(item.name, { exact: true }).waitFor();
+      // The pane is the selected-order view of that order: its status on top, its lines and its total.
+      await expectPastOrderView(pane, order);
       await page.evaluate(() => document.fonts.ready);
       await harness.screenshot(page, 'order-history-tablet-1024');
 
@@ -101,6 +125,7 @@ describe('the order history in the browser', () => {
       await visible(page, `order-history-row-${cancelled.id}`).scrollIntoViewIfNeeded();
       await visible(page, `order-history-row-${cancelled.id}`).click();
       await pane.getByText('Order Cancelled', { exact: true }).first().waitFor({ timeout: 10000 });
+      await expectPastOrderView(pane, cancelled);
       await harness.screenshot(page, 'order-history-tablet-1024-cancelled');
     });
     expect(appErrors(errors)).toEqual([]);
@@ -127,13 +152,14 @@ describe('the order history in the browser', () => {
         .poll(
           async () => {
             await portal.scrollIntoViewIfNeeded();
+            // Rows drawn after the scroll push the footer down again: measure once they have come.
+            await page.waitForTimeout(300);
             const box = await portal.boundingBox();
             return box !== null && box.y > 130 && box.y + box.height <= 800;
           },
           { timeout: 20000, interval: 300 },
         )
         .toBe(true);
-      await page.waitForTimeout(300);
       await portal.getByText('FULL HISTORY ON PORTAL').waitFor();
       await harness.screenshot(page, 'order-history-phone-480-footer');
       await page.evaluate(() => {
@@ -150,6 +176,7 @@ describe('the order history in the browser', () => {
       await visible(page, `order-history-row-${inProgress.id}`).click();
       await byTestId(page, 'selected-order-history').waitFor();
       await visible(page, 'order-history-check-status').waitFor({ timeout: 10000 });
+      await expectPastOrderView(visible(page, 'selected-order-history'), inProgress);
       await harness.screenshot(page, 'order-history-phone-480-order');
 
       // Turned wide, the details screen gives way to the two panes.

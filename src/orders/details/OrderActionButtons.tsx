@@ -26,6 +26,8 @@ export interface OrderActionButtonsProps {
   onPrinterOrderPressed: () => void;
   onPrintGroceryOrderPressed: () => void;
   isLoadingPrintURL: boolean;
+  /** A past order: it has no map panel, and the live order's map is not its own. */
+  isOrderHistory?: boolean;
 }
 
 const restaurantTypeSelector = (state: RootState) => state.restaurant.restaurantDetails?.restaurantType;
@@ -56,7 +58,9 @@ export const OrderActionButtons = memo(function OrderActionButtons(props: OrderA
   }, []);
 
   const showMap =
-    config.remoteConfig.restaurant_toggle_should_render_map && shouldShowMap(order.delivery?.status);
+    !props.isOrderHistory &&
+    config.remoteConfig.restaurant_toggle_should_render_map &&
+    shouldShowMap(order.delivery?.status);
   const onPrint = (): void => {
     if (receiptPrinting && pagePrinting) setChoiceOpen(true);
     else props.onPrinterOrderPressed();

@@ -175,6 +175,7 @@ export function OrderDetails({
               onPrinterOrderPressed={printOrder}
               onPrintGroceryOrderPressed={printPages}
               isLoadingPrintURL={isLoadingPrintURL}
+              isOrderHistory={isOrderHistory}
             />
             {courierBadge}
           </View>

@@ -4,8 +4,7 @@ import type { RootState } from '../../app/store';
 import { OrderStatus, OrderType } from '../enums';
 import { ordersWithCourierIncidentReportedSelector } from '../helpSelectors';
 import type { DetailedOrder } from '../records';
-import { selectedSummarySelector } from '../selectors';
-import { bottomMenuType, courierPastRestaurant } from './bottomMenuType';
+import { bottomMenuType, ownCourierPastRestaurant } from './bottomMenuType';
 import { feedbackScreen, helpScreen, orderItemScreen } from './screens';
 
 export type BottomMenuItems = Record<bottomMenuType, string[]>;
@@ -48,7 +47,7 @@ export const bottomMenuItemsSelector =
     menuItemsFor(
       order,
       featureBlacklistSelector(state),
-      courierPastRestaurant(selectedSummarySelector(state)),
+      ownCourierPastRestaurant(state, order),
       ordersWithCourierIncidentReportedSelector(state),
     );
 

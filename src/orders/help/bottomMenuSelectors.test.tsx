@@ -101,6 +101,25 @@ describe('the entries by brand', () => {
     );
   });
 
+  it("another order's courier leaving changes neither the kind nor the entries of an order shown beside it", async () => {
+    const store = await signedInStore();
+    const selected = order({ status: OrderStatus.IN_PROGRESS, delivery: delivery(DeliveryStatus.COLLECTED) });
+    // A past order in the order history, still being made, with its courier on the way.
+    const past = order({
+      status: OrderStatus.IN_PROGRESS,
+      type: OrderType.DELIVERY,
+      delivery: delivery(DeliveryStatus.IN_TRANSIT_RESTAURANT),
+    });
+    store.dispatch(setOrderList([selected]));
+    store.dispatch(setSelectedOrderId(selected.id));
+    expect(bottomMenuTypeSelector(selected)(store.getState())).toBe(bottomMenuType.FEEDBACK);
+    expect(bottomMenuTypeSelector(past)(store.getState())).toBe(bottomMenuType.HELP);
+    expect(bottomMenuItemsSelector(past)(store.getState()).FEEDBACK).toEqual([
+      'menuChange',
+      'otherFeedbacks',
+    ]);
+  });
+
   it('a reviewed courier shows as submitted, greyed and not pressable', async () => {
     const store = await signedInStore();
     const summary = order({

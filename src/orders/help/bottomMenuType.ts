@@ -15,12 +15,24 @@ export enum bottomMenuType {
 export const courierPastRestaurant = (summary: OrderSummary | null | undefined): boolean =>
   DeliveryFlow.isAfterArrivedRestaurant(summary?.delivery?.status);
 
+/**
+ * The live courier rule, for the order's own live summary only: a past order
+ * shown in the order history keeps its own menu whatever the live selection's courier does.
+ */
+export function ownCourierPastRestaurant(
+  state: RootState,
+  order: Pick<DetailedOrder, 'id'> | null | undefined,
+): boolean {
+  const summary = selectedSummarySelector(state);
+  return Boolean(order) && summary?.id === order?.id && courierPastRestaurant(summary);
+}
+
 /** The menu kind of the order shown: help while it is being made, feedback once it has left. */
 export const bottomMenuTypeSelector =
-  (order: Pick<DetailedOrder, 'status'> | null | undefined) =>
+  (order: Pick<DetailedOrder, 'id' | 'status'> | null | undefined) =>
   (state: RootState): bottomMenuType | null => {
     if (!order) return null;
-    if (courierPastRestaurant(selectedSummarySelector(state))) return bottomMenuType.FEEDBACK;
+    if (ownCourierPastRestaurant(state, order)) return bottomMenuType.FEEDBACK;
     switch (order.status) {
       case OrderStatus.NOT_ACCEPTED:
       case OrderStatus.IN_PROGRESS:

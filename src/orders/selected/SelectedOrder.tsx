@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
@@ -9,35 +9,52 @@ import { OrderMethod, SelectedOrderBuilder } from '../enums';
 import { bottomMenuType as menuKind } from '../help/bottomMenuType';
 import type { CourierDetailsProps } from '../home/courier/DefaultCourierDetails';
 import { CancelledOrderPanel } from '../panels';
+import type { DetailedOrder } from '../records';
 import type { OrderItemRow, SelectedOrderRow } from '../selectedOrder';
-import { getOrder } from '../selectedOrderActions';
 import { HelpFeedbackBottomMenu, type HelpFeedbackBottomMenuHandle } from '../help/HelpFeedbackBottomMenu';
 import { bottomMenuActionHandler, outOfItemHelpRequester } from './bottomMenuActions';
 import { DetailsBlock } from './DetailsBlock';
 import { LiveOrderHeader } from './header/LiveOrderHeader';
 import { OrderInProgressHeader } from './inProgress/OrderInProgressHeader';
 import { PosStrip } from './PosStrip';
+import { refreshSelectedOrder } from './refreshSelectedOrder';
 import { SelectedOrderContext } from './SelectedOrderContext';
 import { SelectedOrderEmptyPanel } from './SelectedOrderEmptyPanel';
 import { useBottomMenuState } from './useBottomMenuState';
 import { useSelectedOrderInputs } from './useSelectedOrderInputs';
 
-export interface SelectedOrderProps {
-  isOrderHistory?: boolean;
+/**
+ * What the order history hands the view in history mode: the view draws the
+ * past order but knows nothing of where it comes from or how it is reloaded.
+ */
+export interface SelectedOrderHistory {
+  /** The picked past order, or null while there is none. */
+  order: DetailedOrder | null;
+  /** The status block that stands where a live order's header would. */
+  renderStatusHeader: (order: DetailedOrder, accentColor: string) => ReactElement;
+  /** Loads the shown past order again. */
+  reload: (orderId: string) => void;
+}
+
+interface SelectedOrderCommonProps {
   isSelectedOrderLoading: boolean;
   minutes?: number;
   CourierDetails?: ComponentType<CourierDetailsProps>;
 }
 
+export type SelectedOrderProps = SelectedOrderCommonProps &
+  ({ isOrderHistory?: false; history?: undefined } | { isOrderHistory: true; history: SelectedOrderHistory });
+
 /** One order: its header for where it stands, its details, its banner and its till status. */
 export function SelectedOrder({
   isOrderHistory = false,
+  history,
   isSelectedOrderLoading,
   minutes,
   CourierDetails,
 }: SelectedOrderProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const inputs = useSelectedOrderInputs(isOrderHistory);
+  const inputs = useSelectedOrderInputs(isOrderHistory, history?.order ?? null);
   const { selectedOrder, badgeInfo, orderBuilder, config } = inputs;
   // Hosts without a counter of their own follow the app's minute ticker.
   const tickerMinutes = useMinutesContext();
@@ -58,11 +75,7 @@ export function SelectedOrder({
   if (!isSelectedOrderLoading && orderBuilder.length === 0) return <SelectedOrderEmptyPanel />;
 
   const orderId = selectedOrder?.id ?? null;
-  const onRefresh = () => {
-    if (!selectedOrder) return;
-    if (!isOrderHistory) void dispatch(getOrder(selectedOrder.id));
-    // A past order is reloaded by the order history, which brings its own reload.
-  };
+  const onRefresh = () => refreshSelectedOrder(dispatch, selectedOrder, isOrderHistory ? history : undefined);
 
   const renderRow = ({ item }: { item: SelectedOrderRow }) => {
     switch (item.key) {
@@ -75,8 +88,9 @@ export function SelectedOrder({
           </View>
         );
       case SelectedOrderBuilder.HISTORY_STATUS:
-        // The past order's status header belongs to the order history.
-        return null;
+        return selectedOrder && history
+          ? history.renderStatusHeader(selectedOrder, config.color.accent)
+          : null;
       case SelectedOrderBuilder.DETAILS:
         return selectedOrder ? (
           <DetailsBlock

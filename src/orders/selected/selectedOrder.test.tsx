@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createStore } from 'redux';
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { AppStore } from '../../app/store';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appConfigSelector } from '../../api/config';
+import type { AppDispatch, AppStore } from '../../app/store';
 import { setBadgeList } from '../badgesSlice';
 import { OrderItemChangeBadge, TimeBadge } from '../badges';
 import { setCancelledOrderList } from '../cancelledOrdersSlice';
-import { OrderStatus, PosStatus } from '../enums';
+import { DeliveryStatus, OrderStatus, PosStatus } from '../enums';
 import { addToFailedPOSList } from '../failedPOSSlice';
 import { renderWithStore } from '../home/homeTestKit';
 import { setOrderList } from '../ordersSlice';
 import { order, signedInStore } from '../../testing/ordersTestKit';
 import type { DetailedOrder, OrderSummary } from '../records';
 import { setIsMapShowing, setOrderDetails, setSelectedOrderId } from '../selectedOrderSlice';
+import { refreshSelectedOrder } from './refreshSelectedOrder';
 import { SelectedOrder } from './SelectedOrder';
 
 let store: AppStore;
@@ -113,20 +115,35 @@ describe('the till strip', () => {
 });
 
 describe('history mode', () => {
-  it('shows a past order without the live banner, courier strip or till strip', async () => {
-    const past = order({ status: OrderStatus.COMPLETED, posInjectionStatus: PosStatus.SUCCESSFUL });
+  const line = { name: 'Margherita', menuItemId: 'i-1', quantity: 2, subtotal: 2400, options: [] };
+  const pastOrder = (fields: Partial<DetailedOrder> = {}): DetailedOrder => ({
+    ...order({ status: OrderStatus.COMPLETED, posInjectionStatus: PosStatus.SUCCESSFUL }),
+    lineItems: [line],
+    totals: { subtotal: 2400, total: 2650, taxes: [], savings: [] },
+    ...fields,
+  });
+  const courierAt = (status: DeliveryStatus) => ({ status, assignedCourierFirstName: 'Sam' });
+  const historyOf = (past: DetailedOrder | null) => ({
+    order: past,
+    renderStatusHeader: (shown: DetailedOrder, accent: string) => (
+      <Text testID="history-status">{`${shown.status ?? ''} in ${accent}`}</Text>
+    ),
+    reload: vi.fn(),
+  });
+
+  it('shows a past order without the live banner, courier strip or till strip', () => {
+    const past = pastOrder();
     // The live state says much about the selected order: none of it may show under a past one.
     select(order({ id: past.id, posInjectionStatus: PosStatus.SUCCESSFUL }));
     store.dispatch(addToFailedPOSList(past.id));
     store.dispatch(
       setBadgeList([{ orderId: past.id, type: OrderItemChangeBadge.ITEM_REMOVED, isPinned: false }]),
     );
-    const frozen = {
-      ...store.getState(),
-      orderHistory: { ...store.getState().orderHistory, OHSelectedOrder: { ...past, lineItems: [] } },
-    };
-    const historyStore = createStore(() => frozen) as unknown as AppStore;
-    renderWithStore(historyStore, <SelectedOrder isOrderHistory isSelectedOrderLoading={false} />);
+    act(() => store.dispatch(setIsMapShowing(true)));
+    renderWithStore(
+      store,
+      <SelectedOrder isOrderHistory history={historyOf(past)} isSelectedOrderLoading={false} />,
+    );
     expect(has('selected-order-details')).toBe(true);
     for (const id of [
       'failed-pos-banner',
@@ -134,8 +151,75 @@ describe('history mode', () => {
       'pos-strip',
       'live-order-header',
       'order-in-progress-header',
+      'courier-map-slot',
     ])
       expect(has(id)).toBe(false);
+  });
+
+  it("draws the host's status header over the given order, whatever the live selection holds", () => {
+    select(order({ status: OrderStatus.NOT_ACCEPTED }));
+    const past = pastOrder();
+    renderWithStore(
+      store,
+      <SelectedOrder isOrderHistory history={historyOf(past)} isSelectedOrderLoading={false} />,
+    );
+    const accent = appConfigSelector(store.getState()).color.accent;
+    expect(screen.getByTestId('history-status').textContent).toBe(`COMPLETED in ${accent}`);
+    expect(screen.getByText('Margherita')).toBeTruthy();
+    expect(screen.getByTestId('order-line-ITEM_0').getAttribute('aria-disabled')).toBe('true');
+    expect(has('live-order-header')).toBe(false);
+  });
+
+  it("keeps to the past order's own courier: no map button, and help while it is being made", () => {
+    // The live selection's courier has left with its order, another order than the past one.
+    select(order({ status: OrderStatus.IN_PROGRESS, delivery: courierAt(DeliveryStatus.COLLECTED) }));
+    const past = pastOrder({
+      status: OrderStatus.IN_PROGRESS,
+      delivery: courierAt(DeliveryStatus.ARRIVED_RESTAURANT),
+    });
+    renderWithStore(
+      store,
+      <SelectedOrder isOrderHistory history={historyOf(past)} isSelectedOrderLoading={false} />,
+    );
+    expect(has('order-details')).toBe(true);
+    expect(has('action-map')).toBe(false);
+    expect(has('action-help')).toBe(true);
+    expect(has('action-feedback')).toBe(false);
+  });
+
+  it('with no past order: the empty panel when idle, the spinner while it loads', () => {
+    select(order());
+    const view = renderWithStore(
+      store,
+      <SelectedOrder isOrderHistory history={historyOf(null)} isSelectedOrderLoading={false} />,
+    );
+    expect(has('empty-order-panel')).toBe(true);
+    view.rerender(<SelectedOrder isOrderHistory history={historyOf(null)} isSelectedOrderLoading />);
+    expect(has('selected-order-loading')).toBe(true);
+    expect(has('selected-order-details')).toBe(false);
+  });
+});
+
+describe('pulling the view down', () => {
+  it.each([
+    ['a live order is fetched again', OrderStatus.IN_PROGRESS, false, 'fetch'],
+    ['a past order is reloaded by the history', OrderStatus.COMPLETED, true, 'reload'],
+    ['a past order in progress is reloaded by the history', OrderStatus.IN_PROGRESS, true, 'reload'],
+    ['a cancelled past order is left as it is', OrderStatus.CANCELLED, true, 'nothing'],
+  ] as const)('%s', (_name, status, isHistory, expected) => {
+    const shown: DetailedOrder = { ...order({ status }), lineItems: [] };
+    const dispatch = vi.fn();
+    const reload = vi.fn();
+    const history = isHistory ? { order: shown, renderStatusHeader: () => <Text />, reload } : undefined;
+    refreshSelectedOrder(dispatch as unknown as AppDispatch, shown, history);
+    expect(dispatch).toHaveBeenCalledTimes(expected === 'fetch' ? 1 : 0);
+    expect(reload.mock.calls).toEqual(expected === 'reload' ? [[shown.id]] : []);
+  });
+
+  it('with no order it does nothing', () => {
+    const dispatch = vi.fn();
+    refreshSelectedOrder(dispatch as unknown as AppDispatch, null, undefined);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -3,11 +3,10 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { featureBlacklistSelector } from '../../api/config';
 import type { RootState } from '../../app/store';
 import { menuItemsFor } from '../help/bottomMenuItems';
-import { bottomMenuType, bottomMenuTypeSelector, courierPastRestaurant } from '../help/bottomMenuType';
+import { bottomMenuType, bottomMenuTypeSelector, ownCourierPastRestaurant } from '../help/bottomMenuType';
 import { ordersWithCourierIncidentReportedSelector } from '../helpSelectors';
 import type { DetailedOrder } from '../records';
 import type { OrderItemRow } from '../selectedOrder';
-import { selectedSummarySelector } from '../selectors';
 
 export interface BottomMenuState {
   bottomMenuType: bottomMenuType | null;
@@ -30,7 +29,7 @@ export function useBottomMenuState(order: DetailedOrder | null) {
   const inputs = useSelector(
     (state: RootState) => ({
       blacklist: featureBlacklistSelector(state),
-      courierHasLeft: courierPastRestaurant(selectedSummarySelector(state)),
+      courierHasLeft: ownCourierPastRestaurant(state, order),
       reviewed: ordersWithCourierIncidentReportedSelector(state),
     }),
     shallowEqual,

@@ -1,9 +1,7 @@
 import { useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
 import { appConfigSelector } from '../../api/config/selectors';
 import type { RootState } from '../../app/store';
 import type { OrderBadge } from '../badges';
-import { parseDetailedOrder } from '../parseDetailedOrder';
 import type { DetailedOrder } from '../records';
 import {
   orderItemsSelector,
@@ -17,20 +15,13 @@ import {
   selectedOrderFailedPOSSelector,
 } from '../selectors';
 
-// The history slice holds the server's record as it came; only a readable order is shown.
-const historyOrderSelector = createSelector(
-  [(state: RootState) => state.orderHistory.OHSelectedOrder],
-  (raw): DetailedOrder | null => {
-    if (!raw) return null;
-    const parsed = parseDetailedOrder(raw);
-    return parsed.ok ? parsed.value : null;
-  },
-);
-
-/** What the selected-order view reads of the store, in live or history mode. */
-export function useSelectedOrderInputs(isOrderHistory: boolean) {
+/**
+ * What the selected-order view reads of the store, in live or history mode.
+ * In history mode the order is the past one its host gives, and nothing of the
+ * live selection (badge, failed till, map, till status) comes with it.
+ */
+export function useSelectedOrderInputs(isOrderHistory: boolean, historyOrder: DetailedOrder | null) {
   const liveOrder = useSelector(selectedOrderDetailsSelector) ?? null;
-  const historyOrder = useSelector(historyOrderSelector);
   const selectedOrder = isOrderHistory ? historyOrder : liveOrder;
   const liveBadge = useSelector(selectedOrderBadgeSelector);
   const liveFailedPOS = useSelector(selectedOrderFailedPOSSelector);

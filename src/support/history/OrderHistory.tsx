@@ -9,7 +9,8 @@ import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
 import type { RootState } from '../../app/store';
 import { AppColors } from '../../shared/colors';
 import { OrderHistoryList } from './OrderHistoryList';
-import { PastOrderPane } from './PastOrderPane';
+import { SelectedOrder } from '../../orders/selected';
+import { historyOrderLoadingSelector, useOrderHistoryMode } from './useOrderHistoryMode';
 
 interface ShownInputs {
   isSmall: boolean;
@@ -32,8 +33,9 @@ const openPickedOrder = () => navigationNavigate('SelectedOrderHistoryScreen');
 export function OrderHistory(): ReactElement {
   const { isSmall, isSelectedOrderLoading } = useStillWhileCovered({
     isSmall: useSelector(doesDeviceHasSmallWidthSelector),
-    isSelectedOrderLoading: useSelector((state: RootState) => state.orderHistory.OHSelectedOrderLoading),
+    isSelectedOrderLoading: useSelector(historyOrderLoadingSelector),
   });
+  const history = useOrderHistoryMode();
 
   useEffect(() => {
     AnalyticsTracker.getInstance().trackScreen(GAScreenName.orderHistory);
@@ -48,7 +50,7 @@ export function OrderHistory(): ReactElement {
       </View>
       {isSmall ? null : (
         <View style={styles.rightPane} testID="order-history-right-pane">
-          <PastOrderPane isSelectedOrderLoading={isSelectedOrderLoading} />
+          <SelectedOrder isOrderHistory history={history} isSelectedOrderLoading={isSelectedOrderLoading} />
         </View>
       )}
     </View>

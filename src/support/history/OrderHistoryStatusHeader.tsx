@@ -33,7 +33,7 @@ const LOOKS: Readonly<Record<string, StatusLook>> = {
   [OrderStatus.REJECTED]: { icon: 'close-circle', text: (t) => t.orderCancelled },
 };
 
-export const statusLookOf = (status: string | undefined): StatusLook =>
+const statusLookOf = (status: string | undefined): StatusLook =>
   (status !== undefined ? LOOKS[status] : undefined) ?? IN_PROGRESS_LOOK;
 
 function checkStatus(): void {

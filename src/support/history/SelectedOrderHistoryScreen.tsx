@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { doesDeviceHasSmallWidthSelector } from '../../session/navigation/helperSlice';
 import { navigationBack } from '../../session/navigation/NavigationService';
-import type { RootState } from '../../app/store';
 import { ToolBar } from '../../ui/widgets';
-import { PastOrderPane } from './PastOrderPane';
+import { SelectedOrder } from '../../orders/selected';
+import { historyOrderLoadingSelector, useOrderHistoryMode } from './useOrderHistoryMode';
 
 /** One past order on its own, on a phone; a turn to a wide view goes back to both panes. */
 export function SelectedOrderHistoryScreen(): ReactElement {
   const isSmall = useSelector(doesDeviceHasSmallWidthSelector);
-  const isSelectedOrderLoading = useSelector((state: RootState) => state.orderHistory.OHSelectedOrderLoading);
+  const isSelectedOrderLoading = useSelector(historyOrderLoadingSelector);
+  const history = useOrderHistoryMode();
   const [openedOnPhone] = useState(isSmall);
   const [leaving, setLeaving] = useState(false);
 
@@ -29,7 +30,7 @@ export function SelectedOrderHistoryScreen(): ReactElement {
         leftButtonTestID="selected-order-history-back"
         onLeftIconClick={navigationBack}
       />
-      <PastOrderPane isSelectedOrderLoading={isSelectedOrderLoading} />
+      <SelectedOrder isOrderHistory history={history} isSelectedOrderLoading={isSelectedOrderLoading} />
     </View>
   );
 }

@@ -20,9 +20,12 @@ import {
 } from '../../session/navigation/NavigationService';
 import { stackNames } from '../../testing/navigationTestKit';
 import { setAppEnvironment } from '../../session/settings/settingsSlice';
+import { AppConfigContextProvider } from '../../app/config';
 import { buildStore, type AppStore } from '../../app/store';
+import { MinutelyFetchContextProvider } from '../../app/ticker';
 import { emptyStorage } from '../../testing/testKit';
 import { Analytics, Alert } from '../../platform/testing';
+import { formatCents } from '../../ui/format';
 import { OrderHistory } from './OrderHistory';
 import { OrderHistoryFooter } from './OrderHistoryFooter';
 import { SelectedOrderHistoryScreen } from './SelectedOrderHistoryScreen';
@@ -40,13 +43,20 @@ let store: AppStore;
 function App(): ReactElement {
   return (
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">{() => <Text>Home</Text>}</Stack.Screen>
-          <Stack.Screen name="OrderHistory" component={OrderHistory} />
-          <Stack.Screen name="SelectedOrderHistoryScreen" component={SelectedOrderHistoryScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AppConfigContextProvider>
+        <MinutelyFetchContextProvider>
+          <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name="Home">{() => <Text>Home</Text>}</Stack.Screen>
+              <Stack.Screen name="OrderHistory" component={OrderHistory} />
+              <Stack.Screen name="SelectedOrderHistoryScreen" component={SelectedOrderHistoryScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MinutelyFetchContextProvider>
+      </AppConfigContextProvider>
     </Provider>
   );
 }
@@ -124,7 +134,16 @@ describe('the order history on a tablet', () => {
     expect(screen.getByTestId('order-history-row-o-h-1').getAttribute('aria-selected')).toBe('true');
     const right = screen.getByTestId('order-history-right-pane');
     await within(right).findByText('In progress', { selector: '[data-testid="order-history-status-text"]' });
-    expect(within(right).getByTestId('past-order-number').textContent).toBe('4900-001');
+    // The pane is the selected-order view of that very order: its lines and its total, and nothing live.
+    expect(within(right).getByTestId('selected-order')).toBeTruthy();
+    const first = orders[0]!;
+    for (const item of first.lineItems) expect(within(right).getByText(item.name)).toBeTruthy();
+    expect(within(right).getByTestId('totals-title-amount').textContent).toBe(
+      formatCents(first.totals.total),
+    );
+    expect(within(right).getByTestId('order-history-check-status')).toBeTruthy();
+    for (const live of ['live-order-header', 'order-in-progress-header', 'badge-banner', 'pos-strip'])
+      expect(within(right).queryByTestId(live)).toBeNull();
     expect(within(list).getByText('FULL HISTORY ON PORTAL')).toBeTruthy();
     expect(Analytics.recorder.callsOf('logScreenView')).toContainEqual(['Order History Screen']);
   });
@@ -155,7 +174,9 @@ describe('the order history on a tablet', () => {
     await settled();
     expect(within(screen.getByTestId('order-history-empty')).getByText('No Orders')).toBeTruthy();
     expect(screen.queryByTestId('order-history-footer')).toBeNull();
-    expect(screen.getByTestId('past-order-empty')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('order-history-right-pane')).getByTestId('empty-order-panel'),
+    ).toBeTruthy();
   });
 });
 
@@ -170,6 +191,9 @@ describe('the order history on a phone', () => {
     expect(stackNames()).toEqual(['Home', 'OrderHistory', 'SelectedOrderHistoryScreen']);
     await settled();
     await screen.findByText('Order Completed', { selector: '[data-testid="order-history-status-text"]' });
+    const details = screen.getByTestId('selected-order-history');
+    expect(within(details).getByTestId('selected-order-details')).toBeTruthy();
+    expect(within(details).queryByTestId('order-history-check-status')).toBeNull();
     act(() => fireEvent.click(screen.getByTestId('selected-order-history-back')));
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'OrderHistory']));
     act(() => fireEvent.click(screen.getByTestId('order-history-row-o-h-2')));
