@@ -147,8 +147,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     });
     if (state.requests.length > 1000) state.requests.shift();
   });
-  installFaults(app, state);
+  // Before the faults: a request is stamped on arrival, not when a stall lets it go on.
   registerTokenRotation(app, state);
+  installFaults(app, state);
   registerAuthRoutes(app, state);
   registerRestaurantRoutes(app, state);
   registerOrderRoutes(app, state);

@@ -32,8 +32,21 @@ export class GatewayState {
   );
   /** The refusal the next order confirmation meets, once; null for none. */
   nextConfirmFailure: 'Conflict' | 'IllegalArgumentException' | 'OrderInFinalStatusException' | null = null;
-  /** When set, the next reply to a signed-in request hands out a new user token (and the old one stops working). */
-  rotateTokenOnNextReply = false;
+  /** Requests received so far; each is stamped with its number on arrival. */
+  arrivals = 0;
+  /**
+   * Set, the next reply to a signed-in request that arrives from now on hands out a
+   * new user token (and the old one stops working). A slow reply to a request made
+   * before the ask does not take it: its caller may have stopped waiting for it.
+   */
+  get rotateTokenOnNextReply(): boolean {
+    return this.rotateFromArrival !== null;
+  }
+  set rotateTokenOnNextReply(on: boolean) {
+    this.rotateFromArrival = on ? this.arrivals : null;
+  }
+  /** The last arrival before the ask; null when no renewal is asked for. */
+  rotateFromArrival: number | null = null;
   /** Tickets and uploads the help desk received. */
   helpDesk = new HelpDeskStore();
   /** Error-report envelopes received from the app. */

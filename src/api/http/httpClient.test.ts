@@ -3,7 +3,14 @@ import { startGatewaySession, type GatewaySession } from '../../testing/gatewayS
 import { DEFAULT_DEV_APP_TOKEN } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { stubStoreAccess } from '../../testing/storeStub';
-import { ApiClient, NetworkError, PlainHttpClient, ServerClock, CM_USER_TOKEN_SET } from '.';
+import {
+  ApiClient,
+  NetworkError,
+  PlainHttpClient,
+  ServerClock,
+  CM_USER_TOKEN_SET,
+  USER_TOKEN_DEBOUNCE_MS,
+} from '.';
 import { RestaurantApi } from '../rest';
 import { VoskError, mapNetworkError } from '../errors';
 
@@ -197,6 +204,10 @@ describe('server clock', () => {
 });
 
 describe('user-token refresh', () => {
+  // Renewals close together are taken at the end of the debounce window: each case
+  // starts after the previous one's window has closed.
+  const afterDebounce = () => new Promise((r) => setTimeout(r, USER_TOKEN_DEBOUNCE_MS + 50));
+
   it('takes the token of the usertoken header, tells the store, and sends it next time', async () => {
     dispatched.length = 0;
     s.gateway.state.rotateTokenOnNextReply = true;
@@ -211,7 +222,7 @@ describe('user-token refresh', () => {
   });
 
   it('a refused reply can still renew the token', async () => {
-    await new Promise((r) => setTimeout(r, 300));
+    await afterDebounce();
     s.gateway.state.rotateTokenOnNextReply = true;
     const n = await RestaurantApi.foodPrepTime(-1).catch((e: unknown) => e);
     expect((n as NetworkError).code).toBe(400);
@@ -221,7 +232,7 @@ describe('user-token refresh', () => {
   });
 
   it('keeps the active-orders tag across a renewal: the next fetch is answered 304', async () => {
-    await new Promise((r) => setTimeout(r, 300));
+    await afterDebounce();
     await RestaurantApi.getActiveOrders();
     const tag = s.gateway.state.orders.etag('r-1');
     s.gateway.state.rotateTokenOnNextReply = true;
