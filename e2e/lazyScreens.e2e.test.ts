@@ -81,3 +81,56 @@ it('opens the lazily loaded main screens, each fetching its code, without a cons
   });
   await context.close();
 }, 90000);
+
+/** A device whose first language is French; the page records every login label it ever drew. */
+async function frenchDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => ['fr-FR', 'fr'] });
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => 'fr-FR' });
+    const seen = new Set<string>();
+    (window as unknown as { loginLabels: Set<string> }).loginLabels = seen;
+    new MutationObserver(() => {
+      const button = document.querySelector('[data-testid="landing-login-button"]');
+      if (button) seen.add((button as HTMLElement).innerText.trim());
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const loginLabels = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as unknown as { loginLabels: Set<string> }).loginLabels]);
+
+it('on a French device fetches the French table before the first drawing: the landing is never drawn in English', async () => {
+  const { page, context, errors } = await harness.newPage();
+  await withFailureScreenshot(harness, page, 'lazy-language', async () => {
+    await frenchDevice(page);
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/^(fr|itIT)-[^/]+\.js$/.test(name)) tables.push(name.split('-')[0]!);
+    });
+    await page.goto(harness.web.url);
+    const button = byTestId(page, 'landing-login-button');
+    await button.waitFor({ timeout: 15000 });
+    await expect(button.innerText()).resolves.toBe('SE CONNECTER');
+    expect(await loginLabels(page)).toEqual(['SE CONNECTER']);
+    expect(tables[0]).toBe('fr');
+    await harness.screenshot(page, 'lazy-language-french-landing');
+    expect(appErrors(errors)).toEqual([]);
+  });
+  await context.close();
+}, 90000);
+
+it('draws the landing in English when the French table cannot be fetched, never a white page', async () => {
+  const { page, context } = await harness.newPage();
+  await withFailureScreenshot(harness, page, 'lazy-language-refused', async () => {
+    await frenchDevice(page);
+    await page.route(/\/assets\/fr-[^/]+\.js$/, (route) =>
+      route.fulfill({ status: 503, body: 'unavailable' }),
+    );
+    await page.goto(harness.web.url);
+    const button = byTestId(page, 'landing-login-button');
+    await button.waitFor({ timeout: 15000 });
+    await expect(button.innerText()).resolves.toBe('LOG IN');
+  });
+  await context.close();
+}, 90000);
