@@ -15,6 +15,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 // in the app once the first screen is up.
 const { loadAllLanguageTables } = await import('./src/i18n/languageLoading');
 await loadAllLanguageTables();
+// Likewise the Socket.IO library, which the app fetches for its first connection.
+await (await import('./src/api/socket/socketIoLibrary')).loadSocketIoLibrary();
 
 // jsdom's WebSocket does not work under Vitest; the ws client speaks the same API.
 (globalThis as unknown as { WebSocket: unknown }).WebSocket = WebSocket;

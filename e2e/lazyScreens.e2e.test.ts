@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { liveChannelsOf } from '../gateway/live';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -131,6 +132,45 @@ it('draws the landing in English when the French table cannot be fetched, never 
     const button = byTestId(page, 'landing-login-button');
     await button.waitFor({ timeout: 15000 });
     await expect(button.innerText()).resolves.toBe('LOG IN');
+  });
+  await context.close();
+}, 90000);
+
+it('keeps the Socket.IO library out of the first load; a refused fetch is tried again when the login connects', async () => {
+  const { page, context, errors } = await harness.newPage();
+  await withFailureScreenshot(harness, page, 'lazy-socket-library', async () => {
+    // The library's chunk is the one script that speaks the engine's protocol ("EIO").
+    const isLibrary = (body: string): boolean => body.includes('EIO');
+    const html = await (await fetch(harness.web.url)).text();
+    const firstLoad = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    expect(firstLoad.length).toBeGreaterThan(0);
+    for (const script of firstLoad) {
+      const body = await (await fetch(new URL(script, harness.web.url))).text();
+      expect(isLibrary(body), script).toBe(false);
+    }
+
+    let fetched = 0;
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!isLibrary(body)) return route.fulfill({ response, body });
+      fetched += 1;
+      // The first fetch (the channel opening under the landing) fails.
+      if (fetched === 1) return route.fulfill({ status: 503, body: 'unavailable' });
+      return route.fulfill({ response, body });
+    });
+    const socketIo = liveChannelsOf(harness.gateway.state).socketIo;
+    await page.goto(harness.web.url);
+    await byTestId(page, 'landing-login-button').waitFor({ timeout: 15000 });
+    await expect.poll(() => fetched, { timeout: 15000 }).toBe(1);
+
+    const asked = socketIo.requests.length;
+    await logIn(harness, page);
+    await visible(page, 'home-screen').waitFor({ timeout: 15000 });
+    // The login's connection fetches the library again and the channel authenticates.
+    await expect.poll(() => socketIo.requests.length, { timeout: 15000 }).toBeGreaterThan(asked);
+    expect(fetched).toBe(2);
+    expect(appErrors(errors)).toEqual([]);
   });
   await context.close();
 }, 90000);
