@@ -70,6 +70,10 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: shim },
       // Zone data of the years around now, not since 1900 (a tenth of the size).
       { find: /^moment-timezone$/, replacement: momentTimezoneData },
+      // One copy of the date library: the zone data's own (its ES build) also takes the
+      // locale files, instead of a second copy beside it that only they would use.
+      { find: /^moment\/moment$/, replacement: 'moment/dist/moment.js' },
+      { find: /^moment\/locale\/(.*)$/, replacement: 'moment/dist/locale/$1' },
       { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
     ],
     extensions: webExtensions,

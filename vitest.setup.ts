@@ -11,6 +11,13 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserverStub;
 }
 
+// Tests switch languages at will: every table is there from the start, as it is
+// in the app once the first screen is up.
+const { loadAllLanguageTables } = await import('./src/i18n/languageLoading');
+await loadAllLanguageTables();
+// Likewise the Socket.IO library, which the app fetches for its first connection.
+await (await import('./src/api/socket/socketIoLibrary')).loadSocketIoLibrary();
+
 // jsdom's WebSocket does not work under Vitest; the ws client speaks the same API.
 (globalThis as unknown as { WebSocket: unknown }).WebSocket = WebSocket;
 

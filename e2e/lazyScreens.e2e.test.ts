@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { liveChannelsOf } from '../gateway/live';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -77,6 +78,98 @@ it('opens the lazily loaded main screens, each fetching its code, without a cons
     await visible(page, 'common-question-answer-screen').waitFor();
     await byTestId(page, 'common-question-answer-button').click();
     await visible(page, 'message-us-screen').waitFor();
+    expect(appErrors(errors)).toEqual([]);
+  });
+  await context.close();
+}, 90000);
+
+/** A device whose first language is French; the page records every login label it ever drew. */
+async function frenchDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => ['fr-FR', 'fr'] });
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => 'fr-FR' });
+    const seen = new Set<string>();
+    (window as unknown as { loginLabels: Set<string> }).loginLabels = seen;
+    new MutationObserver(() => {
+      const button = document.querySelector('[data-testid="landing-login-button"]');
+      if (button) seen.add((button as HTMLElement).innerText.trim());
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const loginLabels = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as unknown as { loginLabels: Set<string> }).loginLabels]);
+
+it('on a French device fetches the French table before the first drawing: the landing is never drawn in English', async () => {
+  const { page, context, errors } = await harness.newPage();
+  await withFailureScreenshot(harness, page, 'lazy-language', async () => {
+    await frenchDevice(page);
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/^(fr|itIT)-[^/]+\.js$/.test(name)) tables.push(name.split('-')[0]!);
+    });
+    await page.goto(harness.web.url);
+    const button = byTestId(page, 'landing-login-button');
+    await button.waitFor({ timeout: 15000 });
+    await expect(button.innerText()).resolves.toBe('SE CONNECTER');
+    expect(await loginLabels(page)).toEqual(['SE CONNECTER']);
+    expect(tables[0]).toBe('fr');
+    await harness.screenshot(page, 'lazy-language-french-landing');
+    expect(appErrors(errors)).toEqual([]);
+  });
+  await context.close();
+}, 90000);
+
+it('draws the landing in English when the French table cannot be fetched, never a white page', async () => {
+  const { page, context } = await harness.newPage();
+  await withFailureScreenshot(harness, page, 'lazy-language-refused', async () => {
+    await frenchDevice(page);
+    await page.route(/\/assets\/fr-[^/]+\.js$/, (route) =>
+      route.fulfill({ status: 503, body: 'unavailable' }),
+    );
+    await page.goto(harness.web.url);
+    const button = byTestId(page, 'landing-login-button');
+    await button.waitFor({ timeout: 15000 });
+    await expect(button.innerText()).resolves.toBe('LOG IN');
+  });
+  await context.close();
+}, 90000);
+
+it('keeps the Socket.IO library out of the first load; a refused fetch is tried again when the login connects', async () => {
+  const { page, context, errors } = await harness.newPage();
+  await withFailureScreenshot(harness, page, 'lazy-socket-library', async () => {
+    // The library's chunk is the one script that speaks the engine's protocol ("EIO").
+    const isLibrary = (body: string): boolean => body.includes('EIO');
+    const html = await (await fetch(harness.web.url)).text();
+    const firstLoad = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    expect(firstLoad.length).toBeGreaterThan(0);
+    for (const script of firstLoad) {
+      const body = await (await fetch(new URL(script, harness.web.url))).text();
+      expect(isLibrary(body), script).toBe(false);
+    }
+
+    let fetched = 0;
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!isLibrary(body)) return route.fulfill({ response, body });
+      fetched += 1;
+      // The first fetch (the channel opening under the landing) fails.
+      if (fetched === 1) return route.fulfill({ status: 503, body: 'unavailable' });
+      return route.fulfill({ response, body });
+    });
+    const socketIo = liveChannelsOf(harness.gateway.state).socketIo;
+    await page.goto(harness.web.url);
+    await byTestId(page, 'landing-login-button').waitFor({ timeout: 15000 });
+    await expect.poll(() => fetched, { timeout: 15000 }).toBe(1);
+
+    const asked = socketIo.requests.length;
+    await logIn(harness, page);
+    await visible(page, 'home-screen').waitFor({ timeout: 15000 });
+    // The login's connection fetches the library again and the channel authenticates.
+    await expect.poll(() => socketIo.requests.length, { timeout: 15000 }).toBeGreaterThan(asked);
+    expect(fetched).toBe(2);
     expect(appErrors(errors)).toEqual([]);
   });
   await context.close();

@@ -8,7 +8,8 @@
 // subtracts the white ones, and hands the outlines to the SVG-font and TrueType
 // converters. It also writes each outline into the glyph map
 // (src/ui/customIcon/restoapp-icons.json), whose names, code points and widths
-// it follows.
+// it follows, and writes those three into the glyph table the screens draw with
+// (src/ui/customIcon/restoapp-glyphs.json).
 //
 // Run `node scripts/build-icon-font.mjs` after changing a drawing; the font file
 // is committed, so building the app never needs this script.
@@ -24,6 +25,8 @@ import svg2ttf from 'svg2ttf';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DRAWINGS = join(root, 'src/res/assets/icon-font');
 const GLYPH_MAP = join(root, 'src/ui/customIcon/restoapp-icons.json');
+// What the screens draw with: names, code points and widths, without the outlines.
+const GLYPH_TABLE = join(root, 'src/ui/customIcon/restoapp-glyphs.json');
 const FONT_FILE = join(root, 'src/res/assets/fonts/restoapp-icons.ttf');
 
 // Clipper works on integers: font units times this.
@@ -476,6 +479,12 @@ async function main() {
   // Written as the project's formatter writes it, so a rebuild changes only what changed.
   const formatting = (await prettier.resolveConfig(GLYPH_MAP)) ?? {};
   writeFileSync(GLYPH_MAP, await prettier.format(JSON.stringify(config), { ...formatting, parser: 'json' }));
+  const table = {
+    name: config.name,
+    units_per_em: config.units_per_em,
+    glyphs: Object.fromEntries(config.glyphs.map((g) => [g.css, [g.code, g.svg.width]])),
+  };
+  writeFileSync(GLYPH_TABLE, await prettier.format(JSON.stringify(table), { ...formatting, parser: 'json' }));
   console.log(`restoapp-icons: ${config.glyphs.length} glyphs, ${ttf.buffer.length} bytes -> ${FONT_FILE}`);
 }
 

@@ -1,4 +1,5 @@
 export { Translations, languageTables, liveText } from './translations';
+export { isLanguageTableLoaded, loadAllLanguageTables, loadLanguageTable } from './languageLoading';
 export { TRANSLATION_MISSING } from './tables/en';
 export type { BaseTable } from './tables/en';
 export type { LanguageTable, OverrideSet, RegionalTexts } from './languageTable';

@@ -21,6 +21,8 @@ export type LocalizedStrings<T> = Readonly<T> & LocalizedStringsControls;
 export function createLocalizedStrings<T extends object>(
   byLanguage: Readonly<Record<string, T>>,
   initialLanguage?: string,
+  /** Told of every code made active (a table fetched on demand starts its fetch here). */
+  onSetLanguage?: (code: string) => void,
 ): LocalizedStrings<T> {
   const languages = Object.keys(byLanguage);
   const first = languages[0];
@@ -32,6 +34,7 @@ export function createLocalizedStrings<T extends object>(
   const controls: LocalizedStringsControls = {
     setLanguage(code: string): void {
       active = resolve(code);
+      onSetLanguage?.(active);
     },
     getLanguage(): string {
       return active;

@@ -1,22 +1,27 @@
 import { LanguageCode } from '../shared/configEnums';
 import type { LanguageTable } from './languageTable';
-import { en } from './languages/en';
-import { enAU } from './languages/enAU';
-import { enGB } from './languages/enGB';
-import { enIE } from './languages/enIE';
-import { fr } from './languages/fr';
-import { itIT } from './languages/itIT';
+import { loadLanguageTable, loadedTableOf } from './languageLoading';
 import { createLocalizedStrings, type LocalizedStrings } from './localizedStrings';
 
-/** The six finished tables, keyed by language code, in the order the container holds them. */
-export const languageTables: Readonly<Record<LanguageCode, LanguageTable>> = {
-  [LanguageCode.en]: en,
-  [LanguageCode.aus]: enAU,
-  [LanguageCode.uk]: enGB,
-  [LanguageCode.it]: itIT,
-  [LanguageCode.ie]: enIE,
-  [LanguageCode.fr]: fr,
-};
+// The order the container holds the tables in.
+const ORDER = [
+  LanguageCode.en,
+  LanguageCode.aus,
+  LanguageCode.uk,
+  LanguageCode.it,
+  LanguageCode.ie,
+  LanguageCode.fr,
+] as const;
+
+/**
+ * The six finished tables, keyed by language code. A table is looked up when
+ * it is read, so a language fetched later (see languageLoading) replaces its
+ * English stand-in for every reader from then on.
+ */
+export const languageTables: Readonly<Record<LanguageCode, LanguageTable>> = Object.defineProperties(
+  {},
+  Object.fromEntries(ORDER.map((code) => [code, { enumerable: true, get: () => loadedTableOf(code) }])),
+) as Record<LanguageCode, LanguageTable>;
 
 /**
  * Every text shown to staff: `Translations.<section>.<key>` reads the active table.
@@ -25,6 +30,8 @@ export const languageTables: Readonly<Record<LanguageCode, LanguageTable>> = {
 export const Translations: LocalizedStrings<LanguageTable> = createLocalizedStrings(
   languageTables,
   LanguageCode.en,
+  // A language not fetched yet reads in English until its table arrives.
+  (code) => void loadLanguageTable(code).catch(() => undefined),
 );
 
 /**

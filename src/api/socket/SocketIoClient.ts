@@ -1,8 +1,9 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { jwtDecode } from 'jwt-decode';
 import { CrashReporter } from '../errors';
 import { hasRestaurant, type LiveChannelPort } from '../live/liveInputs';
 import { SocketEvents } from './socketEvents';
+import { loadSocketIoLibrary, socketIoLibrary } from './socketIoLibrary';
 import { SocketState } from './socketSlice';
 import {
   setSocketError,
@@ -44,6 +45,8 @@ export class SocketIoClient {
   }
 
   socket: Socket | null = null;
+  /** The connection asked for while the library is being fetched (the last ask wins). */
+  private awaited: { address: string; port: LiveChannelPort } | null = null;
 
   isSocketTokenExpired(token: string): boolean {
     let exp: number | undefined;
@@ -61,6 +64,8 @@ export class SocketIoClient {
   }
 
   initSocket(address: string, port: LiveChannelPort): Socket {
+    const io = socketIoLibrary();
+    if (!io) throw new Error('The Socket.IO library is not loaded');
     const { dispatch } = port;
     // The library of this version raises no "connecting" of its own: the client says so when an attempt starts.
     const raiseConnecting = (): unknown => dispatch({ type: SocketEvents.connecting });
@@ -110,7 +115,8 @@ export class SocketIoClient {
   connectSocket(address: string, port: LiveChannelPort): void {
     if (port.inputs().webSocketBeta) return;
     if (!this.socket) {
-      this.initSocket(address, port);
+      if (socketIoLibrary()) this.initSocket(address, port);
+      else this.connectOnceLoaded(address, port);
       return;
     }
     if (this.socket.connected) return;
@@ -119,6 +125,7 @@ export class SocketIoClient {
   }
 
   closeSocket(): void {
+    this.awaited = null;
     if (!this.socket) return;
     const socket = this.socket;
     this.socket = null;
@@ -127,6 +134,28 @@ export class SocketIoClient {
 
   getSocket(): Socket | null {
     return this.socket;
+  }
+
+  private connectOnceLoaded(address: string, port: LiveChannelPort): void {
+    const fetching = this.awaited !== null;
+    this.awaited = { address, port };
+    if (fetching) return;
+    port.dispatch({ type: SocketEvents.connecting });
+    loadSocketIoLibrary().then(
+      () => {
+        const wanted = this.awaited;
+        this.awaited = null;
+        // Closed meanwhile: nothing is connected.
+        if (wanted) this.connectSocket(wanted.address, wanted.port);
+      },
+      (error: unknown) => {
+        const wanted = this.awaited;
+        this.awaited = null;
+        CrashReporter.captureException(error, { endpoint: 'socket.load' });
+        // Shown as a failed connection; the next connect (foreground, login) fetches again.
+        if (wanted) wanted.port.dispatch({ type: SocketEvents.connectError });
+      },
+    );
   }
 
   private async introduce(port: LiveChannelPort): Promise<void> {

@@ -36,6 +36,7 @@ import { getAppStore, getPersistor, setAppState } from '../store';
 import { MinutelyFetchContextProvider } from '../ticker';
 import { AlertHost } from './AlertHost';
 import { PersistGate } from './PersistGate';
+import { loadFirstDrawLanguage, loadOtherLanguagesLater } from './firstDrawLanguage';
 import { routes } from './routes';
 
 const RootStack = createNativeStackNavigator();
@@ -118,6 +119,14 @@ function HideLaunchScreen(): null {
   return null;
 }
 
+/** Once the first screen is drawn, the languages it did not need are fetched too. */
+function LoadOtherLanguages(): null {
+  useEffect(loadOtherLanguagesLater, []);
+  return null;
+}
+
+const firstDrawLanguage = (): Promise<void> | null => loadFirstDrawLanguage(getAppStore().getState());
+
 function RootNavigator(): ReactElement {
   // Handed over as soon as it exists; the service uses it once it reports ready.
   useState(() => NavigationService.getInstance().setNavigationContent(navigationRef));
@@ -157,8 +166,9 @@ export function AppRoot(): ReactElement {
   useEffect(() => listenToPlatform(), []);
   return (
     <Provider store={getAppStore()}>
-      <PersistGate persistor={getPersistor()}>
+      <PersistGate persistor={getPersistor()} beforeFirstDraw={firstDrawLanguage}>
         <HideLaunchScreen />
+        <LoadOtherLanguages />
         <AppConfigContextProvider>
           <WebSocketContextProvider>
             <MinutelyFetchContextProvider>

@@ -9,7 +9,9 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { CustomIcon } from './CustomIcon';
 import { AccentVoskFont } from './AccentVoskFont';
-import { glyphAdvance, glyphOf, restoappIconsConfig } from './glyphMap';
+import { glyphAdvance, glyphOf } from './glyphMap';
+import { restoappIconsConfig } from './glyphConfig';
+import glyphTable from './restoapp-glyphs.json';
 import { registerIconFont } from './registerIconFont';
 
 // Tests run from the project's root.
@@ -79,6 +81,14 @@ describe('the glyph map', () => {
     expect(search['pickup-icon']).toEqual(['pickup-order-history']);
     expect(search['cancelled-order-or-delete-photo']).toEqual(['cancelled-order']);
     expect(search['regular-hours']).toEqual(['regular-hours']);
+  });
+
+  it('draws from a glyph table that matches the generator record, without the outlines', () => {
+    expect(glyphTable.name).toBe(restoappIconsConfig.name);
+    expect(glyphTable.units_per_em).toBe(restoappIconsConfig.units_per_em);
+    expect(Object.entries(glyphTable.glyphs)).toEqual(
+      restoappIconsConfig.glyphs.map((g) => [g.css, [g.code, g.svg.width]]),
+    );
   });
 
   it('looks names up exactly, never by search word or a near spelling', () => {

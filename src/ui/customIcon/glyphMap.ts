@@ -1,45 +1,34 @@
-import config from './restoapp-icons.json';
+import table from './restoapp-glyphs.json';
 
-/** One glyph of the icon font, in the icon-font generator's configuration layout. */
-export interface IconFontGlyph {
-  uid: string;
-  css: string;
+/** What drawing a glyph needs: its code point and its advance width in font units. */
+export interface GlyphMetrics {
   code: number;
-  src: string;
-  selected: boolean;
-  svg: { path: string; width: number };
-  search: string[];
+  width: number;
 }
 
-export interface IconFontConfig {
+/** The glyph table the font build writes beside the generator record: name, code point, width. */
+interface GlyphTable {
   name: string;
-  css_prefix_text: string;
-  css_use_suffix: boolean;
-  hinting: boolean;
   units_per_em: number;
-  ascent: number;
-  glyphs: IconFontGlyph[];
+  glyphs: Record<string, [code: number, width: number]>;
 }
 
-/**
- * The glyph map of "restoapp-icons": each glyph's name, code point and advance
- * width, with its outline. The font file is built from the same record
- * (scripts/build-icon-font.mjs), so the two cannot drift apart.
- */
-export const restoappIconsConfig: Readonly<IconFontConfig> = config;
+const glyphTable: Readonly<GlyphTable> = table as unknown as GlyphTable;
 
 /** The family name the font file carries and `CustomIcon` draws with. */
-export const CUSTOM_ICON_FONT_FAMILY = restoappIconsConfig.name;
+export const CUSTOM_ICON_FONT_FAMILY = glyphTable.name;
 
-const byName: ReadonlyMap<string, IconFontGlyph> = new Map(restoappIconsConfig.glyphs.map((g) => [g.css, g]));
+const byName: ReadonlyMap<string, GlyphMetrics> = new Map(
+  Object.entries(glyphTable.glyphs).map(([name, [code, width]]) => [name, { code, width }]),
+);
 
 /** The glyph of a name, looked up exactly (search words are not names). */
-export function glyphOf(name: string): IconFontGlyph | undefined {
+export function glyphOf(name: string): GlyphMetrics | undefined {
   return byName.get(name);
 }
 
 /** How far a glyph advances at a font size: its width in font units over the em. */
 export function glyphAdvance(name: string, size: number): number | undefined {
   const glyph = glyphOf(name);
-  return glyph ? (glyph.svg.width / restoappIconsConfig.units_per_em) * size : undefined;
+  return glyph ? (glyph.width / glyphTable.units_per_em) * size : undefined;
 }
