@@ -1,62 +1,68 @@
 import type { Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-import { rehydrateMiddleware } from '../middlewares/rehydrateMiddleware';
-import { setupApiRof } from '../middlewares/setupApiRof';
-import { appStateHandler } from '../middlewares/appStateHandler';
-import { appEnvironmentChangeHandler } from '../middlewares/appEnvironmentChangeHandler';
-import { keepScreenOnHandler } from '../middlewares/keepScreenOnHandler';
-import { printerModelSetHandler } from '../middlewares/printerModelSetHandler';
-import { timezoneHandler } from '../middlewares/timezoneHandler';
+import { shellChainMembers } from '../middlewares/chain';
 import { socketIoMiddleware } from '../../api/socket/socketIoMiddleware';
-import { navigateToSplashOnClearingStore } from '../middlewares/navigateToSplashOnClearingStore';
-import { ordersChainMembers as orders } from '../../orders/chain';
+import { ordersChainMembers } from '../../orders/chain';
 
-/**
- * The fixed chain, in its order: the shell's own members and those each part
- * registers; the last member (logger or breadcrumbs) is appended when the store is built.
- */
-export const middlewares: Middleware[] = [
+const {
   rehydrateMiddleware,
   setupApiRof,
   appStateHandler,
   appEnvironmentChangeHandler,
-  orders.checkNeedToSelectANewOrderMiddleware,
-  orders.checkBadgesMiddleware,
-  orders.checkBannersMiddleware,
   thunk,
   keepScreenOnHandler,
   printerModelSetHandler,
   timezoneHandler,
-  orders.selectFirstOrderMiddleware,
-  orders.setSelectedOrderIdMiddleware,
-  socketIoMiddleware,
-  orders.socketStatusMiddleware,
-  orders.socketTimesMiddleware,
-  orders.orderListMiddleware,
-  orders.cancelledOrdersMiddleware,
   navigateToSplashOnClearingStore,
-  orders.soundManagerMiddleware,
-];
+} = shellChainMembers;
+const {
+  checkNeedToSelectANewOrderMiddleware,
+  checkBadgesMiddleware,
+  checkBannersMiddleware,
+  selectFirstOrderMiddleware,
+  setSelectedOrderIdMiddleware,
+  socketStatusMiddleware,
+  socketTimesMiddleware,
+  orderListMiddleware,
+  cancelledOrdersMiddleware,
+  soundManagerMiddleware,
+} = ordersChainMembers;
 
-export const middlewareNames = [
-  'rehydrateMiddleware',
-  'setupApiRof',
-  'appStateHandler',
-  'appEnvironmentChangeHandler',
-  'checkNeedToSelectANewOrderMiddleware',
-  'checkBadgesMiddleware',
-  'checkBannersMiddleware',
-  'thunk',
-  'keepScreenOnHandler',
-  'printerModelSetHandler',
-  'timezoneHandler',
-  'selectFirstOrderMiddleware',
-  'setSelectedOrderIdMiddleware',
-  'socketIoMiddleware',
-  'socketStatusMiddleware',
-  'socketTimesMiddleware',
-  'orderListMiddleware',
-  'cancelledOrdersMiddleware',
-  'navigateToSplashOnClearingStore',
-  'soundManagerMiddleware',
-] as const;
+/**
+ * The fixed chain, in its order, gathered from the members the shell, the live
+ * channel and each part register; the last member (logger or breadcrumbs) is
+ * appended when the store is built.
+ */
+const chain = {
+  rehydrateMiddleware,
+  setupApiRof,
+  appStateHandler,
+  appEnvironmentChangeHandler,
+  checkNeedToSelectANewOrderMiddleware,
+  checkBadgesMiddleware,
+  checkBannersMiddleware,
+  thunk,
+  keepScreenOnHandler,
+  printerModelSetHandler,
+  timezoneHandler,
+  selectFirstOrderMiddleware,
+  setSelectedOrderIdMiddleware,
+  socketIoMiddleware,
+  socketStatusMiddleware,
+  socketTimesMiddleware,
+  orderListMiddleware,
+  cancelledOrdersMiddleware,
+  navigateToSplashOnClearingStore,
+  soundManagerMiddleware,
+} satisfies Record<string, Middleware>;
+
+export type MiddlewareName = keyof typeof chain;
+
+// A member registered but left out of the order would never run: that does not compile.
+type Registered = keyof typeof shellChainMembers | keyof typeof ordersChainMembers;
+const everyMemberPlaced: Exclude<Registered, MiddlewareName> extends never ? true : never = true;
+void everyMemberPlaced;
+
+export const middlewares: Middleware[] = Object.values(chain);
+
+/** Each member's name, at its member's place. */
+export const middlewareNames = Object.keys(chain) as MiddlewareName[];
