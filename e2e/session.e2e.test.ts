@@ -1,11 +1,21 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness } from './harness';
+import {
+  byTestId,
+  appErrors,
+  startHarness,
+  withFailureScreenshot,
+  type Harness,
+  openLoginForm,
+  submitLogin,
+  STAFF_EMAIL,
+  SAMPLE_PASSWORD,
+} from './harness';
 
 // A normal session in a release bundle, as staff run it.
-const EMAIL = 'staff@example.com';
-const PASSWORD = 'counter-top-2026';
+const EMAIL = STAFF_EMAIL;
+const PASSWORD = SAMPLE_PASSWORD;
 
 let harness: Harness;
 beforeAll(async () => {
@@ -15,18 +25,6 @@ afterAll(() => harness?.stop());
 beforeEach(() => {
   harness.gateway.state.faults = [];
 });
-
-async function openLoginForm(page: Page): Promise<void> {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-screen').waitFor();
-}
-
-async function submitLogin(page: Page, email: string, password: string): Promise<void> {
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-submit').click();
-}
 
 async function alertShown(page: Page): Promise<{ title: string }> {
   const dialog = byTestId(page, 'alert-dialog');
@@ -69,7 +67,7 @@ describe('the Escape key, as the back button of a phone', () => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
     await withFailureScreenshot(harness, page, 'escape-drawer', async () => {
-      await openLoginForm(page);
+      await openLoginForm(harness, page);
       await submitLogin(page, EMAIL, PASSWORD);
       await chooseRestaurant(page, 'r-1');
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
@@ -95,7 +93,7 @@ describe('the Escape key, as the back button of a phone', () => {
   it('dismisses a dismissable alert and keeps the screen; an alert that is not dismissable stays', async () => {
     const { page, context } = await harness.newPage();
     await withFailureScreenshot(harness, page, 'escape-alert', async () => {
-      await openLoginForm(page);
+      await openLoginForm(harness, page);
       harness.gateway.state.faults.push({ path: '/login', kind: 'status', status: 500, times: 1 });
       await submitLogin(page, EMAIL, PASSWORD);
       expect((await alertShown(page)).title).toBe('Connection Failure');

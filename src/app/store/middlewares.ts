@@ -3,66 +3,45 @@ import { shellChainMembers } from '../middlewares/chain';
 import { socketIoMiddleware } from '../../api/socket/socketIoMiddleware';
 import { ordersChainMembers } from '../../orders/chain';
 
-const {
-  rehydrateMiddleware,
-  setupApiRof,
-  appStateHandler,
-  appEnvironmentChangeHandler,
-  thunk,
-  keepScreenOnHandler,
-  printerModelSetHandler,
-  timezoneHandler,
-  navigateToSplashOnClearingStore,
-} = shellChainMembers;
-const {
-  checkNeedToSelectANewOrderMiddleware,
-  checkBadgesMiddleware,
-  checkBannersMiddleware,
-  selectFirstOrderMiddleware,
-  setSelectedOrderIdMiddleware,
-  socketStatusMiddleware,
-  socketTimesMiddleware,
-  orderListMiddleware,
-  cancelledOrdersMiddleware,
-  soundManagerMiddleware,
-} = ordersChainMembers;
+// Every member of the chain: the shell, the live channel and each part register their own.
+const members = { ...shellChainMembers, socketIoMiddleware, ...ordersChainMembers } satisfies Record<
+  string,
+  Middleware
+>;
+
+export type MiddlewareName = keyof typeof members;
 
 /**
- * The fixed chain, in its order, gathered from the members the shell, the live
- * channel and each part register; the last member (logger or breadcrumbs) is
+ * The fixed chain, in its order; the last member (logger or breadcrumbs) is
  * appended when the store is built.
  */
-const chain = {
-  rehydrateMiddleware,
-  setupApiRof,
-  appStateHandler,
-  appEnvironmentChangeHandler,
-  checkNeedToSelectANewOrderMiddleware,
-  checkBadgesMiddleware,
-  checkBannersMiddleware,
-  thunk,
-  keepScreenOnHandler,
-  printerModelSetHandler,
-  timezoneHandler,
-  selectFirstOrderMiddleware,
-  setSelectedOrderIdMiddleware,
-  socketIoMiddleware,
-  socketStatusMiddleware,
-  socketTimesMiddleware,
-  orderListMiddleware,
-  cancelledOrdersMiddleware,
-  navigateToSplashOnClearingStore,
-  soundManagerMiddleware,
-} satisfies Record<string, Middleware>;
-
-export type MiddlewareName = keyof typeof chain;
+export const middlewareNames = [
+  'rehydrateMiddleware',
+  'setupApiRof',
+  'appStateHandler',
+  'appEnvironmentChangeHandler',
+  'checkNeedToSelectANewOrderMiddleware',
+  'checkBadgesMiddleware',
+  'checkBannersMiddleware',
+  'thunk',
+  'keepScreenOnHandler',
+  'printerModelSetHandler',
+  'timezoneHandler',
+  'selectFirstOrderMiddleware',
+  'setSelectedOrderIdMiddleware',
+  'socketIoMiddleware',
+  'socketStatusMiddleware',
+  'socketTimesMiddleware',
+  'orderListMiddleware',
+  'cancelledOrdersMiddleware',
+  'navigateToSplashOnClearingStore',
+  'soundManagerMiddleware',
+] as const satisfies readonly MiddlewareName[];
 
 // A member registered but left out of the order would never run: that does not compile.
-type Registered = keyof typeof shellChainMembers | keyof typeof ordersChainMembers;
-const everyMemberPlaced: Exclude<Registered, MiddlewareName> extends never ? true : never = true;
+const everyMemberPlaced: Exclude<MiddlewareName, (typeof middlewareNames)[number]> extends never
+  ? true
+  : never = true;
 void everyMemberPlaced;
 
-export const middlewares: Middleware[] = Object.values(chain);
-
-/** Each member's name, at its member's place. */
-export const middlewareNames = Object.keys(chain) as MiddlewareName[];
+export const middlewares: Middleware[] = middlewareNames.map((name) => members[name]);
