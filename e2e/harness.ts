@@ -172,3 +172,18 @@ export async function logIn(
   if (backToList) await byTestId(page, 'toolbar-back').click({ timeout: 20000 });
   if (landsOn) await byTestId(page, landsOn).waitFor({ timeout: 20000, state: landsOnState });
 }
+
+/** The alert dialog once it is shown and has faded in: its title and the keys of its buttons. */
+export async function alertShown(page: Page): Promise<{ title: string; buttons: string[] }> {
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  // Lets the dialog's fade-in end, so a screenshot shows it as a person sees it.
+  await page.waitForTimeout(500);
+  const buttons = await dialog
+    .locator('[data-testid^="alert-button-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('alert-button-', '')),
+    );
+  const title = (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '';
+  return { title, buttons };
+}

@@ -9,12 +9,10 @@ import {
   type Harness,
   openLoginForm,
   submitLogin,
-  STAFF_EMAIL,
-  SAMPLE_PASSWORD,
+  STAFF_EMAIL as EMAIL,
+  SAMPLE_PASSWORD as PASSWORD,
+  alertShown,
 } from './harness';
-
-const EMAIL = STAFF_EMAIL;
-const PASSWORD = SAMPLE_PASSWORD;
 
 let harness: Harness;
 beforeAll(async () => {
@@ -25,20 +23,6 @@ beforeEach(() => {
   harness.gateway.state.faults = [];
   harness.gateway.state.releaseBuildCode = 1;
 });
-
-async function alertShown(page: Page): Promise<{ title: string; buttons: string[] }> {
-  const dialog = byTestId(page, 'alert-dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  // Lets the dialog's fade-in end, so a screenshot shows it as a person sees it.
-  await page.waitForTimeout(500);
-  const buttons = await dialog
-    .locator('[data-testid^="alert-button-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('alert-button-', '')),
-    );
-  const title = (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '';
-  return { title, buttons };
-}
 
 /** The restaurant named in the drawer's header (the drawer of the screen shown). */
 async function restaurantInDrawer(page: Page): Promise<string> {

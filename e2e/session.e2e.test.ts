@@ -9,14 +9,12 @@ import {
   type Harness,
   openLoginForm,
   submitLogin,
-  STAFF_EMAIL,
-  SAMPLE_PASSWORD,
+  STAFF_EMAIL as EMAIL,
+  SAMPLE_PASSWORD as PASSWORD,
+  alertShown,
 } from './harness';
 
 // A normal session in a release bundle, as staff run it.
-const EMAIL = STAFF_EMAIL;
-const PASSWORD = SAMPLE_PASSWORD;
-
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness({ NODE_ENV: 'production' });
@@ -25,13 +23,6 @@ afterAll(() => harness?.stop());
 beforeEach(() => {
   harness.gateway.state.faults = [];
 });
-
-async function alertShown(page: Page): Promise<{ title: string }> {
-  const dialog = byTestId(page, 'alert-dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
-  return { title: (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '' };
-}
 
 async function chooseRestaurant(page: Page, id: string): Promise<void> {
   await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
