@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -12,15 +12,7 @@ afterAll(() => harness?.stop());
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function reachHome(page: Page, restaurantId: string): Promise<void> {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
-  await byTestId(page, `restaurant-row-${restaurantId}`).click();
-  await byTestId(page, 'set-location-button').click();
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+  await logIn(harness, page, { restaurantId, landsOn: 'home-screen' });
 }
 
 /** Waits until the panel has slid fully into place (open) or fully out of sight (closed). */

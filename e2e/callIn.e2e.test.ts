@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { appErrors, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -24,19 +24,7 @@ async function reachHome(page: Page, phone = false): Promise<void> {
       JSON.stringify({ version: 1, slices: { settings: { requestCourierFeatureEnabled: true } } }),
     );
   });
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
-  await byTestId(page, 'restaurant-row-r-1').click();
-  await byTestId(page, 'set-location-button').click();
-  if (phone) {
-    // A phone opens the automatically selected waiting order over Home; back goes to the list.
-    await byTestId(page, 'toolbar-back').click({ timeout: 20000 });
-  }
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+  await logIn(harness, page, { backToList: phone, landsOn: 'home-screen' });
 }
 
 /**

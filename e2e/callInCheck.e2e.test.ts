@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -13,14 +13,7 @@ const callIn = () => harness.gateway.state.extras.get('r-1')!.callIn;
 
 /** Logs in to Trattoria Lucia and switches the request-courier setting on, as the advanced settings do. */
 async function homeWithNewDelivery(page: Page): Promise<void> {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
-  await byTestId(page, 'set-location-button').click();
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+  await logIn(harness, page, { landsOn: 'home-screen' });
   // The app writes its record when the page goes, so the switch goes in as the next page loads.
   await page.addInitScript(() => {
     const stored = localStorage.getItem('root');

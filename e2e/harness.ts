@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type 
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startGateway, type Gateway } from '../gateway/server';
+import { SAMPLE_PASSWORD } from '../gateway/data/sample';
 // @ts-expect-error plain ES module of the project's scripts
 import { startStaticServer } from '../scripts/staticServer.mjs';
 // @ts-expect-error plain ES module of the project's scripts
@@ -125,13 +126,64 @@ export async function withFailureScreenshot<T>(
   }
 }
 
-/** Logs the sample staff user in through the landing page and chooses a restaurant. */
-export async function logIn(harness: Harness, page: Page, restaurantId = 'r-1'): Promise<void> {
-  await page.goto(harness.web.url);
+/** The sample staff user, who works at both sample restaurants. */
+export const STAFF_EMAIL = 'staff@example.com';
+export { SAMPLE_PASSWORD } from '../gateway/data/sample';
+
+/** Opens the app and goes from the landing page to the login form. */
+export async function openLoginForm(app: { web: { url: string } }, page: Page): Promise<void> {
+  await page.goto(app.web.url);
   await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
+  await byTestId(page, 'login-screen').waitFor();
+}
+
+/** Fills the login form and sends it. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await byTestId(page, 'login-email').fill(email);
+  await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-submit').click();
+}
+
+export interface LogInOptions {
+  /** The restaurant chosen from the list: the first sample one unless given. */
+  restaurantId?: string;
+  /** A phone opens the automatically selected waiting order over Home: back goes to the list first. */
+  backToList?: boolean;
+  /** The view that shows the app has arrived, waited for (up to 20 s) before the login counts as done. */
+  landsOn?: string;
+  /** How the view must be there: `attached` when something may still cover it. */
+  landsOnState?: 'visible' | 'attached';
+}
+
+/**
+ * Logs the sample staff user in through the landing page and chooses a
+ * restaurant; `app` is the harness, or any served copy of the app.
+ */
+export async function logIn(
+  app: { web: { url: string } },
+  page: Page,
+  options: LogInOptions = {},
+): Promise<void> {
+  const { restaurantId = 'r-1', backToList = false, landsOn, landsOnState = 'visible' } = options;
+  await openLoginForm(app, page);
+  await submitLogin(page, STAFF_EMAIL, SAMPLE_PASSWORD);
   await byTestId(page, `restaurant-row-${restaurantId}`).click({ timeout: 15000 });
   await byTestId(page, 'set-location-button').click();
+  if (backToList) await byTestId(page, 'toolbar-back').click({ timeout: 20000 });
+  if (landsOn) await byTestId(page, landsOn).waitFor({ timeout: 20000, state: landsOnState });
+}
+
+/** The alert dialog once it is shown and has faded in: its title and the keys of its buttons. */
+export async function alertShown(page: Page): Promise<{ title: string; buttons: string[] }> {
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  // Lets the dialog's fade-in end, so a screenshot shows it as a person sees it.
+  await page.waitForTimeout(500);
+  const buttons = await dialog
+    .locator('[data-testid^="alert-button-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('alert-button-', '')),
+    );
+  const title = (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '';
+  return { title, buttons };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
 import { liveOrdersOf } from '../gateway/live/orders';
 
 let harness: Harness;
@@ -14,15 +14,7 @@ const soundsPlaying = (page: Page): Promise<string> =>
   page.evaluate(() => document.documentElement.dataset.soundsPlaying ?? '');
 
 async function reachHome(page: Page, restaurantId: string, state: 'visible' | 'attached' = 'visible') {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
-  await byTestId(page, `restaurant-row-${restaurantId}`).click();
-  await byTestId(page, 'set-location-button').click();
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000, state });
+  await logIn(harness, page, { restaurantId, landsOn: 'home-screen', landsOnState: state });
 }
 
 /** The kinds of the rows drawn, top to bottom. */

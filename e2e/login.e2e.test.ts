@@ -1,10 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness } from './harness';
-
-const EMAIL = 'staff@example.com';
-const PASSWORD = 'counter-top-2026';
+import {
+  byTestId,
+  appErrors,
+  startHarness,
+  withFailureScreenshot,
+  type Harness,
+  openLoginForm,
+  submitLogin,
+  STAFF_EMAIL as EMAIL,
+  SAMPLE_PASSWORD as PASSWORD,
+  alertShown,
+} from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -15,32 +23,6 @@ beforeEach(() => {
   harness.gateway.state.faults = [];
   harness.gateway.state.releaseBuildCode = 1;
 });
-
-async function openLoginForm(page: Page): Promise<void> {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-screen').waitFor();
-}
-
-async function submitLogin(page: Page, email: string, password: string): Promise<void> {
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-submit').click();
-}
-
-async function alertShown(page: Page): Promise<{ title: string; buttons: string[] }> {
-  const dialog = byTestId(page, 'alert-dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  // Lets the dialog's fade-in end, so a screenshot shows it as a person sees it.
-  await page.waitForTimeout(500);
-  const buttons = await dialog
-    .locator('[data-testid^="alert-button-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('alert-button-', '')),
-    );
-  const title = (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '';
-  return { title, buttons };
-}
 
 /** The restaurant named in the drawer's header (the drawer of the screen shown). */
 async function restaurantInDrawer(page: Page): Promise<string> {
@@ -176,7 +158,7 @@ describe('login failures in the browser', () => {
     async (label, email, password, arrange, title, buttons) => {
       const { page, context } = await harness.newPage();
       await withFailureScreenshot(harness, page, `login-failure-${label}`, async () => {
-        await openLoginForm(page);
+        await openLoginForm(harness, page);
         await arrange(context);
         await submitLogin(page, email, password);
         const shown = await alertShown(page);
@@ -193,7 +175,7 @@ describe('login failures in the browser', () => {
   it('pressing Enter twice in the password field sends one login and shows one alert', async () => {
     const { page, context } = await harness.newPage();
     await withFailureScreenshot(harness, page, 'login-double-enter', async () => {
-      await openLoginForm(page);
+      await openLoginForm(harness, page);
       // The first login is still on its way when the second Enter comes.
       harness.gateway.state.faults.push({ path: '/login', kind: 'delay', delayMs: 800, times: 1 });
       const before = harness.gateway.state.requests.filter((r) => r.url.endsWith('/login')).length;
@@ -212,7 +194,7 @@ describe('login failures in the browser', () => {
   it('a time-out shows the connection alert, whose "Try Again" logs in with the texts in the form', async () => {
     const { page, context } = await harness.newPage();
     await withFailureScreenshot(harness, page, 'login-timeout', async () => {
-      await openLoginForm(page);
+      await openLoginForm(harness, page);
       harness.gateway.state.faults.push({ path: '/login', kind: 'delay', delayMs: 11500, times: 1 });
       await submitLogin(page, EMAIL, PASSWORD);
       const shown = await alertShown(page);
@@ -228,7 +210,7 @@ describe('start-up in the browser', () => {
   it('shows an available update; update later goes on to Home without a second check', async () => {
     const { page, context, errors } = await harness.newPage();
     await withFailureScreenshot(harness, page, 'update-screen', async () => {
-      await openLoginForm(page);
+      await openLoginForm(harness, page);
       await submitLogin(page, EMAIL, PASSWORD);
       harness.gateway.state.releaseBuildCode = 99;
       await chooseRestaurant(page, 'r-1');
@@ -255,7 +237,7 @@ describe('start-up in the browser', () => {
   it('a failed start-up check offers to try again and then reaches Home', async () => {
     const { page, context } = await harness.newPage();
     await withFailureScreenshot(harness, page, 'startup-failure', async () => {
-      await openLoginForm(page);
+      await openLoginForm(harness, page);
       await submitLogin(page, EMAIL, PASSWORD);
       harness.gateway.state.faults.push({
         method: 'GET',

@@ -15,8 +15,7 @@ const soundsPlaying = (page: Page): Promise<string> =>
   page.evaluate(() => document.documentElement.dataset.soundsPlaying ?? '');
 
 async function reachHome(page: Page, restaurantId: string): Promise<void> {
-  await logIn(harness, page, restaurantId);
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+  await logIn(harness, page, { restaurantId, landsOn: 'home-screen' });
 }
 
 it('rings for a new order that reaches the app through the push and the fetch, until a touch', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
 import type { GatewayOrder } from '../gateway/data/orders';
 
 let harness: Harness;
@@ -11,15 +11,7 @@ beforeAll(async () => {
 afterAll(() => harness?.stop());
 
 async function reachHome(page: Page) {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
-  await byTestId(page, 'restaurant-row-r-1').click();
-  await byTestId(page, 'set-location-button').click();
-  await byTestId(page, 'home-two-panes').waitFor({ timeout: 20000 });
+  await logIn(harness, page, { landsOn: 'home-two-panes' });
 }
 
 /** Staff wave away the reminder of unconfirmed orders, which would cover the foot of the order. */

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import moment from 'moment-timezone';
 import type { Locator, Page } from 'playwright-core';
-import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
 import type { GatewayOrder } from '../gateway/data/orders';
 
 let harness: Harness;
@@ -15,18 +15,7 @@ const ZONE = 'America/Toronto';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function reachHome(page: Page, phone = false): Promise<void> {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
-  await byTestId(page, 'set-location-button').click();
-  if (phone) {
-    // A phone opens the automatically selected waiting order over Home; back goes to the list.
-    await byTestId(page, 'toolbar-back').click({ timeout: 20000 });
-  }
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+  await logIn(harness, page, { backToList: phone, landsOn: 'home-screen' });
 }
 
 async function openHistoryFromDrawer(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ConsoleMessage } from 'playwright-core';
-import { byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
 import { pushChannelOf } from '../gateway/live/push';
 import { DEFAULT_DEV_APP_TOKEN } from '../gateway/server';
 import { SAMPLE_PASSWORD } from '../gateway/data/sample';
@@ -56,15 +56,7 @@ describe.each([
       const first = placed.lineItems[0];
       if (first) first.specialInstructions = TYPED[1]!;
 
-      await page.goto(harness.web.url);
-      await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-      await byTestId(page, 'login-email').fill('staff@example.com');
-      await byTestId(page, 'login-password').fill(SAMPLE_PASSWORD);
-      await byTestId(page, 'login-submit').click();
-      await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
-      await byTestId(page, 'restaurant-row-r-1').click();
-      await byTestId(page, 'set-location-button').click();
-      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+      await logIn(harness, page, { landsOn: 'home-screen' });
       await until(() => pushChannelOf(gateway.state).connectionCount('r-1') === 1, 'the push connection');
       const token = [...gateway.state.sessions.keys()].at(-1) ?? '';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
 import { liveOrdersOf } from '../gateway/live/orders';
 
 let harness: Harness;
@@ -16,15 +16,7 @@ const soundsPlaying = (page: Page): Promise<string> =>
   page.evaluate(() => document.documentElement.dataset.soundsPlaying ?? '');
 
 async function reachHome(page: Page) {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
-  await byTestId(page, 'restaurant-row-r-1').click();
-  await byTestId(page, 'set-location-button').click();
-  await byTestId(page, 'home-two-panes').waitFor({ timeout: 20000 });
+  await logIn(harness, page, { landsOn: 'home-two-panes' });
 }
 
 /** A new order arrives and rings; staff touch its row and it is shown with the time choice. */
@@ -160,14 +152,7 @@ describe('The order screen of a phone, 480 wide', () => {
   it('opens the waiting order, confirms it and shows it in progress', async () => {
     const { page, errors } = await harness.newPage({ width: 480, height: 860 });
     await withFailureScreenshot(harness, page, 'selected-order-phone', async () => {
-      await page.goto(harness.web.url);
-      await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-      await byTestId(page, 'login-email').fill('staff@example.com');
-      await byTestId(page, 'login-password').fill('counter-top-2026');
-      await byTestId(page, 'login-submit').click();
-      await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
-      await byTestId(page, 'restaurant-row-r-1').click();
-      await byTestId(page, 'set-location-button').click();
+      await logIn(harness, page);
       // The automatic choice of a waiting order opens it at once.
       await byTestId(page, 'phone-selected-order').waitFor({ timeout: 20000 });
       await byTestId(page, 'live-order-header').waitFor({ timeout: 10000 });

@@ -1,12 +1,20 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness } from './harness';
+import {
+  byTestId,
+  appErrors,
+  startHarness,
+  withFailureScreenshot,
+  type Harness,
+  openLoginForm,
+  submitLogin,
+  STAFF_EMAIL as EMAIL,
+  SAMPLE_PASSWORD as PASSWORD,
+  alertShown,
+} from './harness';
 
 // A normal session in a release bundle, as staff run it.
-const EMAIL = 'staff@example.com';
-const PASSWORD = 'counter-top-2026';
-
 let harness: Harness;
 beforeAll(async () => {
   harness = await startHarness({ NODE_ENV: 'production' });
@@ -15,25 +23,6 @@ afterAll(() => harness?.stop());
 beforeEach(() => {
   harness.gateway.state.faults = [];
 });
-
-async function openLoginForm(page: Page): Promise<void> {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-screen').waitFor();
-}
-
-async function submitLogin(page: Page, email: string, password: string): Promise<void> {
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-submit').click();
-}
-
-async function alertShown(page: Page): Promise<{ title: string }> {
-  const dialog = byTestId(page, 'alert-dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
-  return { title: (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '' };
-}
 
 async function chooseRestaurant(page: Page, id: string): Promise<void> {
   await byTestId(page, 'restaurant-selection').waitFor({ timeout: 15000 });
@@ -69,7 +58,7 @@ describe('the Escape key, as the back button of a phone', () => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
     await withFailureScreenshot(harness, page, 'escape-drawer', async () => {
-      await openLoginForm(page);
+      await openLoginForm(harness, page);
       await submitLogin(page, EMAIL, PASSWORD);
       await chooseRestaurant(page, 'r-1');
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
@@ -95,7 +84,7 @@ describe('the Escape key, as the back button of a phone', () => {
   it('dismisses a dismissable alert and keeps the screen; an alert that is not dismissable stays', async () => {
     const { page, context } = await harness.newPage();
     await withFailureScreenshot(harness, page, 'escape-alert', async () => {
-      await openLoginForm(page);
+      await openLoginForm(harness, page);
       harness.gateway.state.faults.push({ path: '/login', kind: 'status', status: 500, times: 1 });
       await submitLogin(page, EMAIL, PASSWORD);
       expect((await alertShown(page)).title).toBe('Connection Failure');

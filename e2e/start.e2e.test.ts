@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 // @ts-expect-error plain ES module of the project's scripts
 import { findChromium } from '../scripts/ensureDeps.mjs';
+import { logIn } from './harness';
 
 // npm start as a newcomer runs it: a real process on free ports.
 interface Started {
@@ -89,14 +90,7 @@ describe('npm start', () => {
         .waitFor();
 
       const app = await context.newPage();
-      await app.goto(`http://127.0.0.1:${ports.web}`);
-      await app.getByTestId('landing-login-button').click({ timeout: 15000 });
-      await app.getByTestId('login-email').fill('staff@example.com');
-      await app.getByTestId('login-password').fill('counter-top-2026');
-      await app.getByTestId('login-submit').click();
-      await app.getByTestId('restaurant-row-r-1').click({ timeout: 15000 });
-      await app.getByTestId('set-location-button').click();
-      await app.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await logIn({ web: { url: `http://127.0.0.1:${ports.web}` } }, app, { landsOn: 'home-screen' });
 
       await expect
         .poll(

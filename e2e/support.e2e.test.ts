@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
 
 const PHOTOS = [resolve('e2e/fixtures/menu-board.png'), resolve('e2e/fixtures/lunch & drinks #2.png')];
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
@@ -14,18 +14,7 @@ beforeAll(async () => {
 afterAll(() => harness?.stop());
 
 async function signIn(page: Page, phone = false): Promise<void> {
-  await page.goto(harness.web.url);
-  await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-  await byTestId(page, 'login-email').fill('staff@example.com');
-  await byTestId(page, 'login-password').fill('counter-top-2026');
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
-  await byTestId(page, 'set-location-button').click();
-  if (phone) {
-    // A phone opens the automatically selected waiting order over Home; back goes to the list.
-    await byTestId(page, 'toolbar-back').click({ timeout: 20000 });
-  }
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+  await logIn(harness, page, { backToList: phone, landsOn: 'home-screen' });
 }
 
 async function attachPhoto(page: Page, file: string, trigger: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { action, bareAction, payloadAction } from './actions';
+import { bareAction, payloadAction } from './actions';
 
 describe('typed action creators', () => {
   const ping = bareAction('TEST/PING');
@@ -8,7 +8,7 @@ describe('typed action creators', () => {
 
   it('give the same objects as the plain creators: no payload key without a payload', () => {
     expect(ping()).toStrictEqual({ type: 'TEST/PING' });
-    expect(setCount(3)).toStrictEqual(action('TEST/SET_COUNT', 3));
+    expect(setCount(3)).toStrictEqual({ type: 'TEST/SET_COUNT', payload: 3 });
     expect(pick()).toStrictEqual({ type: 'TEST/PICK' });
     expect(pick('a')).toStrictEqual({ type: 'TEST/PICK', payload: 'a' });
     expect(setCount.type).toBe('TEST/SET_COUNT');

@@ -5,10 +5,6 @@ export interface AppAction<P = unknown> extends Action<string> {
   payload?: P;
 }
 
-export function action<P>(type: string, payload?: P): AppAction<P> {
-  return payload === undefined ? { type } : { type, payload };
-}
-
 /** An action whose payload type is known from its type. */
 export interface PayloadAction<T extends string = string, P = undefined> extends Action<T> {
   payload: P;

@@ -1,13 +1,10 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { NetworkError } from './networkError';
 import { RequestType, isAcceptedStatus, type HttpMethod } from './requestTypes';
 import { ServerClock } from './serverClock';
 import { isWholeAddress, joinUrl } from './joinUrl';
+import { refusal, transportFailure } from './httpFailures';
+import { parseBody, readHeader } from './replyReading';
 
 export type Headers = Record<string, string>;
 
@@ -22,54 +19,8 @@ export interface RequestConfig {
 
 const ACTIVE_ORDERS = 'active-orders';
 
-/** Transport failures that mean "the network did not carry the request", whatever the adapter calls them. */
-const UNREACHABLE_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'ENETUNREACH',
-  'EHOSTUNREACH',
-  'EPIPE',
-]);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function readHeader(headers: unknown, name: string): string | undefined {
-  if (!headers || typeof headers !== 'object') return undefined;
-  const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
-    if (key.toLowerCase() !== wanted) continue;
-    if (Array.isArray(value)) return value.length > 0 ? String(value[0]) : undefined;
-    return value === undefined || value === null ? undefined : String(value);
-  }
-  return undefined;
-}
-
 function pathOf(config: { url?: string } | undefined): string {
   return config?.url ?? '';
-}
-
-/** A refused reply's body: the server's `message` and `error`, when it is a record that has them. */
-function refusal(status: number, body: unknown): NetworkError {
-  const record =
-    body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  return new NetworkError(text(record.message), status, text(record.error));
-}
-
-function transportFailure(error: unknown): NetworkError {
-  if (error instanceof AxiosError) {
-    const code = text(error.code);
-    if (code !== AxiosError.ECONNABORTED && UNREACHABLE_CODES.has(code)) {
-      return new NetworkError('Network Error', '', text(error.name));
-    }
-    return new NetworkError(text(error.message), code, text(error.name));
-  }
-  if (error instanceof Error) {
-    return new NetworkError(text(error.message), text((error as { code?: unknown }).code), text(error.name));
-  }
-  return new NetworkError('', '', '');
 }
 
 /**
@@ -231,16 +182,5 @@ export class HttpClientBase {
     } catch {
       // A failing token hook must not turn a good reply into a failure.
     }
-  }
-}
-
-/** An empty body (a 304, a 204) is an empty value; anything else must be JSON. */
-function parseBody(data: unknown): { value: unknown; error?: string } {
-  if (typeof data !== 'string') return { value: data ?? '' };
-  if (data.trim() === '') return { value: '' };
-  try {
-    return { value: JSON.parse(data) as unknown };
-  } catch {
-    return { value: data, error: 'The reply is not JSON' };
   }
 }

@@ -1,21 +1,10 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Linking,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppConfigSelector, type AppConfig } from '../../api/config';
-import { Translations } from '../../i18n';
 import { isMenuManagementAvailableSelector } from '../../restaurant/menuSelectors';
 import { AppColors } from '../../shared/colors';
-import { CustomIcon } from '../../ui/customIcon';
-import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText, VoskTextType } from '../../ui/text';
-import { FeedbackTouchable } from '../../ui/touch';
 import { dimens, StaticENV, TextColor } from '../../shared/constants';
 import { deviceOrientationSelector } from '../../session/navigation/helperSlice';
 import { selectedMenuItemSelector } from '../../session/navigation/navigationSlice';
@@ -29,10 +18,11 @@ import {
 } from '../update';
 import { scriptBundleSource } from './bundleSource';
 import { onDrawerEntryPress } from './drawerActions';
-import { buildDrawerSections, DrawerIconSet, type DrawerEntry } from './drawerEntries';
+import { buildDrawerSections } from './drawerEntries';
+import { DrawerEntryRow } from './DrawerEntryRow';
+import { DrawerPolicyLinks } from './DrawerPolicyLinks';
 
 const HEADER_HEIGHT = 220;
-const ROW_HEIGHT = 56;
 
 export interface DrawerMenuViewProps {
   selectedMenuItem: DrawerMenuRoute;
@@ -45,20 +35,6 @@ export interface DrawerMenuViewProps {
   shouldMenuManagementBeEnabled: boolean;
   isDebug: boolean;
   checkForUpdates: () => void;
-}
-
-/** Opens a policy address of the configuration; an address the brand lacks opens nothing. */
-function openAddress(address: string | null | undefined): void {
-  if (!address) return;
-  Linking.openURL(address).catch(() => undefined);
-}
-
-function EntryIcon({ entry, color }: { entry: DrawerEntry; color: string }) {
-  return entry.iconSet === DrawerIconSet.Custom ? (
-    <CustomIcon name={entry.icon} size={dimens.icon.LARGE} color={color} />
-  ) : (
-    <MaterialCommunityIcons name={entry.icon} size={dimens.icon.LARGE} color={color} />
-  );
 }
 
 /** The drawer's menu, given what it reads from the store. */
@@ -98,60 +74,21 @@ export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuView
         {sections.map((section, index) => (
           <View key={section.map((e) => e.route).join('|')} testID={`drawer-section-${index + 1}`}>
             <View style={styles.gap} />
-            {section.map((entry) => {
-              const selected = entry.route === selectedMenuItem;
-              const spinning = entry.route === DrawerMenuRoute.CheckForUpdates && updateCheckInProgress;
-              return (
-                <FeedbackTouchable
-                  key={entry.route}
-                  style={styles.row}
-                  onPress={() => press(entry.route)}
-                  testID={`drawer-entry-${entry.route}`}
-                  role="button"
-                  aria-selected={selected}
-                >
-                  <EntryIcon entry={entry} color={selected ? primary : AppColors.icon} />
-                  <StyledText style={styles.rowText} color={selected ? primary : undefined}>
-                    {Translations.drawerMenu[entry.textKey]}
-                  </StyledText>
-                  {spinning ? (
-                    <ActivityIndicator
-                      color={primary}
-                      testID="drawer-update-spinner"
-                      style={styles.spinner}
-                    />
-                  ) : null}
-                </FeedbackTouchable>
-              );
-            })}
+            {section.map((entry) => (
+              <DrawerEntryRow
+                key={entry.route}
+                entry={entry}
+                selected={entry.route === selectedMenuItem}
+                spinning={entry.route === DrawerMenuRoute.CheckForUpdates && updateCheckInProgress}
+                primary={primary}
+                onPress={() => press(entry.route)}
+              />
+            ))}
             <View style={styles.gap} />
             <View style={styles.divider} />
           </View>
         ))}
-        {showsPolicyLinks ? (
-          <View style={styles.links}>
-            <FeedbackTouchable
-              style={styles.link}
-              onPress={() => openAddress(config.localeDependentResources.privacyPolicyURL)}
-              testID="drawer-privacy-policy"
-              role="link"
-            >
-              <StyledText type={VoskTextType.BUTTON} color={config.color.accent}>
-                {Translations.drawerMenu.privacyPolicy}
-              </StyledText>
-            </FeedbackTouchable>
-            <FeedbackTouchable
-              style={styles.link}
-              onPress={() => openAddress(config.localeDependentResources.termsOfServiceURL)}
-              testID="drawer-terms-of-service"
-              role="link"
-            >
-              <StyledText type={VoskTextType.BUTTON} color={config.color.accent}>
-                {Translations.drawerMenu.termsOfService}
-              </StyledText>
-            </FeedbackTouchable>
-          </View>
-        ) : null}
+        {showsPolicyLinks ? <DrawerPolicyLinks config={config} /> : null}
       </View>
       <View style={styles.footer} onLayout={onFooterLayout} testID="drawer-footer">
         <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY}>
@@ -208,15 +145,5 @@ const styles = StyleSheet.create({
   },
   gap: { height: dimens.defaultSmallPadding },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dimens.defaultPadding,
-  },
-  rowText: { flex: 1, marginLeft: dimens.defaultLargePadding },
-  spinner: { marginLeft: dimens.defaultSmallPadding },
-  links: { paddingHorizontal: dimens.defaultPadding, paddingTop: dimens.defaultPadding },
-  link: { paddingVertical: dimens.defaultSmallPadding },
   footer: { paddingHorizontal: dimens.defaultPadding, paddingVertical: dimens.defaultPadding },
 });

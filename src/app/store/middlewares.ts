@@ -1,43 +1,20 @@
 import type { Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-import { rehydrateMiddleware } from '../middlewares/rehydrateMiddleware';
-import { setupApiRof } from '../middlewares/setupApiRof';
-import { appStateHandler } from '../middlewares/appStateHandler';
-import { appEnvironmentChangeHandler } from '../middlewares/appEnvironmentChangeHandler';
-import { keepScreenOnHandler } from '../middlewares/keepScreenOnHandler';
-import { printerModelSetHandler } from '../middlewares/printerModelSetHandler';
-import { timezoneHandler } from '../middlewares/timezoneHandler';
+import { shellChainMembers } from '../middlewares/chain';
 import { socketIoMiddleware } from '../../api/socket/socketIoMiddleware';
-import { navigateToSplashOnClearingStore } from '../middlewares/navigateToSplashOnClearingStore';
-import { ordersChainMembers as orders } from '../../orders/chain';
+import { ordersChainMembers } from '../../orders/chain';
+
+// Every member of the chain: the shell, the live channel and each part register their own.
+const members = { ...shellChainMembers, socketIoMiddleware, ...ordersChainMembers } satisfies Record<
+  string,
+  Middleware
+>;
+
+export type MiddlewareName = keyof typeof members;
 
 /**
- * The fixed chain, in its order: the shell's own members and those each part
- * registers; the last member (logger or breadcrumbs) is appended when the store is built.
+ * The fixed chain, in its order; the last member (logger or breadcrumbs) is
+ * appended when the store is built.
  */
-export const middlewares: Middleware[] = [
-  rehydrateMiddleware,
-  setupApiRof,
-  appStateHandler,
-  appEnvironmentChangeHandler,
-  orders.checkNeedToSelectANewOrderMiddleware,
-  orders.checkBadgesMiddleware,
-  orders.checkBannersMiddleware,
-  thunk,
-  keepScreenOnHandler,
-  printerModelSetHandler,
-  timezoneHandler,
-  orders.selectFirstOrderMiddleware,
-  orders.setSelectedOrderIdMiddleware,
-  socketIoMiddleware,
-  orders.socketStatusMiddleware,
-  orders.socketTimesMiddleware,
-  orders.orderListMiddleware,
-  orders.cancelledOrdersMiddleware,
-  navigateToSplashOnClearingStore,
-  orders.soundManagerMiddleware,
-];
-
 export const middlewareNames = [
   'rehydrateMiddleware',
   'setupApiRof',
@@ -59,4 +36,12 @@ export const middlewareNames = [
   'cancelledOrdersMiddleware',
   'navigateToSplashOnClearingStore',
   'soundManagerMiddleware',
-] as const;
+] as const satisfies readonly MiddlewareName[];
+
+// A member registered but left out of the order would never run: that does not compile.
+const everyMemberPlaced: Exclude<MiddlewareName, (typeof middlewareNames)[number]> extends never
+  ? true
+  : never = true;
+void everyMemberPlaced;
+
+export const middlewares: Middleware[] = middlewareNames.map((name) => members[name]);

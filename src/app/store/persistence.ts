@@ -1,9 +1,9 @@
-import type { Store } from 'redux';
+import type { Action, Store } from 'redux';
 import type { KeyValueStorage } from '../../platform';
 import { PERSISTED_SLICES } from './slices';
 import {
   CORRUPT_RECORD_KEY,
-  PERSIST_REHYDRATE,
+  rehydrate,
   STORED_RECORD_KEY,
   parseStoredRecord,
   serialiseRecord,
@@ -51,7 +51,7 @@ async function readWithTimeout(
  * slices. Restoration dispatches one action through the whole chain; after it,
  * every change of a stored slice rewrites the record.
  */
-export function persistStore(store: Store, options: PersistOptions): Persistor {
+export function persistStore(store: Store<unknown, Action>, options: PersistOptions): Persistor {
   let bootstrapped = false;
   let lastWritten: unknown[] | null = null;
   let pending: ReturnType<typeof setTimeout> | null = null;
@@ -89,7 +89,7 @@ export function persistStore(store: Store, options: PersistOptions): Persistor {
     if (options.debug) {
       console.debug(`[persist] restored ${slices ? Object.keys(slices).join(', ') || 'nothing' : 'nothing'}`);
     }
-    store.dispatch({ type: PERSIST_REHYDRATE, payload: slices });
+    store.dispatch(rehydrate(slices));
     bootstrapped = true;
     lastWritten = storedSlicesOf(store.getState() as Record<string, unknown>);
     for (const l of listeners) l();

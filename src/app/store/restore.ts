@@ -1,3 +1,4 @@
+import { payloadAction, type ActionsOf } from '../../shared/actions';
 import { isRecord } from '../../shared/guards';
 import { STORED_RECORD_VERSION, migrateRecord } from './migrations';
 import { PERSISTED_SLICES, sliceInitialStates, type PersistedSliceName } from './slices';
@@ -10,6 +11,10 @@ export const CORRUPT_RECORD_KEY = 'root.unreadable';
 export { STORED_RECORD_VERSION } from './migrations';
 
 export type RestoredSlices = Partial<Record<PersistedSliceName, Record<string, unknown>>>;
+
+/** Ends restoration with the checked stored slices, or none when there was nothing to restore. */
+export const rehydrate = payloadAction(PERSIST_REHYDRATE, (slices?: RestoredSlices) => slices);
+export type RehydrateAction = ActionsOf<{ rehydrate: typeof rehydrate }>;
 
 /**
  * Keeps, of each stored slice, the fields that have their kind (see

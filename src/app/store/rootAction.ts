@@ -14,10 +14,19 @@ import type { SoundManagerAction } from '../../orders/soundManagerSlice';
 import type { OrderTrackerAction } from '../../orders/orderTrackerSlice';
 import type { AppStateAction } from './appState';
 import type { CredentialsManagerAction } from '../../session/login/credentialsManager';
+import type { HelperAction } from '../../session/navigation/helperSlice';
+import type { NavigationResetAction } from '../../session/navigation/navigationActions';
+import type { DeveloperSettingsAction } from '../../session/developer/developerSettingsSlice';
+import type { SettingsAction } from '../../session/settings/settingsSlice';
+import type { CallInOrdersAction } from '../../callin/callInOrdersSlice';
+import type { PrinterAction } from '../../settings/printerSlice';
+import type { UpdateServiceAction } from '../update/updateServiceSlice';
+import type { StoreClearingAction } from '../../shared/storeActions';
+import type { RehydrateAction } from './restore';
 
 /**
- * Every action of the slices that declare theirs with typed creators. A slice
- * still written with `AppAction` joins when its creators are typed.
+ * Every action of the slices that declare theirs with typed creators, and the
+ * store's own. The live channels' actions join when their creators are typed.
  */
 export type RootAction =
   | OrdersAction
@@ -35,4 +44,13 @@ export type RootAction =
   | SoundManagerAction
   | OrderTrackerAction
   | AppStateAction
-  | CredentialsManagerAction;
+  | CredentialsManagerAction
+  | HelperAction
+  | NavigationResetAction
+  | DeveloperSettingsAction
+  | SettingsAction
+  | CallInOrdersAction
+  | PrinterAction
+  | UpdateServiceAction
+  | StoreClearingAction
+  | RehydrateAction;

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import { sliceReducers, sliceInitialStates } from './slices';
 import type { AppAction } from '../../shared/actions';
-import { PERSIST_REHYDRATE, mergeRestoredSlices, type RestoredSlices } from './restore';
+import { mergeRestoredSlices, rehydrate } from './restore';
 import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../../shared/storeActions';
 
 export {
@@ -29,8 +29,7 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
   let start: Partial<RootState> | undefined = state;
   if (state && action.type === CLEAR_STORE) start = clearedState(state, false);
   else if (state && action.type === CLEAR_RESTO_RELATED_STORES) start = clearedState(state, true);
-  else if (state && action.type === PERSIST_REHYDRATE && action.payload) {
-    start = mergeRestoredSlices(state, action.payload as RestoredSlices);
-  }
+  else if (state && rehydrate.match(action) && action.payload)
+    start = mergeRestoredSlices(state, action.payload);
   return combined(start as RootState | undefined, action);
 }

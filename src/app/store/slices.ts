@@ -9,10 +9,6 @@ import { callInSlices } from '../../callin/slices';
 import { settingsSlices } from '../../settings/slices';
 import { supportSlices } from '../../support/slices';
 import { updateServiceInitialState, updateServiceReducer } from '../update/updateServiceSlice';
-import {
-  developerSettingsInitialState,
-  developerSettingsReducer,
-} from '../../session/developer/developerSettingsSlice';
 
 // Every slice of the store: each part of the app registers its own table, and the shell adds its own slices.
 const slices = {
@@ -26,7 +22,6 @@ const slices = {
   webSocket: slice(webSocketReducer, webSocketInitialState),
   appState: slice(appStateReducer, appStateInitialState),
   updateService: slice(updateServiceReducer, updateServiceInitialState),
-  developerSettings: slice(developerSettingsReducer, developerSettingsInitialState),
 };
 
 type Slices = typeof slices;

@@ -4,7 +4,11 @@ import { buildStore } from './appStore';
 import { clearRestoRelatedStoresAction, clearStoreAction, rootReducer, type RootState } from './rootReducer';
 import { PERSISTED_SLICES, sliceInitialStates, sliceReducers } from './slices';
 import { CORRUPT_RECORD_KEY, PERSIST_REHYDRATE } from './restore';
-import { middlewareNames, middlewares } from './middlewares';
+import { middlewareNames, middlewares, type MiddlewareName } from './middlewares';
+import { shellChainMembers } from '../middlewares/chain';
+import { ordersChainMembers } from '../../orders/chain';
+import { socketIoMiddleware } from '../../api/socket/socketIoMiddleware';
+import { thunk } from 'redux-thunk';
 import { setAppState } from './appState';
 import { settle } from '../../testing/async';
 import { MemoryStorage } from '../../testing/testKit';
@@ -178,6 +182,43 @@ describe('middleware chain', () => {
       'navigateToSplashOnClearingStore',
       'soundManagerMiddleware',
     ]);
+    expect(middlewareNames).toEqual([
+      'rehydrateMiddleware',
+      'setupApiRof',
+      'appStateHandler',
+      'appEnvironmentChangeHandler',
+      'checkNeedToSelectANewOrderMiddleware',
+      'checkBadgesMiddleware',
+      'checkBannersMiddleware',
+      'thunk',
+      'keepScreenOnHandler',
+      'printerModelSetHandler',
+      'timezoneHandler',
+      'selectFirstOrderMiddleware',
+      'setSelectedOrderIdMiddleware',
+      'socketIoMiddleware',
+      'socketStatusMiddleware',
+      'socketTimesMiddleware',
+      'orderListMiddleware',
+      'cancelledOrdersMiddleware',
+      'navigateToSplashOnClearingStore',
+      'soundManagerMiddleware',
+    ]);
+  });
+
+  it('places each registered member under its own name', () => {
+    const registered: [string, Middleware][] = [
+      ...Object.entries(shellChainMembers),
+      ...Object.entries(ordersChainMembers),
+      ['socketIoMiddleware', socketIoMiddleware],
+      ['thunk', thunk],
+    ];
+    for (const [name, member] of registered) {
+      expect([name, middlewares.indexOf(member)]).toEqual([
+        name,
+        middlewareNames.indexOf(name as MiddlewareName),
+      ]);
+    }
   });
 
   it('passes restoration through the whole chain with the stored record', async () => {

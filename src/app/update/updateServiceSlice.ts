@@ -1,4 +1,4 @@
-import { payloadAction, type AppAction } from '../../shared/actions';
+import { payloadAction, type ActionsOf, type AppAction } from '../../shared/actions';
 import { isFiniteNumber } from '../../shared/guards';
 
 export const NEXT_UPDATE_CHECK_TIME_SET = 'NEXT_UPDATE_CHECK_TIME_SET';
@@ -28,19 +28,24 @@ export const updateServiceInitialState: UpdateServiceState = {
   appVersion: '',
 };
 
-export const setNextUpdateCheckTime = (time: number): AppAction<number> => ({
-  type: NEXT_UPDATE_CHECK_TIME_SET,
-  payload: time,
-});
-export const setUpdateCheckInProgress = (inProgress: boolean): AppAction<boolean> => ({
-  type: UPDATE_CHECK_IN_PROGRESS_SET,
-  payload: inProgress,
-});
-export const setNextUpdateInternetCheckTime = (time: number): AppAction<number> => ({
-  type: NEXT_UPDATE_INTERNET_CHECK_TIME_SET,
-  payload: time,
-});
+export const setNextUpdateCheckTime = payloadAction(NEXT_UPDATE_CHECK_TIME_SET, (time: number) => time);
+export const setUpdateCheckInProgress = payloadAction(
+  UPDATE_CHECK_IN_PROGRESS_SET,
+  (inProgress: boolean) => inProgress,
+);
+export const setNextUpdateInternetCheckTime = payloadAction(
+  NEXT_UPDATE_INTERNET_CHECK_TIME_SET,
+  (time: number) => time,
+);
 export const setAppVersion = payloadAction(SET_APP_VERSION, (payload: AppVersionPayload) => payload);
+
+/** The actions of this slice. */
+export type UpdateServiceAction = ActionsOf<{
+  setNextUpdateCheckTime: typeof setNextUpdateCheckTime;
+  setUpdateCheckInProgress: typeof setUpdateCheckInProgress;
+  setNextUpdateInternetCheckTime: typeof setNextUpdateInternetCheckTime;
+  setAppVersion: typeof setAppVersion;
+}>;
 
 /** "v.4.12.0", or "v.4.12.0 - (L17)" when an over-the-air bundle is installed. */
 export function versionText({ native, codepush }: AppVersionPayload): string {
@@ -51,29 +56,25 @@ export function updateServiceReducer(
   state: UpdateServiceState = updateServiceInitialState,
   action: AppAction,
 ): UpdateServiceState {
-  switch (action.type) {
-    case NEXT_UPDATE_CHECK_TIME_SET:
-      return isFiniteNumber(action.payload) ? { ...state, nextUpdateTime: action.payload } : state;
-    case NEXT_UPDATE_INTERNET_CHECK_TIME_SET:
-      return isFiniteNumber(action.payload)
-        ? { ...state, nextUpdateInternetCheckTime: action.payload }
-        : state;
-    case UPDATE_CHECK_IN_PROGRESS_SET:
-      return { ...state, updateCheckInProgress: action.payload === true };
-    case SET_APP_VERSION: {
-      const payload: Partial<AppVersionPayload> | undefined = setAppVersion.match(action)
-        ? action.payload
-        : undefined;
-      if (!payload || typeof payload.native !== 'string') return state;
-      const codepush =
-        typeof payload.codepush === 'string' && payload.codepush !== '' ? payload.codepush : null;
-      return {
-        ...state,
-        appVersion: versionText({ native: payload.native, codepush }),
-        ...(codepush ? { codepushVersion: codepush } : {}),
-      };
-    }
-    default:
-      return state;
+  if (setNextUpdateCheckTime.match(action)) {
+    return isFiniteNumber(action.payload) ? { ...state, nextUpdateTime: action.payload } : state;
   }
+  if (setNextUpdateInternetCheckTime.match(action)) {
+    return isFiniteNumber(action.payload) ? { ...state, nextUpdateInternetCheckTime: action.payload } : state;
+  }
+  if (setUpdateCheckInProgress.match(action)) {
+    return { ...state, updateCheckInProgress: action.payload === true };
+  }
+  if (setAppVersion.match(action)) {
+    const payload: Partial<AppVersionPayload> | undefined = action.payload;
+    if (!payload || typeof payload.native !== 'string') return state;
+    const codepush =
+      typeof payload.codepush === 'string' && payload.codepush !== '' ? payload.codepush : null;
+    return {
+      ...state,
+      appVersion: versionText({ native: payload.native, codepush }),
+      ...(codepush ? { codepushVersion: codepush } : {}),
+    };
+  }
+  return state;
 }

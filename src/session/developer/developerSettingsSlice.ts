@@ -1,4 +1,4 @@
-import type { AppAction } from '../../shared/actions';
+import { bareAction, payloadAction, type ActionsOf, type AppAction } from '../../shared/actions';
 
 export const FASTER_UPDATE_SERVICE_ENABLED_SET = 'FASTER_UPDATE_SERVICE_ENABLED_SET';
 export const SETTINGS_SHOULD_HANDLE_PUSH_SET = 'SETTINGS_SHOULD_HANDLE_PUSH_SET';
@@ -13,13 +13,19 @@ export const developerSettingsInitialState: DeveloperSettingsState = {
   shouldHandlePushNotifications: true,
 };
 
-export const fasterUpdateServiceEnabledSet = (enabled: boolean): AppAction<boolean> => ({
-  type: FASTER_UPDATE_SERVICE_ENABLED_SET,
-  payload: enabled,
-});
+export const fasterUpdateServiceEnabledSet = payloadAction(
+  FASTER_UPDATE_SERVICE_ENABLED_SET,
+  (enabled: boolean) => enabled,
+);
 
 /** Flips push handling; the payload is not read. */
-export const setShouldHandlePushNotifications = (): AppAction => ({ type: SETTINGS_SHOULD_HANDLE_PUSH_SET });
+export const setShouldHandlePushNotifications = bareAction(SETTINGS_SHOULD_HANDLE_PUSH_SET);
+
+/** The actions of this slice. */
+export type DeveloperSettingsAction = ActionsOf<{
+  fasterUpdateServiceEnabledSet: typeof fasterUpdateServiceEnabledSet;
+  setShouldHandlePushNotifications: typeof setShouldHandlePushNotifications;
+}>;
 
 export const fasterUpdateServiceEnabledSelector = (state: {
   developerSettings: DeveloperSettingsState;
@@ -33,14 +39,13 @@ export function developerSettingsReducer(
   state: DeveloperSettingsState = developerSettingsInitialState,
   action: AppAction,
 ): DeveloperSettingsState {
-  switch (action.type) {
-    case FASTER_UPDATE_SERVICE_ENABLED_SET:
-      return typeof action.payload === 'boolean'
-        ? { ...state, fasterUpdateServiceEnabled: action.payload }
-        : state;
-    case SETTINGS_SHOULD_HANDLE_PUSH_SET:
-      return { ...state, shouldHandlePushNotifications: !state.shouldHandlePushNotifications };
-    default:
-      return state;
+  if (fasterUpdateServiceEnabledSet.match(action)) {
+    return typeof action.payload === 'boolean'
+      ? { ...state, fasterUpdateServiceEnabled: action.payload }
+      : state;
   }
+  if (setShouldHandlePushNotifications.match(action)) {
+    return { ...state, shouldHandlePushNotifications: !state.shouldHandlePushNotifications };
+  }
+  return state;
 }

@@ -1,6 +1,7 @@
 import { payloadAction, type ActionsOf, type AppAction } from '../../shared/actions';
 import { randomUuidV4 } from '../../platform';
 import { isFiniteNumber, isRecord } from '../../shared/guards';
+import { setUserToken } from '../../api/http/actions';
 
 /** Restaurant ids come from the server's records; they are kept as the server sends them. */
 export type RestaurantId = string | number;
@@ -28,7 +29,6 @@ export interface CredentialsManagerState {
 }
 
 export const CM_USER_SET = 'CM_USER_SET';
-export const USER_TOKEN_SET = 'CM_USER_TOKEN_SET';
 export const CM_RESTAURANT_SET = 'CM_RESTAURANT_SET';
 export const CM_RESTAURANT_ID_SET = 'CM_RESTAURANT_ID_SET';
 export const CM_RESTAURANT_NAME_SET = 'CM_RESTAURANT_NAME_SET';
@@ -58,7 +58,8 @@ export const credentialsManagerInitialState: CredentialsManagerState = {
 };
 
 export const setUser = payloadAction(CM_USER_SET, (user: UserCredentials) => user);
-export const setUserToken = payloadAction(USER_TOKEN_SET, (token: string) => token);
+// The HTTP client renews the token with the same creator the slice answers.
+export { setUserToken };
 export const setRestaurant = payloadAction(CM_RESTAURANT_SET, (restaurant: RestaurantIdentity) => restaurant);
 export const setRestaurantId = payloadAction(CM_RESTAURANT_ID_SET, (id: RestaurantId) => id);
 export const setRestaurantName = payloadAction(CM_RESTAURANT_NAME_SET, (name: string) => name);

@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 import { createSelector } from 'reselect';
-import type { AppAction } from '../../shared/actions';
+import { payloadAction, type ActionsOf, type AppAction } from '../../shared/actions';
 import { dimens } from '../../shared/constants';
+import { isFiniteNumber, isRecord } from '../../shared/guards';
 import { DEVICE_ORIENTATION } from './navigationTypes';
 
 export const NAVIGATION_BACK_HAPPENED_SET = 'NAVIGATION_BACK_HAPPENED_SET';
@@ -35,41 +36,35 @@ export const helperInitialState: HelperState = {
   rootViewDimensions: windowDimensions(),
 };
 
-export const setNavigationBackHappened = (): AppAction<Record<string, never>> => ({
-  type: NAVIGATION_BACK_HAPPENED_SET,
-  payload: {},
-});
+export const setNavigationBackHappened = payloadAction(
+  NAVIGATION_BACK_HAPPENED_SET,
+  (): Record<string, never> => ({}),
+);
 
-export const saveRootViewDimensions = (dimensions: {
-  width: number;
-  height: number;
-}): AppAction<RootViewDimensions> => ({
-  type: ROOT_VIEW_DIMENSIONS_SAVE,
-  payload: { width: dimensions.width, height: dimensions.height },
-});
+export const saveRootViewDimensions = payloadAction(
+  ROOT_VIEW_DIMENSIONS_SAVE,
+  (dimensions: { width: number; height: number }): RootViewDimensions => ({
+    width: dimensions.width,
+    height: dimensions.height,
+  }),
+);
 
-const isSize = (value: unknown): value is RootViewDimensions => {
-  const v = value as RootViewDimensions | null;
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof v.width === 'number' &&
-    typeof v.height === 'number' &&
-    Number.isFinite(v.width) &&
-    Number.isFinite(v.height)
-  );
-};
+/** The actions of this slice. */
+export type HelperAction = ActionsOf<{
+  setNavigationBackHappened: typeof setNavigationBackHappened;
+  saveRootViewDimensions: typeof saveRootViewDimensions;
+}>;
+
+const isSize = (value: unknown): value is RootViewDimensions =>
+  isRecord(value) && isFiniteNumber(value.width) && isFiniteNumber(value.height);
 
 export function helperReducer(state: HelperState = helperInitialState, action: AppAction): HelperState {
-  switch (action.type) {
-    case NAVIGATION_BACK_HAPPENED_SET:
-      return { ...state, navigationBackHappened: {} };
-    case ROOT_VIEW_DIMENSIONS_SAVE:
-      if (!isSize(action.payload)) return state;
-      return { ...state, rootViewDimensions: { width: action.payload.width, height: action.payload.height } };
-    default:
-      return state;
+  if (setNavigationBackHappened.match(action)) return { ...state, navigationBackHappened: {} };
+  if (saveRootViewDimensions.match(action)) {
+    if (!isSize(action.payload)) return state;
+    return { ...state, rootViewDimensions: { width: action.payload.width, height: action.payload.height } };
   }
+  return state;
 }
 
 interface HelperStateLike {

@@ -1,4 +1,4 @@
-import { payloadAction, type AppAction } from '../../shared/actions';
+import { bareAction, payloadAction, type ActionsOf, type AppAction } from '../../shared/actions';
 import { getCurrentEnvBasedOnEnvFile, type Environment, type LanguageCode } from '../../api/config';
 import { IS_ND_DEFAULT_PRINTER, PrinterModel } from '../../shared/constants';
 
@@ -68,75 +68,93 @@ export const settingsInitialState: SettingsState = initialSettings(
   getCurrentEnvBasedOnEnvFile() ?? null,
 );
 
-const make =
-  <P>(type: string) =>
-  (payload: P): AppAction<P> => ({ type, payload });
-const toggle = (type: string) => (): AppAction => ({ type });
+const flag = <T extends string>(type: T) => payloadAction(type, (enabled: boolean) => enabled);
 
-export const setCourierIsCloseNotification = make<boolean>(COURIER_IS_CLOSE_NOTIFICATION_SET);
-export const setKeepScreenOn = make<boolean>(SETTINGS_KEEP_SCREEN_ON_SET);
-export const setNotificationSounds = make<boolean>(SETTINGS_NOTIFIATION_SOUNDS_SET);
-export const setOverrideNotificationsVolume = make<boolean>(SETTINGS_NOTIFICATIONS_VOLUME_OVERRIDE_SET);
-export const setPushNotifications = make<boolean>(SETTINGS_PUSH_NOTIFICATIONS_SET);
-export const togglePrinterModeEnabled = toggle(PRINTER_MODE_ENABLE);
-export const setPrinterModel = make<PrinterModel | string>(PRINTER_MODEL_SET);
-export const toggleAutoPrintEnabled = toggle(AUTO_PRINT_ENABLE);
-export const toggleRequestCourierFeatureEnabled = toggle(REQUEST_COURIER_FEATURE_ENABLE);
-export const setAutoPrintEnabled = make<boolean>(AUTO_PRINT_ENABLE_SET);
-export const setRequestCourierFeatureEnabled = make<boolean>(REQUEST_COURIER_FEATURE_ENABLE_SET);
-export const setPrinterModeEnabled = make<boolean>(PRINTER_MODE_ENABLE_SET);
-export const setAppEnvironment = make<Environment | string>(APP_ENVIRONMENT_SET);
-export const setKioskMode = make<boolean>(KIOSK_MODE_SET);
-export const setPreferredLanguage = make<LanguageCode | string>(PREFERRED_LANGUAGE_SET);
+export const setCourierIsCloseNotification = flag(COURIER_IS_CLOSE_NOTIFICATION_SET);
+export const setKeepScreenOn = flag(SETTINGS_KEEP_SCREEN_ON_SET);
+export const setNotificationSounds = flag(SETTINGS_NOTIFIATION_SOUNDS_SET);
+export const setOverrideNotificationsVolume = flag(SETTINGS_NOTIFICATIONS_VOLUME_OVERRIDE_SET);
+export const setPushNotifications = flag(SETTINGS_PUSH_NOTIFICATIONS_SET);
+export const togglePrinterModeEnabled = bareAction(PRINTER_MODE_ENABLE);
+export const setPrinterModel = payloadAction(PRINTER_MODEL_SET, (model: PrinterModel | string) => model);
+export const toggleAutoPrintEnabled = bareAction(AUTO_PRINT_ENABLE);
+export const toggleRequestCourierFeatureEnabled = bareAction(REQUEST_COURIER_FEATURE_ENABLE);
+export const setAutoPrintEnabled = flag(AUTO_PRINT_ENABLE_SET);
+export const setRequestCourierFeatureEnabled = flag(REQUEST_COURIER_FEATURE_ENABLE_SET);
+export const setPrinterModeEnabled = flag(PRINTER_MODE_ENABLE_SET);
+export const setAppEnvironment = payloadAction(
+  APP_ENVIRONMENT_SET,
+  (environment: Environment | string) => environment,
+);
+export const setKioskMode = flag(KIOSK_MODE_SET);
+export const setPreferredLanguage = payloadAction(
+  PREFERRED_LANGUAGE_SET,
+  (language: LanguageCode | string) => language,
+);
 /** The gateway's beta-feature list, with its type known to the reducer. */
 export const setRestaurantBeta = payloadAction(RESTAURANT_BETA_SET, (flags: BetaFeatureFlag[]) => flags);
+
+/** The actions of this slice. */
+export type SettingsAction = ActionsOf<{
+  setCourierIsCloseNotification: typeof setCourierIsCloseNotification;
+  setKeepScreenOn: typeof setKeepScreenOn;
+  setNotificationSounds: typeof setNotificationSounds;
+  setOverrideNotificationsVolume: typeof setOverrideNotificationsVolume;
+  setPushNotifications: typeof setPushNotifications;
+  togglePrinterModeEnabled: typeof togglePrinterModeEnabled;
+  setPrinterModel: typeof setPrinterModel;
+  toggleAutoPrintEnabled: typeof toggleAutoPrintEnabled;
+  toggleRequestCourierFeatureEnabled: typeof toggleRequestCourierFeatureEnabled;
+  setAutoPrintEnabled: typeof setAutoPrintEnabled;
+  setRequestCourierFeatureEnabled: typeof setRequestCourierFeatureEnabled;
+  setPrinterModeEnabled: typeof setPrinterModeEnabled;
+  setAppEnvironment: typeof setAppEnvironment;
+  setKioskMode: typeof setKioskMode;
+  setPreferredLanguage: typeof setPreferredLanguage;
+  setRestaurantBeta: typeof setRestaurantBeta;
+}>;
 
 type FlagField = {
   [K in keyof SettingsState]: SettingsState[K] extends boolean ? K : never;
 }[keyof SettingsState];
 
-const flagSetters: Readonly<Record<string, FlagField>> = {
-  [COURIER_IS_CLOSE_NOTIFICATION_SET]: 'withCourierIsCloseNotification',
-  [SETTINGS_KEEP_SCREEN_ON_SET]: 'keepScreenOn',
-  [SETTINGS_NOTIFIATION_SOUNDS_SET]: 'notificationSoundsEnabled',
-  [SETTINGS_NOTIFICATIONS_VOLUME_OVERRIDE_SET]: 'overrideVolume',
-  [SETTINGS_PUSH_NOTIFICATIONS_SET]: 'pushNotificationsEnabled',
-  [AUTO_PRINT_ENABLE_SET]: 'autoPrintEnabled',
-  [REQUEST_COURIER_FEATURE_ENABLE_SET]: 'requestCourierFeatureEnabled',
-  [PRINTER_MODE_ENABLE_SET]: 'printerModeEnabled',
-  [KIOSK_MODE_SET]: 'isKioskModeOn',
-};
+// Which field each setter or toggle writes, by its action type.
+const flagSetters: ReadonlyMap<string, FlagField> = new Map([
+  [setCourierIsCloseNotification.type, 'withCourierIsCloseNotification'],
+  [setKeepScreenOn.type, 'keepScreenOn'],
+  [setNotificationSounds.type, 'notificationSoundsEnabled'],
+  [setOverrideNotificationsVolume.type, 'overrideVolume'],
+  [setPushNotifications.type, 'pushNotificationsEnabled'],
+  [setAutoPrintEnabled.type, 'autoPrintEnabled'],
+  [setRequestCourierFeatureEnabled.type, 'requestCourierFeatureEnabled'],
+  [setPrinterModeEnabled.type, 'printerModeEnabled'],
+  [setKioskMode.type, 'isKioskModeOn'],
+]);
 
-const flagToggles: Readonly<Record<string, FlagField>> = {
-  [PRINTER_MODE_ENABLE]: 'printerModeEnabled',
-  [AUTO_PRINT_ENABLE]: 'autoPrintEnabled',
-  [REQUEST_COURIER_FEATURE_ENABLE]: 'requestCourierFeatureEnabled',
-};
+const flagToggles: ReadonlyMap<string, FlagField> = new Map([
+  [togglePrinterModeEnabled.type, 'printerModeEnabled'],
+  [toggleAutoPrintEnabled.type, 'autoPrintEnabled'],
+  [toggleRequestCourierFeatureEnabled.type, 'requestCourierFeatureEnabled'],
+]);
 
-const textSetters: Readonly<Record<string, 'printerModel' | 'environment' | 'preferredLanguage'>> = {
-  [PRINTER_MODEL_SET]: 'printerModel',
-  [APP_ENVIRONMENT_SET]: 'environment',
-  [PREFERRED_LANGUAGE_SET]: 'preferredLanguage',
-};
-
-const has = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+const textSetters: ReadonlyMap<string, 'printerModel' | 'environment' | 'preferredLanguage'> = new Map([
+  [setPrinterModel.type, 'printerModel'],
+  [setAppEnvironment.type, 'environment'],
+  [setPreferredLanguage.type, 'preferredLanguage'],
+]);
 
 export function settingsReducer(
   state: SettingsState = settingsInitialState,
   action: AppAction,
 ): SettingsState {
   const { type, payload } = action;
-  if (has(flagSetters, type)) {
-    return typeof payload === 'boolean' ? { ...state, [flagSetters[type] as FlagField]: payload } : state;
-  }
-  if (has(flagToggles, type)) {
-    const field = flagToggles[type] as FlagField;
-    return { ...state, [field]: !state[field] };
-  }
-  if (has(textSetters, type)) {
-    return typeof payload === 'string' && payload !== ''
-      ? { ...state, [textSetters[type] as string]: payload }
-      : state;
+  const flagField = flagSetters.get(type);
+  if (flagField) return typeof payload === 'boolean' ? { ...state, [flagField]: payload } : state;
+  const toggled = flagToggles.get(type);
+  if (toggled) return { ...state, [toggled]: !state[toggled] };
+  const textField = textSetters.get(type);
+  if (textField) {
+    return typeof payload === 'string' && payload !== '' ? { ...state, [textField]: payload } : state;
   }
   if (setRestaurantBeta.match(action) && Array.isArray(action.payload)) {
     return { ...state, betaFeatures: action.payload };

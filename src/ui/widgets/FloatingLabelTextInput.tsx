@@ -1,11 +1,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   TextInput,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextInputContentSizeChangeEvent,
   type TextInputInstance,
@@ -13,13 +11,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { dimens, TextColor } from '../../shared/constants';
-import { springWithoutBounce } from '../animation';
+import { TextColor } from '../../shared/constants';
 import { AppColors } from '../../shared/colors';
 import { firstFailingMessage, messageForField, type FieldValidator } from '../form/FieldValidator';
-import { MaterialCommunityIcons } from '../icons';
 import { StyledText, VoskTextType, voskTextStyles } from '../text';
-import { FeedbackTouchable } from '../touch';
+import { FloatingLabel, useFloatingLabelPosition } from './FloatingLabelTextInputLabel';
+import { FloatingLabelTextInputButtons } from './FloatingLabelTextInputButtons';
 
 export interface FloatingLabelTextInputHandle {
   /** Tests `text` (default: the field's own) and shows the first failing message; true when it passes. */
@@ -59,8 +56,6 @@ export interface FloatingLabelTextInputProps extends Omit<TextInputProps, OwnedI
 
 const LINE_TOP = 18;
 const LINE_HEIGHT = 28;
-const RESTING_OFFSET = 24;
-const FLOATED_SCALE = 0.8;
 const AUTO_FOCUS_DELAY_MS = 10;
 
 /**
@@ -97,9 +92,8 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
     const [error, setError] = useState<string | null>(null);
     const [focused, setFocused] = useState(false);
     const [hidden, setHidden] = useState(secureTextEntry);
-    const [correction, setCorrection] = useState(0);
     const [lineHeight, setLineHeight] = useState(LINE_HEIGHT);
-    const position = useRef(new Animated.Value(value === '' ? 1 : 0)).current;
+    const { position, floatLabel } = useFloatingLabelPosition(value === '');
     const validatorsRef = useRef(validators);
     validatorsRef.current = validators;
 
@@ -129,14 +123,6 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const labelSpring = useRef<Animated.CompositeAnimation | null>(null);
-    const floatLabel = (to: number) => {
-      labelSpring.current?.stop();
-      labelSpring.current = springWithoutBounce(position, to, true);
-      labelSpring.current.start();
-    };
-    useEffect(() => () => labelSpring.current?.stop(), []);
-
     const changeText = (next: string) => {
       textRef.current = next;
       setText(next);
@@ -152,11 +138,6 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
       onChangeText?.('');
     };
 
-    const onLabelLayout = (event: LayoutChangeEvent) => {
-      const width = event.nativeEvent.layout.width;
-      setCorrection((FLOATED_SCALE * width) / 2 - width / 2);
-    };
-
     const onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
       if (withDynamicHeight) setLineHeight(event.nativeEvent.contentSize.height);
     };
@@ -168,28 +149,10 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
           ? messageForField(error, errorFieldName ?? label)
           : null;
 
-    const labelStyle = {
-      transform: [
-        { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [correction, 0] }) },
-        { translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, RESTING_OFFSET] }) },
-        { scale: position.interpolate({ inputRange: [0, 1], outputRange: [FLOATED_SCALE, 1] }) },
-      ],
-    };
-
     return (
       <Pressable style={style} onPress={focusTextInput} focusable={false} disabled={!editable}>
         <View style={styles.field}>
-          {label ? (
-            <Animated.View style={[styles.label, labelStyle]} pointerEvents="none">
-              <StyledText
-                numberOfLines={1}
-                onLayout={onLabelLayout}
-                color={focused ? AppColors.action : TextColor.GREY}
-              >
-                {label}
-              </StyledText>
-            </Animated.View>
-          ) : null}
+          {label ? <FloatingLabel label={label} focused={focused} position={position} /> : null}
           <TextInput
             {...inputProps}
             ref={input}
@@ -224,31 +187,15 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
               { color: editable ? TextColor.BLACK : TextColor.GREY },
             ]}
           />
-          <View style={styles.buttons}>
-            {secureTextEntry ? (
-              <FeedbackTouchable
-                style={styles.reveal}
-                onPress={() => setHidden((h) => !h)}
-                testID={testID ? `${testID}-reveal` : undefined}
-                aria-label={hidden ? 'Show text' : 'Hide text'}
-              >
-                <MaterialCommunityIcons
-                  name={hidden ? 'eye-off' : 'eye'}
-                  size={dimens.icon.SMALL}
-                  color={focused ? AppColors.action : AppColors.icon}
-                />
-              </FeedbackTouchable>
-            ) : null}
-            {showDeleteTextButton ? (
-              <Pressable
-                onPress={clear}
-                testID={testID ? `${testID}-clear` : undefined}
-                aria-label="Clear text"
-              >
-                <MaterialCommunityIcons name="close" size={dimens.icon.MEDIUM} color={AppColors.icon} />
-              </Pressable>
-            ) : null}
-          </View>
+          <FloatingLabelTextInputButtons
+            secureTextEntry={secureTextEntry}
+            hidden={hidden}
+            onToggleHidden={() => setHidden((h) => !h)}
+            showDeleteTextButton={showDeleteTextButton}
+            onClear={clear}
+            focused={focused}
+            testID={testID}
+          />
         </View>
         <View style={focused ? styles.underlineFocused : styles.underline} />
         {shownError !== null ? (
@@ -263,10 +210,7 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
 
 const styles = StyleSheet.create({
   field: { paddingTop: LINE_TOP },
-  label: { position: 'absolute', top: 0, left: 0 },
   line: { padding: 0, lineHeight: 20, outlineWidth: 0, outlineStyle: 'none' } as TextStyle,
-  buttons: { position: 'absolute', right: 0, top: 16, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
-  reveal: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   underline: { height: 1, marginBottom: 1, backgroundColor: AppColors.textInputBorder },
   underlineFocused: { height: 2, backgroundColor: AppColors.action },
   error: { marginTop: 4 },
