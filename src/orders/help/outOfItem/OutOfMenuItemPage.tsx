@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { AnalyticsTracker, GAEventAction, GAEventName } from '../../../api/analytics';
+import { GAEventName } from '../../../api/analytics';
 import type { FeatureBlacklist } from '../../../api/config';
 import { Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { CoreSansA, StyledText, VoskTextType } from '../../../ui/text';
+import { StyledText } from '../../../ui/text';
 import { FeedbackTouchable } from '../../../ui/touch';
 import { LoadingButton, LoadingButtonStyle } from '../../../ui/widgets';
 import { MARGIN_TOP_OPTION_WITH_CHECKBOX, OrderItemLine } from '../../details/OrderItemLine';
 import type { OutOfItemMenuItem } from '../../helpActionSlice';
 import type { OrderItemRow } from '../../selectedOrder';
 import { DisclaimerNote } from './DisclaimerNote';
+import { sendFeedbackGAEvents, track } from './outOfItemAnalytics';
 import { ReplacementSuggestionsModal } from './ReplacementSuggestionsModal';
 import { RoundedCheckBox } from './RoundedCheckBox';
+import { SoldOutLabel } from './SoldOutLabel';
+import { SuggestionsBlock } from './SuggestionsBlock';
 import {
   getOutOfItemNote,
   getSelectedMenuItems,
@@ -21,7 +23,6 @@ import {
   isWhollySelected,
   itemPressed,
   optionPressed,
-  requestCounts,
   storeSuggestions,
   type ModalTarget,
   type ReplacementSuggestion,
@@ -40,28 +41,6 @@ export interface OutOfMenuItemPageProps {
   actionClick: (note: string) => void;
   onLayout: (height: number) => void;
   availableHeight: number;
-}
-
-const track = (name: GAEventName, action?: GAEventAction) =>
-  AnalyticsTracker.getInstance().trackEvent(name, action);
-
-function sendFeedbackGAEvents(items: readonly SelectedOutOfItem[]): void {
-  const { W, P, Ws, Ps } = requestCounts(items);
-  track(GAEventName.outOfMenuItemHelpRequested);
-  if (W > 0) {
-    track(GAEventName.helpRequested, GAEventAction.outOfItem);
-    track(
-      GAEventName.outOfItem,
-      Ws > 0 ? GAEventAction.withReplacementSuggestion : GAEventAction.withoutReplacementSuggestion,
-    );
-  }
-  if (P > 0) {
-    track(GAEventName.helpRequested, GAEventAction.outOfOptions);
-    track(
-      GAEventName.outOfOption,
-      Ps > 0 ? GAEventAction.withReplacementSuggestion : GAEventAction.withoutReplacementSuggestion,
-    );
-  }
 }
 
 /** Staff tick what they are out of, may suggest replacements, and ask the platform for help. */
@@ -103,34 +82,7 @@ export function OutOfMenuItemPage(props: OutOfMenuItemPageProps) {
     else props.actionClick(getOutOfItemNote(selectedItems));
   };
 
-  const soldOut = (
-    <View style={styles.soldOut}>
-      <MaterialCommunityIcons name="calendar-multiselect" size={18} color={AppColors.red} />
-      <StyledText type={VoskTextType.BODY2} color={AppColors.red} style={styles.soldOutText}>
-        {t.soldOutUntilTomorrow}
-      </StyledText>
-    </View>
-  );
-
-  const suggestionsBlock = (suggestions: readonly ReplacementSuggestion[], open: () => void) =>
-    suggestions.length === 0 ? null : (
-      <View style={styles.suggestions}>
-        <View style={styles.suggestionsTitle}>
-          <StyledText type={VoskTextType.CAPTION} color={AppColors.icon} style={styles.bold}>
-            {Translations.replacementSuggestions.yourSuggestions}
-          </StyledText>
-          <LoadingButton
-            title={Translations.replacementSuggestions.edit}
-            onPress={open}
-            loadingButtonStyle={LoadingButtonStyle.ACCENT}
-            withoutMinHeight
-          />
-        </View>
-        {suggestions.map((s) => (
-          <StyledText key={s.key} style={styles.italic}>{`- ${s.value ?? ''}`}</StyledText>
-        ))}
-      </View>
-    );
+  const soldOut = <SoldOutLabel />;
 
   const renderItem: ListRenderItem<OrderItemRow> = ({ item: line }) => {
     const entry = selectedItems.find((e) => e.key === line.key);
@@ -163,7 +115,12 @@ export function OutOfMenuItemPage(props: OutOfMenuItemPageProps) {
               const list = optionKey
                 ? (entry.options.find((o) => o.key === optionKey)?.suggestions ?? [])
                 : entry.suggestions;
-              return suggestionsBlock(list, () => setTarget({ itemKey, optionKey: optionKey ?? null }));
+              return (
+                <SuggestionsBlock
+                  suggestions={list}
+                  onEdit={() => setTarget({ itemKey, optionKey: optionKey ?? null })}
+                />
+              );
             }}
             renderSoldOutLabelForItem={automated && whole ? () => soldOut : undefined}
             renderSoldOutLabelForOption={
@@ -242,12 +199,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
   box: { paddingTop: 4, paddingRight: 12 },
   line: { flex: 1, borderWidth: 1, borderColor: AppColors.divider, borderRadius: 6, padding: 12 },
-  soldOut: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  soldOutText: { marginLeft: 4 },
-  suggestions: { marginTop: 6 },
-  suggestionsTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bold: { fontFamily: CoreSansA.BOLD },
-  italic: { fontStyle: 'italic' },
   gap: { height: 14 },
   footer: { flexDirection: 'row', padding: 16 },
 });
