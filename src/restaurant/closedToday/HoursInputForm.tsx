@@ -13,8 +13,8 @@ import { FeedbackTouchable } from '../../ui/touch';
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets';
 import { isPostingFutureHoursSelector, type FutureHoursState } from '../futureHoursSlice';
 import { postFutureHours } from '../startupChecks';
-import { TimeDropDown } from './TimeDropDown';
-import { TimeRangeOptions, validateRanges, type TimeOption, type TimeRange } from './TimeRangeOptions';
+import { validateRanges, type TimeOption, type TimeRange } from './TimeRangeOptions';
+import { TimeRangeRow } from './TimeRangeRow';
 
 export const FIRST_START_ID = 'FIRST_START_ID';
 export const FIRST_END_ID = 'FIRST_END_ID';
@@ -90,35 +90,16 @@ export function HoursInputForm({ productColor }: HoursInputFormProps) {
     void dispatch(postFutureHours({ [todayKey()]: validation.periods }));
   };
 
-  const dropDown = (id: FieldId, title: string, options: TimeOption[]) => (
-    <TimeDropDown
-      id={id}
-      title={title}
-      selectedOption={picks[id]}
-      options={options}
-      isDropDownVisible={visibleDropDownID === id}
+  const rangeRow = (range: TimeRange, startId: FieldId, endId: FieldId, removable: boolean) => (
+    <TimeRangeRow
+      range={range}
+      startId={startId}
+      endId={endId}
+      openId={visibleDropDownID}
       onItemPressed={onItemPressed}
       onSelection={onSelection}
+      onRemove={removable ? removeSecondRange : undefined}
     />
-  );
-  const rangeRow = (range: TimeRange, startId: FieldId, endId: FieldId, removable: boolean) => (
-    <View style={[styles.rangeRow, { zIndex: removable ? 1 : 2 }]}>
-      {dropDown(startId, h.open, TimeRangeOptions.startOptionsRestrictedBy(range.end))}
-      <StyledText white style={styles.dash}>
-        {' - '}
-      </StyledText>
-      {dropDown(endId, h.close, TimeRangeOptions.endOptionsRestrictedBy(range.start))}
-      {removable ? (
-        <FeedbackTouchable
-          onPress={removeSecondRange}
-          style={styles.remove}
-          role="button"
-          testID="remove-second-range"
-        >
-          <MaterialCommunityIcons name="close" size={24} color={AppColors.white} />
-        </FeedbackTouchable>
-      ) : null}
-    </View>
   );
   const divider = <View style={[styles.divider, { backgroundColor: productColor.primaryDark }]} />;
   const onLayout = (event: LayoutChangeEvent): void => {
@@ -192,9 +173,6 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center', marginBottom: 16 },
   headingBeside: { marginRight: 40, marginBottom: 0 },
   ranges: { alignItems: 'center' },
-  rangeRow: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 12 },
-  dash: { marginHorizontal: 12, marginBottom: 8 },
-  remove: { marginLeft: 12, marginBottom: 6, padding: 4 },
   divider: { height: 1, alignSelf: 'stretch', minWidth: 280 },
   addRange: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   addRangeText: { marginLeft: 8 },
