@@ -72,6 +72,7 @@ describe('platform module pairs', () => {
           name !== 'pushToast' &&
           name !== 'printView' &&
           name !== 'courierMap' &&
+          name !== 'courierMapMarkers' &&
           name !== 'errorReportingSdk',
       );
     expect(pairs.map(([name]) => name).sort()).toEqual(webFiles.sort());
