@@ -11,18 +11,12 @@ import type { AppDispatch, RootState } from '../../app/store';
 import { Translations } from '../../i18n';
 import { HardwareBackButton, PlatformInfo } from '../../platform';
 import { AppColors } from '../../shared/colors';
-import { CustomIcon } from '../../ui/customIcon';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { StyledText } from '../../ui/text';
 import { ToolBar } from '../../ui/widgets';
 import { resetCallInOrder, setAutoComplete, setSpecialInstructions } from '../callInOrdersSlice';
 import { AddressValidation } from '../enums';
-import {
-  BorderedTextInput,
-  BTI_HEIGHT,
-  provideHouseOrBuildingNumber,
-  type BorderedTextInputHandle,
-} from '../form';
+import { BorderedTextInput, provideHouseOrBuildingNumber, type BorderedTextInputHandle } from '../form';
+import { AddressEmptyView } from './AddressEmptyView';
 import { AddressLowerPart, INSTRUCTIONS_MAX_LENGTH } from './AddressLowerPart';
 import { OutsideAreaDialog } from './OutsideAreaDialog';
 import { AddressSuggestionList } from './AddressSuggestionList';
@@ -164,12 +158,7 @@ export function CallInAddressSelector(): ReactElement {
             onButton={onButton}
           />
         ) : s.autoComplete.length === 0 ? (
-          <View style={styles.empty} testID="call-in-address-empty">
-            <CustomIcon name="customer-house-fnl" size={156} color={s.primary} />
-            <StyledText style={styles.emptyText}>
-              {Translations.callInAddressSelector.requestedDeliveryAddress}
-            </StyledText>
-          </View>
+          <AddressEmptyView color={s.primary} />
         ) : null}
         <View style={styles.floating} pointerEvents="box-none">
           <BorderedTextInput
@@ -204,12 +193,4 @@ const styles = StyleSheet.create({
     right: dimens.defaultPadding,
     zIndex: 2,
   },
-  empty: {
-    position: 'absolute',
-    top: dimens.defaultExtraLarge + BTI_HEIGHT,
-    left: dimens.defaultPadding,
-    right: dimens.defaultPadding,
-    alignItems: 'center',
-  },
-  emptyText: { marginTop: dimens.defaultPadding, textAlign: 'center' },
 });
