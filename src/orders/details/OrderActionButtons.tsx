@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppConfigContext } from '../../session/context/appConfigContext';
 import { RestaurantType } from '../../shared/constants';
@@ -13,6 +13,7 @@ import { bottomMenuType } from '../help/bottomMenuType';
 import type { DetailedOrder } from '../records';
 import { shouldShowMap } from '../selectedOrder';
 import { setIsMapShowing } from '../selectedOrderSlice';
+import { PrintChoiceModal } from './PrintChoiceModal';
 import { deviceSupportsGroceryPrinting, isPrinterEnabledSelector } from './printingServices';
 
 export interface OrderActionButtonsProps {
@@ -124,51 +125,13 @@ export const OrderActionButtons = memo(function OrderActionButtons(props: OrderA
           </StyledText>
         </View>
       ) : null}
-      <Modal
-        transparent
+      <PrintChoiceModal
         visible={isChoiceOpen}
-        animationType="none"
-        onRequestClose={() => setChoiceOpen(false)}
-      >
-        <Pressable style={styles.dim} onPress={() => setChoiceOpen(false)} testID="print-choice-background" />
-        <View style={styles.choiceCentre} pointerEvents="box-none">
-          <View style={styles.choice} testID="print-choice">
-            <View style={styles.choiceHeading}>
-              <StyledText style={styles.buttonText}>{t.printModal}</StyledText>
-              <FeedbackTouchable
-                onPress={() => setChoiceOpen(false)}
-                testID="print-choice-close"
-                aria-label="Close"
-              >
-                <MaterialCommunityIcons name="close" size={24} color={AppColors.icon} />
-              </FeedbackTouchable>
-            </View>
-            <FeedbackTouchable
-              onPress={props.onPrinterOrderPressed}
-              style={styles.tile}
-              testID="print-receipt"
-            >
-              <MaterialCommunityIcons name="receipt" size={24} color={AppColors.darkGrey} />
-              <StyledText style={styles.tileText}>{t.printReceipt}</StyledText>
-            </FeedbackTouchable>
-            <FeedbackTouchable
-              onPress={props.onPrintGroceryOrderPressed}
-              disabled={props.isLoadingPrintURL}
-              style={styles.tile}
-              testID="print-order-list"
-            >
-              {props.isLoadingPrintURL ? (
-                <ActivityIndicator color={AppColors.darkGrey} />
-              ) : (
-                <>
-                  <MaterialCommunityIcons name="view-list" size={24} color={AppColors.darkGrey} />
-                  <StyledText style={styles.tileText}>{t.printOrder}</StyledText>
-                </>
-              )}
-            </FeedbackTouchable>
-          </View>
-        </View>
-      </Modal>
+        onClose={() => setChoiceOpen(false)}
+        onPrintReceipt={props.onPrinterOrderPressed}
+        onPrintOrderList={props.onPrintGroceryOrderPressed}
+        isLoadingPrintURL={props.isLoadingPrintURL}
+      />
     </View>
   );
 });
@@ -195,40 +158,4 @@ const styles = StyleSheet.create({
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttonText: { fontFamily: CoreSansA.BOLD },
   instructions: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingBottom: 12 },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: AppColors.modalDimView,
-  },
-  choiceCentre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choice: {
-    backgroundColor: AppColors.white,
-    borderRadius: 4,
-    padding: 16,
-    width: 360,
-    maxWidth: '90%',
-    gap: 12,
-  },
-  choiceHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 56,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: AppColors.greyBackground,
-  },
-  tileText: { fontFamily: CoreSansA.MEDIUM, fontSize: 16 },
 });

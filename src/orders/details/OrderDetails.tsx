@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { envSelector, useAppConfigSelector } from '../../api/config';
-import { AlertBuilder } from '../../api/errors';
 import { AppSettings } from '../../shared/constants';
 import type { AppDispatch, RootState } from '../../app/store';
 import { AppColors } from '../../shared/colors';
 import { BlinkingView } from '../../ui/animation';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
-import { isOrderItemBadge, type OrderBadge } from '../badges';
+import type { OrderBadge } from '../badges';
 import { OrderMethod } from '../enums';
 import { bottomMenuType, bottomMenuTypeSelector } from '../help/bottomMenuType';
 import { checkHelpActionOpened } from '../helpActions';
@@ -22,8 +21,10 @@ import { CustomerDetailsCard } from './CustomerDetailsCard';
 import { OrderActionButtons } from './OrderActionButtons';
 import { OrderItemLine } from './OrderItemLine';
 import { OrderTotalsList } from './OrderTotalsList';
-import { printGroceryOrder, printReceipt, shouldDisplayServiceCharge } from './printingServices';
+import { shouldDisplayServiceCharge } from './printingServices';
 import { PrinterNotReachable } from './PrinterNotReachable';
+import { useLineBlink } from './useLineBlink';
+import { useOrderPrinting } from './useOrderPrinting';
 
 export interface OrderDetailsProps {
   selectedOrder: DetailedOrder;
@@ -33,9 +34,6 @@ export interface OrderDetailsProps {
   isOrderHistory?: boolean;
   courierBadge?: ReactNode;
 }
-
-const blinks = (badge: OrderBadge | null | undefined): boolean =>
-  Boolean(badge && !badge.isPinned && isOrderItemBadge(badge.type));
 
 /** The lower half of the selected order: actions, the order lines, the totals and who ordered. */
 export function OrderDetails({
@@ -58,24 +56,11 @@ export function OrderDetails({
   );
   const menuKind = useSelector(bottomMenuTypeSelector(selectedOrder));
   const items = orderItemsSelector(selectedOrder);
-  const [shouldShowReconnectPrinter, setShowReconnectPrinter] = useState(false);
   const [isCustomerDetailsExpanded, setCustomerExpanded] = useState(false);
-  const [shouldBlink, setShouldBlink] = useState(() => blinks(badgeInfo));
+  const shouldBlink = useLineBlink(badgeInfo);
   const [isLoading, setLoading] = useState(false);
-  const [isLoadingPrintURL, setLoadingPrintURL] = useState(false);
-  const lastBadge = useRef(badgeInfo);
-  const printing = useRef(false);
+  const printing = useOrderPrinting(selectedOrder, isDelcoResto);
   const checking = useRef(false);
-
-  // A new kind of badge switches the blink; pinning the same badge does not.
-  useEffect(() => {
-    const before = lastBadge.current;
-    lastBadge.current = badgeInfo;
-    const same =
-      (before?.type ?? null) === (badgeInfo?.type ?? null) && Boolean(before) === Boolean(badgeInfo);
-    if (same) return;
-    setShouldBlink((blinking) => (blinking ? false : blinks(badgeInfo)));
-  }, [badgeInfo]);
 
   const checkHelpAction = (orderId: string): Promise<boolean> => dispatch(checkHelpActionOpened(orderId));
 
@@ -88,24 +73,6 @@ export function OrderDetails({
     void checkHelpAction(selectedOrder.id).then((open) => {
       if (!open) showBottomMenu(bottomMenuType.HELP);
     });
-  };
-
-  const printOrder = (): void => {
-    void printReceipt(selectedOrder, isDelcoResto).then((printed) => {
-      if (!printed) setShowReconnectPrinter(true);
-    });
-  };
-
-  const printPages = (): void => {
-    if (printing.current) return;
-    printing.current = true;
-    setLoadingPrintURL(true);
-    printGroceryOrder(selectedOrder)
-      .catch((error: unknown) => AlertBuilder.handleError(error, 'HTMLPrintingModule.print', true))
-      .finally(() => {
-        printing.current = false;
-        setLoadingPrintURL(false);
-      });
   };
 
   const handleOrderItemPress = (item: OrderItemRow): void => {
@@ -172,9 +139,9 @@ export function OrderDetails({
               shouldShowHelpRequested={helpAlreadyRequested}
               isHelpActionLoading={isHelpActionLoading}
               handleOrderActionClick={handleOrderActionClick}
-              onPrinterOrderPressed={printOrder}
-              onPrintGroceryOrderPressed={printPages}
-              isLoadingPrintURL={isLoadingPrintURL}
+              onPrinterOrderPressed={printing.printOrder}
+              onPrintGroceryOrderPressed={printing.printPages}
+              isLoadingPrintURL={printing.isLoadingPrintURL}
               isOrderHistory={isOrderHistory}
             />
             {courierBadge}
@@ -200,8 +167,8 @@ export function OrderDetails({
           </View>
         }
       />
-      {shouldShowReconnectPrinter ? (
-        <PrinterNotReachable onDismiss={() => setShowReconnectPrinter(false)} />
+      {printing.shouldShowReconnectPrinter ? (
+        <PrinterNotReachable onDismiss={printing.dismissReconnectPrinter} />
       ) : null}
     </View>
   );
