@@ -1,8 +1,11 @@
 import type { Action } from 'redux';
 
-/** Every action of the app: a type and at most one payload. */
-export interface AppAction<P = unknown> extends Action<string> {
-  payload?: P;
+/**
+ * Any action as a chain member or reducer first meets it: a type and perhaps a
+ * payload of unknown shape, narrowed by a creator's `match` guard.
+ */
+export interface AppAction extends Action<string> {
+  payload?: unknown;
 }
 
 /** An action whose payload type is known from its type. */

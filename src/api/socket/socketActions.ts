@@ -1,16 +1,16 @@
-import type { AppAction } from '../../shared/actions';
+import { bareAction, payloadAction, type ActionsOf, type AppAction } from '../../shared/actions';
 import { SOCKET_STATE_SET, type SocketState } from './socketSlice';
 import { SocketRequests } from './socketEvents';
 import type { SocketMetrics } from './socketMetrics';
 
 export const SOCKET_REQUEST_PREFIX = 'SOCKET/';
-export const SOCKET_JOIN_REQUEST = 'SOCKET/JOIN_REQUEST';
-export const SOCKET_AUTH_REQUEST = 'SOCKET/AUTH_REQUEST';
-export const SOCKET_TIME_SET = 'SOCKET_TIME_SET';
-export const SOCKET_STATUS_SET = 'SOCKET_STATUS_SET';
-export const SOCKET_TOKEN_SET = 'SOCKET_TOKEN_SET';
+export const SOCKET_JOIN_REQUEST = 'SOCKET/JOIN_REQUEST' as const;
+export const SOCKET_AUTH_REQUEST = 'SOCKET/AUTH_REQUEST' as const;
+export const SOCKET_TIME_SET = 'SOCKET_TIME_SET' as const;
+export const SOCKET_STATUS_SET = 'SOCKET_STATUS_SET' as const;
+export const SOCKET_TOKEN_SET = 'SOCKET_TOKEN_SET' as const;
 /** The channel was (re)admitted by the server: what it sent in the meantime did not arrive. */
-export const SOCKET_JOINED = 'SOCKET_JOINED';
+export const SOCKET_JOINED = 'SOCKET_JOINED' as const;
 
 export interface SocketRequestPayload<D> {
   socket: string;
@@ -40,32 +40,25 @@ export interface SocketStatusPayload {
   status: string;
 }
 
-export const socketJoinRequest = (
-  data: JoinRequestData,
-): AppAction<SocketRequestPayload<JoinRequestData>> => ({
-  type: SOCKET_JOIN_REQUEST,
-  payload: { socket: SocketRequests.join, data },
-});
+export const socketJoinRequest = payloadAction(
+  SOCKET_JOIN_REQUEST,
+  (data: JoinRequestData): SocketRequestPayload<JoinRequestData> => ({ socket: SocketRequests.join, data }),
+);
 
-export const socketAuthRequest = (
-  data: AuthRequestData,
-): AppAction<SocketRequestPayload<AuthRequestData>> => ({
-  type: SOCKET_AUTH_REQUEST,
-  payload: { socket: SocketRequests.authRequest, data },
-});
+export const socketAuthRequest = payloadAction(
+  SOCKET_AUTH_REQUEST,
+  (data: AuthRequestData): SocketRequestPayload<AuthRequestData> => ({
+    socket: SocketRequests.authRequest,
+    data,
+  }),
+);
 
-export const setSocketState = (state: SocketState): AppAction<SocketState> => ({
-  type: SOCKET_STATE_SET,
-  payload: state,
-});
+export const setSocketState = payloadAction(SOCKET_STATE_SET, (state: SocketState) => state);
 
 /** The channel token the server handed out; the credentials slice keeps it, null empties it. */
-export const setSocketToken = (token: string | null): AppAction<string | null> => ({
-  type: SOCKET_TOKEN_SET,
-  payload: token,
-});
+export const setSocketToken = payloadAction(SOCKET_TOKEN_SET, (token: string | null) => token);
 
-export const socketJoined = (): AppAction => ({ type: SOCKET_JOINED });
+export const socketJoined = bareAction(SOCKET_JOINED);
 
 export const setSocketError =
   (state: SocketState) =>
@@ -74,12 +67,23 @@ export const setSocketError =
     dispatch(setSocketToken(null));
   };
 
-export const setSocketTime = (orderNumber: number, time: number): AppAction<SocketTimePayload> => ({
-  type: SOCKET_TIME_SET,
-  payload: { orderNumber, time },
-});
+export const setSocketTime = payloadAction(
+  SOCKET_TIME_SET,
+  (orderNumber: number, time: number): SocketTimePayload => ({ orderNumber, time }),
+);
 
-export const setSocketStatus = (orderNumber: number, status: string): AppAction<SocketStatusPayload> => ({
-  type: SOCKET_STATUS_SET,
-  payload: { orderNumber, status },
-});
+export const setSocketStatus = payloadAction(
+  SOCKET_STATUS_SET,
+  (orderNumber: number, status: string): SocketStatusPayload => ({ orderNumber, status }),
+);
+
+export const socketActionCreators = {
+  socketJoinRequest,
+  socketAuthRequest,
+  setSocketState,
+  setSocketToken,
+  socketJoined,
+  setSocketTime,
+  setSocketStatus,
+};
+export type SocketAction = ActionsOf<typeof socketActionCreators>;

@@ -5,7 +5,7 @@ import { liveUpdateAction } from '../live/liveUpdates';
 import { SocketIoClient } from './SocketIoClient';
 import { SocketEvents } from './socketEvents';
 import { SocketState } from './socketSlice';
-import { SOCKET_REQUEST_PREFIX, setSocketState, type SocketRequestPayload } from './socketActions';
+import { SOCKET_REQUEST_PREFIX, setSocketState } from './socketActions';
 
 const isPlainAction = (value: unknown): value is AppAction =>
   isRecord(value) && typeof value.type === 'string';
@@ -18,8 +18,9 @@ export const socketIoMiddleware: Middleware = (api) => (next) => (action) => {
   const dispatch = api.dispatch as (action: AppAction) => unknown;
   if (action.type.startsWith(SOCKET_REQUEST_PREFIX)) {
     const socket = SocketIoClient.getInstance().getSocket();
-    const payload = action.payload as SocketRequestPayload<unknown> | undefined;
-    if (socket && payload && typeof payload.socket === 'string') socket.emit(payload.socket, payload.data);
+    const { payload } = action;
+    if (socket && isRecord(payload) && typeof payload.socket === 'string')
+      socket.emit(payload.socket, payload.data);
     return next(action);
   }
   switch (action.type) {

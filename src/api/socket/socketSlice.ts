@@ -9,7 +9,7 @@ export enum SocketState {
   OPEN = 'OPEN',
 }
 
-export const SOCKET_STATE_SET = 'SOCKET_STATE_SET';
+export const SOCKET_STATE_SET = 'SOCKET_STATE_SET' as const;
 
 export interface SocketSliceState {
   socketState: SocketState;

@@ -23,10 +23,12 @@ import type { PrinterAction } from '../../settings/printerSlice';
 import type { UpdateServiceAction } from '../update/updateServiceSlice';
 import type { StoreClearingAction } from '../../shared/storeActions';
 import type { RehydrateAction } from './restore';
+import type { SocketAction } from '../../api/socket/socketActions';
+import type { WebSocketAction } from '../../api/webSocket/webSocketSlice';
 
 /**
- * Every action of the slices that declare theirs with typed creators, and the
- * store's own. The live channels' actions join when their creators are typed.
+ * Every action of the slices that declare theirs with typed creators, the live
+ * channels' and the store's own.
  */
 export type RootAction =
   | OrdersAction
@@ -53,4 +55,6 @@ export type RootAction =
   | PrinterAction
   | UpdateServiceAction
   | StoreClearingAction
-  | RehydrateAction;
+  | RehydrateAction
+  | SocketAction
+  | WebSocketAction;

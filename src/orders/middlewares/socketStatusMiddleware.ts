@@ -1,5 +1,5 @@
 import { workBeforePassing } from '../../shared/member';
-import { SOCKET_JOINED, SOCKET_STATUS_SET, type SocketStatusPayload } from '../../api/socket/socketActions';
+import { SOCKET_JOINED, SOCKET_STATUS_SET, setSocketStatus } from '../../api/socket/socketActions';
 import { fetchActiveOrdersForceLoad } from '../fetchActiveOrders';
 import { updateOrderInsideList } from '../ordersSlice';
 import { findListedOrder } from './orderPatch';
@@ -16,9 +16,8 @@ export const socketStatusMiddleware = workBeforePassing(
       void store.dispatch(fetchActiveOrdersForceLoad(true, true));
       return;
     }
-    const payload = action.payload as SocketStatusPayload | undefined;
-    if (!payload) return;
-    const { orderNumber, status } = payload;
+    if (!setSocketStatus.match(action) || !action.payload) return;
+    const { orderNumber, status } = action.payload;
     const order = findListedOrder(store.getState(), orderNumber);
     if (order) {
       store.dispatch(updateOrderInsideList({ orderNumber, delivery: { ...(order.delivery ?? {}), status } }));

@@ -1,13 +1,12 @@
 import { workBeforePassing } from '../../shared/member';
-import { SOCKET_TIME_SET, type SocketTimePayload } from '../../api/socket/socketActions';
+import { SOCKET_TIME_SET, setSocketTime } from '../../api/socket/socketActions';
 import { updateOrderInsideList } from '../ordersSlice';
 import { findListedOrder } from './orderPatch';
 
 /** A new completion time from either live channel patches the listed order with that number. */
 export const socketTimesMiddleware = workBeforePassing([SOCKET_TIME_SET], (store, action) => {
-  const payload = action.payload as SocketTimePayload | undefined;
-  if (!payload) return;
-  const { orderNumber, time } = payload;
+  if (!setSocketTime.match(action) || !action.payload) return;
+  const { orderNumber, time } = action.payload;
   if (findListedOrder(store.getState(), orderNumber)) {
     store.dispatch(updateOrderInsideList({ orderNumber, time }));
   }
