@@ -66,14 +66,22 @@ async function pickFirst(text: string): Promise<void> {
   await settled();
 }
 
-/** The geocode and the check have ended: the button shows its title again. */
-const settled = () =>
-  waitFor(() => {
+/**
+ * The geocode and the check have ended: the button shows its title again and
+ * takes presses. A pressable learns that it is enabled in an effect after the
+ * drawing; on a busy machine that effect can still be pending when the drawing
+ * is seen, and a click then finds the button as it was while loading. One turn
+ * of the event loop lets it run.
+ */
+async function settled(): Promise<void> {
+  await waitFor(() => {
     expect(slice().isGeocodeLoading).toBe(false);
     expect(
       screen.queryByTestId('call-in-address-field-box')?.querySelector('[role="progressbar"]'),
     ).toBeFalsy();
   });
+  await sleep(0);
+}
 
 describe('suggestions', () => {
   it('asks once, 200 ms after the last key, and only for texts of more than three characters', async () => {
