@@ -194,7 +194,9 @@ export const PushModule = {
     badge = count;
     if (typeof document !== 'undefined') {
       const base = document.title.replace(/^\(\d+\) /, '');
-      document.title = count > 0 ? `(${count}) ${base}` : base;
+      const title = count > 0 ? `(${count}) ${base}` : base;
+      // Every list refresh sets the number; the tab title is rewritten only when it changes.
+      if (title !== document.title) document.title = title;
     }
   },
   invokeCallbackWithID(id, kind, value) {

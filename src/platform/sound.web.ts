@@ -23,10 +23,22 @@ const hasAudio = (): boolean => typeof Audio !== 'undefined';
 
 const wantedKeys = (): string[] => [...entries].filter(([, e]) => e.wanted).map(([k]) => k);
 
-/** The page says what it is playing (on its root element), so a person's tools and browser tests can see the ring. */
+let reportQueued = false;
+
+/**
+ * The page says what it is playing (on its root element), so a person's tools and browser tests can see the ring.
+ * Written once at the end of the turn: a stop and a fresh start of the same ring (every list refresh
+ * restarts it) leave the attribute as it was instead of rewriting it twice.
+ */
 function reportPlaying(): void {
-  if (typeof document === 'undefined') return;
-  document.documentElement.dataset.soundsPlaying = wantedKeys().join(' ');
+  if (typeof document === 'undefined' || reportQueued) return;
+  reportQueued = true;
+  queueMicrotask(() => {
+    reportQueued = false;
+    const text = wantedKeys().join(' ');
+    const root = document.documentElement;
+    if (root.dataset.soundsPlaying !== text) root.dataset.soundsPlaying = text;
+  });
 }
 
 function entryOf(key: string): Entry {
@@ -41,8 +53,10 @@ function entryOf(key: string): Entry {
 function startElement(key: string, entry: Entry): void {
   const element = entry.element;
   if (!element) return;
-  element.loop = entry.loops < 0;
-  element.volume = entry.volume;
+  const loop = entry.loops < 0;
+  // Media attributes are reflected into the page; unchanged ones are not written again.
+  if (element.loop !== loop) element.loop = loop;
+  if (element.volume !== entry.volume) element.volume = entry.volume;
   try {
     element.currentTime = 0;
   } catch {
