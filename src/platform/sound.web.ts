@@ -23,18 +23,23 @@ const hasAudio = (): boolean => typeof Audio !== 'undefined';
 
 const wantedKeys = (): string[] => [...entries].filter(([, e]) => e.wanted).map(([k]) => k);
 
-let reportQueued = false;
+let settleQueued = false;
 
 /**
- * The page says what it is playing (on its root element), so a person's tools and browser tests can see the ring.
- * Written once at the end of the turn: a stop and a fresh start of the same ring (every list refresh
- * restarts it) leave the attribute as it was instead of rewriting it twice.
+ * At the end of the turn a stopped sound's element stops looping, and the page says what
+ * it is playing (on its root element), so a person's tools and browser tests can see the ring.
+ * Done once per turn: a stop and a fresh start of the same ring (every list refresh restarts
+ * it) then leave the element and the page as they were instead of rewriting them twice.
  */
-function reportPlaying(): void {
-  if (typeof document === 'undefined' || reportQueued) return;
-  reportQueued = true;
+function settleAtEndOfTurn(): void {
+  if (settleQueued) return;
+  settleQueued = true;
   queueMicrotask(() => {
-    reportQueued = false;
+    settleQueued = false;
+    for (const entry of entries.values()) {
+      if (!entry.wanted && entry.element?.loop) entry.element.loop = false;
+    }
+    if (typeof document === 'undefined') return;
     const text = wantedKeys().join(' ');
     const root = document.documentElement;
     if (root.dataset.soundsPlaying !== text) root.dataset.soundsPlaying = text;
@@ -117,7 +122,7 @@ export const Sound = {
         startElement(key, entry);
       } else if (entry.loops >= 0) {
         entry.wanted = false;
-        reportPlaying();
+        settleAtEndOfTurn();
       }
     });
     const loaded = new Promise<void>((resolve, reject) => {
@@ -143,7 +148,7 @@ export const Sound = {
     entry.wanted = true;
     entry.repeatsLeft = Math.max(0, entry.loops);
     startElement(key, entry);
-    reportPlaying();
+    settleAtEndOfTurn();
   },
   stop(key) {
     note('stop', key);
@@ -151,9 +156,9 @@ export const Sound = {
     if (!entry) return;
     entry.wanted = false;
     entry.repeatsLeft = 0;
-    reportPlaying();
+    settleAtEndOfTurn();
     if (entry.element) {
-      entry.element.loop = false;
+      // Paused at once; its loop is switched off at the end of the turn unless it is started again.
       try {
         entry.element.pause();
         entry.element.currentTime = 0;
