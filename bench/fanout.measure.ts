@@ -86,7 +86,10 @@ const realNow = Date.now.bind(Date);
 let shift = 0;
 Date.now = () => realNow() + shift;
 
-async function measure(count: number) {
+/** Rounds through the whole fan-out before any is kept: the chain's code is compiled by then. */
+const WARM_UP_ROUNDS = 200;
+
+async function measure(count: number, rounds: number) {
   const text = replyText(count);
   const { store } = buildStore({ storage: new MemoryStorage(), isDebug: false });
   await new Promise((r) => setTimeout(r, 10));
@@ -97,10 +100,9 @@ async function measure(count: number) {
   store.dispatch(
     setOrderDetails({ id: 'o-r-1-10001', orderNumber: 10001, status: 'IN_PROGRESS', lineItems: [] }),
   );
-  const rounds = count >= 400 ? 150 : 300;
   const fanOut: number[] = [];
   const parse: number[] = [];
-  for (let i = 0; i < rounds + 50; i += 1) {
+  for (let i = 0; i < rounds + WARM_UP_ROUNDS; i += 1) {
     const p0 = performance.now();
     const body: unknown = JSON.parse(text);
     const p1 = performance.now();
@@ -110,7 +112,7 @@ async function measure(count: number) {
     store.dispatch(setLastUpdate(serverNowMs()));
     store.dispatch(setOrderList(parsed.orders ?? []));
     const t1 = performance.now();
-    if (i >= 50) {
+    if (i >= WARM_UP_ROUNDS) {
       parse.push(p1 - p0);
       fanOut.push(t1 - t0);
     }
@@ -123,8 +125,11 @@ async function measure(count: number) {
 }
 
 it('fan-out against JSON.parse', async () => {
+  // One pass over every size first, thrown away: otherwise the size measured first
+  // pays for compiling the chain and the reducers and looks far slower than it is.
+  for (const size of SIZES) await measure(size, 20);
   const results = [];
-  for (const size of SIZES) results.push(await measure(size));
+  for (const size of SIZES) results.push(await measure(size, size >= 400 ? 150 : 300));
   const out = process.env.ORDERS_BENCH_OUT;
   if (out) writeFileSync(out, JSON.stringify(results));
   else console.table(results);

@@ -50,15 +50,23 @@ for (const r of results) {
     `${String(r.count).padStart(6)}   ${`${(r.bytes / 1024).toFixed(1)} KB`.padStart(10)}   ${us(r.fanOutMs).padStart(9)}   ${us(r.parseMs).padStart(10)}   ${(r.fanOutMs / r.parseMs).toFixed(2).padStart(5)}`,
   );
 }
+const at25 = byCount.get(25);
 const at100 = byCount.get(100);
 const at400 = byCount.get(400);
+const ratioOf = (r: Result): number => r.fanOutMs / r.parseMs;
+const verdict = (ok: boolean): string => (ok ? 'met' : 'MISSED');
+// A fixed cost per reply shows at 25 orders; the per-order cost at 100; 400 must stay linear.
+if (at25) {
+  const ratio = ratioOf(at25);
+  console.log(`\nratio at 25 orders: ${ratio.toFixed(2)} (target at most 3): ${verdict(ratio <= 3)}`);
+}
+if (at100) {
+  const ratio = ratioOf(at100);
+  console.log(`ratio at 100 orders: ${ratio.toFixed(2)} (target at most 1.5): ${verdict(ratio <= 1.5)}`);
+}
 if (at100 && at400) {
-  const ratio = at100.fanOutMs / at100.parseMs;
   const growth = at400.fanOutMs / at100.fanOutMs;
   console.log(
-    `\nratio at 100 orders: ${ratio.toFixed(2)} (target at most 3): ${ratio <= 3 ? 'met' : 'MISSED'}`,
-  );
-  console.log(
-    `400 vs 100 orders: ${growth.toFixed(2)} times (target at most 4.5): ${growth <= 4.5 ? 'met' : 'MISSED'}`,
+    `400 vs 100 orders: ${growth.toFixed(2)} times (target at most 4.5): ${verdict(growth <= 4.5)}`,
   );
 }

@@ -143,6 +143,24 @@ describe('slice handlers', () => {
     expect(store.getState().orders.ordersList.map((o) => o.id)).toEqual(['a']);
   });
 
+  it('a listed order without a cook status drops the one a refresh sends; the sent records stay as sent', async () => {
+    const store = await signedInStore();
+    store.dispatch(setOrderList([order({ id: 'a', orderNumber: 11 })]));
+    const sent = [
+      order({ id: 'a', orderNumber: 11, QSRCookStatus: QSRCookStatus.COOK_NOW }),
+      order({ id: 'b', orderNumber: 12, QSRCookStatus: QSRCookStatus.HOLD_ON }),
+    ];
+    const copies = structuredClone(sent);
+    store.dispatch(setOrderList(sent));
+    const list = store.getState().orders.ordersList;
+    expect(list.map((o) => ['QSRCookStatus' in o, o.QSRCookStatus])).toEqual([
+      [false, undefined],
+      [true, QSRCookStatus.HOLD_ON],
+    ]);
+    expect(sent).toEqual(copies);
+    expect(list[1]).not.toBe(sent[1]);
+  });
+
   it('with the target timer on, a courier job shows ASSIGNED under a minute before the ready time', async () => {
     const store = await signedInStore();
     store.dispatch(

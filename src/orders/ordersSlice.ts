@@ -1,7 +1,7 @@
 import { bareAction, payloadAction, type ActionsOf, type AppAction } from '../shared/actions';
 import { timeValues } from '../shared/constants';
 import { isFinalStatus } from './enums';
-import { normaliseOrder, type ListFlags } from './normaliseOrder';
+import { normaliseOrder, normaliseWithCookStatus, type ListFlags } from './normaliseOrder';
 import { serverNowMs } from './clock';
 import type { OrderSummary } from './records';
 
@@ -98,14 +98,9 @@ function setList(state: OrdersState, payload: ListFlags & { list: OrderSummary[]
   for (const incoming of payload.list) {
     if (isFinalStatus(incoming.status)) continue;
     const old = kept.get(incoming.orderNumber);
-    let order = incoming;
-    if (old) {
-      // The cook status is ours, not the server's: it carries over from the listed order.
-      order = { ...incoming };
-      if (old.QSRCookStatus === undefined) delete order.QSRCookStatus;
-      else order.QSRCookStatus = old.QSRCookStatus;
-    }
-    list.push(normaliseOrder(order, payload, nowMs));
+    // The cook status is ours, not the server's: it carries over from the listed order.
+    const cook = old ? old.QSRCookStatus : incoming.QSRCookStatus;
+    list.push(normaliseWithCookStatus(incoming, cook, payload, nowMs));
   }
   return { ...state, ordersList: list };
 }

@@ -193,8 +193,11 @@ export const PushModule = {
     note('setBadge', count);
     badge = count;
     if (typeof document !== 'undefined') {
-      const base = document.title.replace(/^\(\d+\) /, '');
-      document.title = count > 0 ? `(${count}) ${base}` : base;
+      const current = document.title;
+      const base = current.replace(/^\(\d+\) /, '');
+      const title = count > 0 ? `(${count}) ${base}` : base;
+      // Every list refresh sets the number; the tab title is rewritten only when it changes.
+      if (title !== current) document.title = title;
     }
   },
   invokeCallbackWithID(id, kind, value) {

@@ -43,6 +43,28 @@ describe('web sound module', () => {
     expect(Sound.isPlaying('ding')).toBe(false);
   });
 
+  it('a stopped ring stops looping by the end of the turn; stopped and started again, it keeps looping', async () => {
+    void Sound.preload('ring', '/ring.mp3').catch(() => undefined);
+    const element = Sound.elementOf('ring')!;
+    element.play = vi.fn(() => Promise.resolve());
+    const pause = vi.fn();
+    element.pause = pause;
+    const shown = () => document.documentElement.dataset.soundsPlaying;
+    Sound.setNumberOfLoops('ring', -1);
+    Sound.play('ring');
+    await Promise.resolve();
+    expect(shown()).toBe('ring');
+
+    Sound.stop('ring');
+    Sound.play('ring');
+    await Promise.resolve();
+    expect([element.loop, shown(), pause.mock.calls.length]).toEqual([true, 'ring', 1]);
+
+    Sound.stop('ring');
+    await Promise.resolve();
+    expect([element.loop, shown(), pause.mock.calls.length]).toEqual([false, '', 2]);
+  });
+
   it('keeps the volume within 0 to 1 and records what it was asked', () => {
     Sound.setVolume('x', 7);
     Sound.play('x');

@@ -23,10 +23,27 @@ const hasAudio = (): boolean => typeof Audio !== 'undefined';
 
 const wantedKeys = (): string[] => [...entries].filter(([, e]) => e.wanted).map(([k]) => k);
 
-/** The page says what it is playing (on its root element), so a person's tools and browser tests can see the ring. */
-function reportPlaying(): void {
-  if (typeof document === 'undefined') return;
-  document.documentElement.dataset.soundsPlaying = wantedKeys().join(' ');
+let settleQueued = false;
+
+/**
+ * At the end of the turn a stopped sound's element stops looping, and the page says what
+ * it is playing (on its root element), so a person's tools and browser tests can see the ring.
+ * Done once per turn: a stop and a fresh start of the same ring (every list refresh restarts
+ * it) then leave the element and the page as they were instead of rewriting them twice.
+ */
+function settleAtEndOfTurn(): void {
+  if (settleQueued) return;
+  settleQueued = true;
+  queueMicrotask(() => {
+    settleQueued = false;
+    for (const entry of entries.values()) {
+      if (!entry.wanted && entry.element?.loop) entry.element.loop = false;
+    }
+    if (typeof document === 'undefined') return;
+    const text = wantedKeys().join(' ');
+    const root = document.documentElement;
+    if (root.dataset.soundsPlaying !== text) root.dataset.soundsPlaying = text;
+  });
 }
 
 function entryOf(key: string): Entry {
@@ -41,8 +58,10 @@ function entryOf(key: string): Entry {
 function startElement(key: string, entry: Entry): void {
   const element = entry.element;
   if (!element) return;
-  element.loop = entry.loops < 0;
-  element.volume = entry.volume;
+  const loop = entry.loops < 0;
+  // Media attributes are reflected into the page; unchanged ones are not written again.
+  if (element.loop !== loop) element.loop = loop;
+  if (element.volume !== entry.volume) element.volume = entry.volume;
   try {
     element.currentTime = 0;
   } catch {
@@ -103,7 +122,7 @@ export const Sound = {
         startElement(key, entry);
       } else if (entry.loops >= 0) {
         entry.wanted = false;
-        reportPlaying();
+        settleAtEndOfTurn();
       }
     });
     const loaded = new Promise<void>((resolve, reject) => {
@@ -129,7 +148,7 @@ export const Sound = {
     entry.wanted = true;
     entry.repeatsLeft = Math.max(0, entry.loops);
     startElement(key, entry);
-    reportPlaying();
+    settleAtEndOfTurn();
   },
   stop(key) {
     note('stop', key);
@@ -137,9 +156,9 @@ export const Sound = {
     if (!entry) return;
     entry.wanted = false;
     entry.repeatsLeft = 0;
-    reportPlaying();
+    settleAtEndOfTurn();
     if (entry.element) {
-      entry.element.loop = false;
+      // Paused at once; its loop is switched off at the end of the turn unless it is started again.
       try {
         entry.element.pause();
         entry.element.currentTime = 0;

@@ -1,5 +1,5 @@
-import { combineReducers } from 'redux';
 import { sliceReducers, sliceInitialStates } from './slices';
+import { combineSlices } from './combineSlices';
 import type { AppAction } from '../../shared/actions';
 import { mergeRestoredSlices, rehydrate } from './restore';
 import { CLEAR_RESTO_RELATED_STORES, CLEAR_STORE } from '../../shared/storeActions';
@@ -11,7 +11,7 @@ export {
   clearRestoRelatedStoresAction,
 } from '../../shared/storeActions';
 
-const combined = combineReducers(sliceReducers);
+const combined = combineSlices(sliceReducers);
 
 export type RootState = ReturnType<typeof combined>;
 
