@@ -6,7 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import { it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, startHarness } from '../e2e/harness';
+import { byTestId, logIn, startHarness } from '../e2e/harness';
 import { pastOrders } from '../gateway/data/history';
 
 const median = (xs: number[]): number => {
@@ -16,7 +16,7 @@ const median = (xs: number[]): number => {
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function openOnce(page: Page): Promise<{ ms: number; longestTaskMs: number }> {
-  await visible(page, 'toolbar-menu').first().click();
+  await visible(page, 'mainMenuButton').first().click();
   await page.evaluate(() => {
     const w = window as unknown as { __longest: number };
     w.__longest = 0;
@@ -31,7 +31,7 @@ async function openOnce(page: Page): Promise<{ ms: number; longestTaskMs: number
   await visible(page, 'order-history-right-pane').locator('[data-testid="selected-order-details"]').waitFor();
   const ms = Date.now() - t0;
   const longestTaskMs = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-  await visible(page, 'toolbar-menu').first().click();
+  await visible(page, 'mainMenuButton').first().click();
   await visible(page, 'drawer-entry-LiveOrders').click();
   await byTestId(page, 'home-screen').waitFor();
   return { ms, longestTaskMs };
@@ -41,14 +41,7 @@ it('draws the order history in Chromium', async () => {
   const harness = await startHarness({ NODE_ENV: 'production' });
   try {
     const { page } = await harness.newPage({ width: 1024, height: 768 });
-    await page.goto(harness.web.url);
-    await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
-    await byTestId(page, 'login-email').fill('staff@example.com');
-    await byTestId(page, 'login-password').fill('counter-top-2026');
-    await byTestId(page, 'login-submit').click();
-    await byTestId(page, 'restaurant-row-r-1').click({ timeout: 15000 });
-    await byTestId(page, 'set-location-button').click();
-    await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+    await logIn(harness, page, { landsOn: 'home-screen' });
 
     const results: { count: number; ms: number; longestTaskMs: number }[] = [];
     for (const count of [undefined, 1000]) {
