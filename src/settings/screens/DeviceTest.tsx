@@ -1,14 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { appConfigSelector } from '../../api/config';
-import { dimens, TextColor } from '../../shared/constants';
-import { navigationBack } from '../../session/navigation/NavigationService';
 import type { RootState } from '../../app/store';
 import { Translations } from '../../i18n';
-import { AppColors, LoadingButton, StyledText, ToolBar, VoskTextType } from '../../ui';
-import { TestStepRow } from '../tests/TestStepRow';
+import { TestStepsScreen } from '../tests/TestStepsScreen';
 import {
   deviceTestProbes,
   initialDeviceTest,
@@ -53,50 +49,15 @@ export function DeviceTest({ probeAddress, probes }: DeviceTestProps): ReactElem
   };
 
   return (
-    <View style={styles.screen} testID="device-test">
-      <ToolBar
-        title={t.deviceTest}
-        leftIcon="arrow-left"
-        onLeftIconClick={navigationBack}
-        leftButtonTestID="device-test-back"
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <StyledText type={VoskTextType.H2}>{t.deviceTest}</StyledText>
-          {view.showTest ? (
-            <View style={styles.steps}>
-              {KEYS.map((key) => (
-                <TestStepRow key={key} step={view[key]} testID={`device-test-${key}`} />
-              ))}
-            </View>
-          ) : null}
-          {view.description ? (
-            <StyledText
-              style={styles.description}
-              color={TextColor.SECONDARY}
-              testID="device-test-description"
-            >
-              {view.description}
-            </StyledText>
-          ) : null}
-          <LoadingButton
-            title={view.showTest ? t.runTestAgain : t.runTest}
-            onPress={run}
-            isLoading={view.runningTest}
-            style={styles.button}
-            testID="device-test-run"
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <TestStepsScreen
+      title={t.deviceTest}
+      testIDPrefix="device-test"
+      steps={KEYS.map((key) => [key, view[key]] as const)}
+      showSteps={view.showTest}
+      description={view.description}
+      runTitle={view.showTest ? t.runTestAgain : t.runTest}
+      running={view.runningTest}
+      onRun={run}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.greyBackground },
-  content: { padding: dimens.defaultPadding, alignItems: 'center' },
-  card: { width: '100%', maxWidth: dimens.defaultWrapper + 150 },
-  steps: { marginTop: dimens.defaultPadding },
-  description: { marginTop: dimens.defaultPadding },
-  button: { height: 60, marginTop: dimens.defaultLargePadding },
-});
