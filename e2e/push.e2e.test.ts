@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startHarness, withFailureScreenshot, type Harness } from './harness';
 import { pushChannelOf } from '../gateway/live/push';
+import { liveChannelsOf } from '../gateway/live';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -46,6 +47,17 @@ it('receives pushes from the gateway on its own connection once a stored session
           r.method === 'GET' &&
           r.url.startsWith('/restaurant/mobile/restaurants/r-1/active-orders?_forceLoad=true'),
       ).length;
+    // The live channel's join makes the app fetch the list afresh once, whenever its library
+    // has come: the page message is judged only after that fetch, with the count at rest.
+    const live = liveChannelsOf(gateway.state);
+    await until(
+      () => live.socketIo.connectedCount() + live.webSocket.connectedCount() === 1,
+      'the app to connect its live channel',
+    );
+    for (let last = -1; last !== forcedFetches();) {
+      last = forcedFetches();
+      await new Promise((r) => setTimeout(r, 1000));
+    }
     // A page message is no way in: only the gateway connection delivers pushes.
     const beforeMessage = forcedFetches();
     await page.evaluate(() =>
