@@ -17,6 +17,8 @@ const { loadAllLanguageTables } = await import('./src/i18n/languageLoading');
 await loadAllLanguageTables();
 // Likewise the Socket.IO library, which the app fetches for its first connection.
 await (await import('./src/api/socket/socketIoLibrary')).loadSocketIoLibrary();
+// And the HTTP library, which the app fetches with its first request.
+await (await import('./src/api/http/httpLibrary')).loadHttpLibrary();
 
 // jsdom's WebSocket does not work under Vitest; the ws client speaks the same API.
 (globalThis as unknown as { WebSocket: unknown }).WebSocket = WebSocket;

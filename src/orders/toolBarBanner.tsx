@@ -14,7 +14,7 @@ import { navigationBackHappenedSelector } from '../session/navigation/helperSlic
 import { useOptionalDispatch, useOptionalStoreValue } from '../ui/hooks/useOptionalStore';
 import { useFeatureBlacklistValue, useProductColor } from '../ui/hooks/useProductColor';
 import { MaterialCommunityIcons } from '../ui/icons';
-import { PosErrorIcon } from '../ui/widgets/PosErrorIcon';
+import { LazyPosErrorIcon } from '../ui/widgets/LazyPosErrorIcon';
 import { RestingNewBadge } from '../ui/widgets/RestingNewBadge';
 import type { ToolBarBanner } from '../ui/widgets/toolBarBanner';
 import { BannerType } from './banners';
@@ -84,7 +84,7 @@ function bannerLook(type: BannerType, extraData: unknown, colors: BrandColors, c
       return {
         background: colors.primaryOffline,
         textColor: AppColors.listSelected,
-        icon: <PosErrorIcon color={AppColors.listSelected} />,
+        icon: <LazyPosErrorIcon color={AppColors.listSelected} />,
         text: Translations.banners.failedPOS,
       };
   }

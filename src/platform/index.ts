@@ -33,6 +33,8 @@ export type { PickedImage, ImagePickerOptions } from './imagePicker';
 export { OrderTrackerBridge } from './orderTrackerBridge';
 export type { MapPoint, DirectionsCallNeededEvent, OrderTrackerBridgeModule } from './orderTrackerBridge';
 export { RNTMap } from './mapView';
+export { VectorPath } from './vectorPath';
+export type { VectorPathProps } from './vectorPath';
 export type { MapViewCommands, MapViewProps, MapViewColors } from './mapView';
 export { GooglePlayServicesHelper, setGooglePlayServicesAnswerForTests } from './googlePlayServices';
 export type { PlayServicesAnswer } from './googlePlayServices';

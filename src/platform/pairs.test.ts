@@ -37,6 +37,8 @@ import * as settingsHelper from './settingsHelper';
 import * as settingsHelperWeb from './settingsHelper.web';
 import * as sound from './sound';
 import * as soundWeb from './sound.web';
+import * as vectorPath from './vectorPath';
+import * as vectorPathWeb from './vectorPath.web';
 
 // The interface files only declare their modules; a resolver that took them
 // in place of the web files would hand the app undefined modules.
@@ -60,12 +62,13 @@ const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['remoteConfig', remoteConfig, remoteConfigWeb],
   ['settingsHelper', settingsHelper, settingsHelperWeb],
   ['sound', sound, soundWeb],
+  ['vectorPath', vectorPath, vectorPathWeb],
 ];
 
 describe('platform module pairs', () => {
   it('covers every web implementation in the folder', () => {
-    const webFiles = Object.keys(import.meta.glob('./*.web.ts'))
-      .map((path) => path.slice(2, -'.web.ts'.length))
+    const webFiles = Object.keys(import.meta.glob(['./*.web.ts', './*.web.tsx']))
+      .map((path) => path.slice(2).replace(/\.web\.tsx?$/, ''))
       // Parts of a web implementation, not modules of their own.
       .filter(
         (name) =>

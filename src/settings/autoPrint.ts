@@ -7,7 +7,7 @@ import { orderNumberWithDash } from '../ui/format';
 import { navigationNavigate } from '../session/navigation/NavigationService';
 import { parseDetailedOrder } from '../orders/parseDetailedOrder';
 import type { DetailedOrder } from '../orders/records';
-import { printReceipt } from './printerOperations';
+import { printReceipt } from './printReceipt';
 import { savePrintedOrders } from './printerSlice';
 
 export const AUTO_PRINT_ENDPOINT = 'checkOrdersToPrint -> mobile.getOrder';

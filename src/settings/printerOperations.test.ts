@@ -76,6 +76,20 @@ describe('receipt printer', () => {
     vi.spyOn(PrintingModule, 'print').mockRejectedValueOnce(new Error('bluetooth socket closed'));
     expect(await printReceipt(pickupOrder(), false)).toBe(false);
   });
+
+  it('a receipt builder that cannot be fetched counts as not printed', async () => {
+    vi.resetModules();
+    vi.doMock('./receipt/getPrintableReceipt', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      const fresh = await import('./printReceipt');
+      expect(await fresh.printReceipt(pickupOrder(), false)).toBe(false);
+    } finally {
+      vi.doUnmock('./receipt/getPrintableReceipt');
+      vi.resetModules();
+    }
+  });
 });
 
 describe('page print of grocery orders', () => {

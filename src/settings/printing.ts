@@ -6,10 +6,9 @@ export {
   isBluetoothSupported,
   isPrinterCommunicating,
   isPrinterPaired,
-  printReceipt,
   setPrinterModel,
 } from './printerOperations';
+export { printReceipt } from './printReceipt';
 export { deviceSupportsGroceryPrinting, printGroceryOrder, printViewAddress } from './groceryPrinting';
-export { getPrintableReceipt } from './receipt/getPrintableReceipt';
 export { shouldDisplayServiceCharge } from './receipt/serviceCharge';
 export { PrinterModel } from '../shared/constants';

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
+import { loadHttpLibrary } from './httpLibrary';
 import { NetworkError } from './networkError';
 import { RequestType, isAcceptedStatus, type HttpMethod } from './requestTypes';
 import { ServerClock } from './serverClock';
@@ -34,20 +35,35 @@ export class HttpClientBase {
   activeOrdersEtag = '';
   /** Whose list the stored tag describes; a tag of another login or restaurant is not sent. */
   private activeOrdersEtagScope = '';
-  protected readonly http: AxiosInstance;
+  private http: AxiosInstance | null = null;
 
-  constructor() {
-    this.http = axios.create({
+  /**
+   * Made with the first request, once the library is there. A library that
+   * cannot be fetched is a network that did not carry the request; the next
+   * request fetches it again.
+   */
+  private async instance(): Promise<AxiosInstance> {
+    if (this.http) return this.http;
+    const axios = await loadHttpLibrary().catch(() => {
+      throw new NetworkError('Network Error', '', 'NetworkError');
+    });
+    this.http ??= this.create(axios);
+    return this.http;
+  }
+
+  private create(axios: AxiosStatic): AxiosInstance {
+    const http = axios.create({
       // Every status reaches the interceptors; accepted ones resolve there.
       validateStatus: () => true,
       // Parse JSON ourselves so that a body that is not JSON is a failure the caller can handle.
       transformResponse: [(data: unknown) => data],
       responseType: 'text',
     });
-    this.http.interceptors.response.use(
+    http.interceptors.response.use(
       (reply) => this.responseInterceptor(reply),
       (error: unknown) => this.errorInterceptor(error),
     );
+    return http;
   }
 
   protected requestHeaders(_type: RequestType): Headers {
@@ -99,8 +115,10 @@ export class HttpClientBase {
     type: RequestType = RequestType.WITH_RESTAURANT_ID,
     body?: unknown,
   ): Promise<T> {
+    let http: AxiosInstance;
     try {
       await this.prepare();
+      http = await this.instance();
     } catch (error) {
       throw transportFailure(error);
     }
@@ -109,7 +127,7 @@ export class HttpClientBase {
       // A gateway client sends its tokens only to the gateway.
       throw new NetworkError('Refused to send a gateway request to another address', '', 'NetworkError');
     }
-    const reply = await this.http.request({
+    const reply = await http.request({
       method: config.method,
       url: joinUrl(config.baseURL, config.url),
       timeout: config.timeout,

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { NetworkError } from './networkError';
 import { isRecord } from '../../shared/guards';
 
@@ -16,6 +15,12 @@ const UNREACHABLE_CODES = new Set([
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// The HTTP library's own timeout code; its failures are told by their mark, as
+// the library does itself, so that this module does not load the library.
+const TIMED_OUT = 'ECONNABORTED';
+const isLibraryFailure = (error: unknown): error is Error & { code?: unknown } =>
+  error instanceof Error && (error as { isAxiosError?: unknown }).isAxiosError === true;
+
 /** A refused reply's body: the server's `message` and `error`, when it is a record that has them. */
 export function refusal(status: number, body: unknown): NetworkError {
   const record = isRecord(body) ? body : {};
@@ -24,9 +29,9 @@ export function refusal(status: number, body: unknown): NetworkError {
 
 /** A request that got no reply: an unreachable network is one failure, whatever the adapter's code. */
 export function transportFailure(error: unknown): NetworkError {
-  if (error instanceof AxiosError) {
+  if (isLibraryFailure(error)) {
     const code = text(error.code);
-    if (code !== AxiosError.ECONNABORTED && UNREACHABLE_CODES.has(code)) {
+    if (code !== TIMED_OUT && UNREACHABLE_CODES.has(code)) {
       return new NetworkError('Network Error', '', text(error.name));
     }
     return new NetworkError(text(error.message), code, text(error.name));

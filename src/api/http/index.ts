@@ -2,6 +2,7 @@ export { HttpClientBase } from './HttpClientBase';
 export type { Headers, RequestConfig } from './HttpClientBase';
 export { ApiClient, API_TIMEOUT_MS, USER_TOKEN_DEBOUNCE_MS, buildAgentText, platformName } from './ApiClient';
 export { PlainHttpClient } from './PlainHttpClient';
+export { loadHttpLibrary } from './httpLibrary';
 export { NetworkError, isNetworkError } from './networkError';
 export { RequestType, RequestStatus, isAcceptedStatus } from './requestTypes';
 export type { HttpMethod } from './requestTypes';

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CrashReporter } from '../../api/errors';
+import { loadHttpLibrary } from '../../api/http';
 import { WebSocketContextProvider } from '../../api/webSocket';
 import { formatString, Translations } from '../../i18n';
 import { BannerType } from '../../orders/banners';
@@ -119,9 +120,16 @@ function HideLaunchScreen(): null {
   return null;
 }
 
-/** Once the first screen is drawn, the languages it did not need are fetched too. */
-function LoadOtherLanguages(): null {
-  useEffect(loadOtherLanguagesLater, []);
+/**
+ * Once the first screen is drawn, what it did not need is fetched too: the
+ * other languages, and the HTTP library, so that a login made after the
+ * connection drops still has it.
+ */
+function LoadAfterFirstDraw(): null {
+  useEffect(() => {
+    loadOtherLanguagesLater();
+    setTimeout(() => void loadHttpLibrary().catch(() => undefined), 0);
+  }, []);
   return null;
 }
 
@@ -168,7 +176,7 @@ export function AppRoot(): ReactElement {
     <Provider store={getAppStore()}>
       <PersistGate persistor={getPersistor()} beforeFirstDraw={firstDrawLanguage}>
         <HideLaunchScreen />
-        <LoadOtherLanguages />
+        <LoadAfterFirstDraw />
         <AppConfigContextProvider>
           <WebSocketContextProvider>
             <MinutelyFetchContextProvider>

@@ -6,7 +6,6 @@ import { RestaurantListSelectionScreen } from '../restaurantSelection';
 import { UpdateAvailableScreen } from '../updateScreen';
 import { Translations } from '../../i18n';
 import { lazyScreen } from './lazyScreen';
-import { makeDrawerScreen } from './drawerScreen';
 import { RouteName, routePaths, type RouteNameValue } from '../../session/navigation/routeNames';
 
 export interface AppRoute {
@@ -31,25 +30,31 @@ function SplashRoute({ route }: { route: { params?: SplashRouteParams } }): Reac
   );
 }
 
+/** A main screen's loader whose screen comes inside the drawer frame, which is fetched with it. */
+const framed = (title: () => string, load: () => Promise<ComponentType>) => (): Promise<ComponentType> =>
+  Promise.all([import('./drawerScreen'), load()]).then(([frame, Content]) =>
+    frame.makeDrawerScreen(title, Content),
+  );
+
 const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: string }> = {
   Splash: { screen: SplashRoute },
   Home: { screen: lazyScreen(() => import('./homeRoute').then((m) => m.HomeRoute), 'Home'), title: 'Home' },
   OrderHistory: {
     screen: lazyScreen(
-      () =>
-        import('../../support/history').then((m) =>
-          makeDrawerScreen(() => Translations.orderHistory.screenTitle, m.OrderHistory),
-        ),
+      framed(
+        () => Translations.orderHistory.screenTitle,
+        () => import('../../support/history').then((m) => m.OrderHistory),
+      ),
       'OrderHistory',
     ),
     title: 'order-history',
   },
   HelpAndSupport: {
     screen: lazyScreen(
-      () =>
-        import('../../support').then((m) =>
-          makeDrawerScreen(() => Translations.helpAndSupport.screenTitle, m.HelpAndSupportScreen),
-        ),
+      framed(
+        () => Translations.helpAndSupport.screenTitle,
+        () => import('../../support').then((m) => m.HelpAndSupportScreen),
+      ),
       'HelpAndSupport',
     ),
   },

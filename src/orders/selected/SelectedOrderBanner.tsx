@@ -4,7 +4,7 @@ import type { BrandColors } from '../../api/config';
 import type { AppDispatch } from '../../app/store';
 import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { PosErrorIcon } from '../../ui/widgets';
+import { PosErrorIcon } from '../../ui/widgets/PosErrorIcon';
 import { removeBadgeFromList } from '../badgeActions';
 import { OrderItemChangeBadge, type OrderBadge } from '../badges';
 import { DollarFilledIcon } from '../drawings';

@@ -22,7 +22,7 @@ import {
 } from '../../ui';
 import { ReconnectPrinterDialog } from '../printer/ReconnectPrinterDialog';
 import { PrinterTest } from '../printer/PrinterTest';
-import { printReceipt } from '../printerOperations';
+import { printReceipt } from '../printReceipt';
 import type { DetailedOrder } from '../../orders/records';
 
 const Stack = createNativeStackNavigator();

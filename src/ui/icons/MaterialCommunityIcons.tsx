@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { VectorPath } from '../../platform';
 import { mdiPaths, type MaterialIconName } from './mdiPaths';
 
 export interface MaterialCommunityIconsProps {
@@ -27,11 +27,7 @@ function MaterialCommunityIconsView({
   const path = hasMaterialIcon(name) ? mdiPaths[name] : null;
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID} aria-label={name}>
-      {path ? (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path d={path} fill={color} />
-        </Svg>
-      ) : null}
+      {path ? <VectorPath size={size} viewBox="0 0 24 24" d={path} fill={color} /> : null}
     </View>
   );
 }

@@ -5,7 +5,6 @@ export type { FloatingLabelTextInputHandle, FloatingLabelTextInputProps } from '
 export { ToolBar, ToolBarView } from './ToolBar';
 export type { ToolBarProps, ToolBarStoreInputs, ToolBarBanner } from './ToolBar';
 export { registerToolBarBanner } from './toolBarBanner';
-export { PosErrorIcon } from './PosErrorIcon';
 export { StringPicker, StringPickerRow, DEFAULT_ROW_HEIGHT } from './StringPicker';
 export type { PickerOption, PickerRowRecord, StringPickerProps, StringPickerRowProps } from './StringPicker';
 export { MaterialRadioButton } from './MaterialRadioButton';
