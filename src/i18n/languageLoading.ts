@@ -5,15 +5,17 @@ import { enAU } from './languages/enAU';
 import { enGB } from './languages/enGB';
 import { enIE } from './languages/enIE';
 
-// The English tables share one base and come with the first load; French and
-// Italian are fetched when their language is chosen (or once the first screen
-// is up), so a start in English carries no other language.
-const loaded: Partial<Record<LanguageCode, LanguageTable>> = {
+// The English tables share one base and come with the first load, each built
+// when first read; French and Italian are fetched when their language is
+// chosen (or once the first screen is up), so a start in English carries no
+// other language.
+const english: Partial<Record<LanguageCode, () => LanguageTable>> = {
   [LanguageCode.en]: en,
   [LanguageCode.aus]: enAU,
   [LanguageCode.uk]: enGB,
   [LanguageCode.ie]: enIE,
 };
+const loaded: Partial<Record<LanguageCode, LanguageTable>> = {};
 
 const loaders: Partial<Record<LanguageCode, () => Promise<LanguageTable>>> = {
   [LanguageCode.fr]: () => import('./languages/fr').then((m) => m.fr),
@@ -27,7 +29,7 @@ const isLanguageCode = (code: string): code is LanguageCode =>
 
 /** Whether the table of `code` can be read now; a code of no language has nothing to wait for. */
 export function isLanguageTableLoaded(code: string): boolean {
-  return !isLanguageCode(code) || loaded[code] !== undefined;
+  return !isLanguageCode(code) || english[code] !== undefined || loaded[code] !== undefined;
 }
 
 /**
@@ -36,7 +38,7 @@ export function isLanguageTableLoaded(code: string): boolean {
  * language's texts read in English.
  */
 export function loadLanguageTable(code: string): Promise<void> {
-  if (!isLanguageCode(code) || loaded[code]) return Promise.resolve();
+  if (!isLanguageCode(code) || english[code] || loaded[code]) return Promise.resolve();
   const load = loaders[code];
   if (!load) return Promise.resolve();
   let pending = loading.get(code);
@@ -65,5 +67,5 @@ export function loadAllLanguageTables(): Promise<void> {
 
 /** The table of `code` as far as it is loaded: a language not fetched yet reads the English table. */
 export function loadedTableOf(code: LanguageCode): LanguageTable {
-  return loaded[code] ?? en;
+  return loaded[code] ?? english[code]?.() ?? en();
 }

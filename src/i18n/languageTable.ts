@@ -48,3 +48,12 @@ export type LanguageTable = BaseTable & RegionalTexts;
 export function buildLanguageTable(base: BaseTable, overrides: OverrideSet): LanguageTable {
   return deepFreeze(deepMerge(deepCopy(base), deepCopy(overrides))) as LanguageTable;
 }
+
+/**
+ * A table built the first time it is read: the English variants share the
+ * first load, and a start in one of them builds no other.
+ */
+export function lazyLanguageTable(build: () => LanguageTable): () => LanguageTable {
+  let table: LanguageTable | null = null;
+  return () => (table ??= build());
+}

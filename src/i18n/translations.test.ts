@@ -112,7 +112,7 @@ describe('support contacts in the regional texts', () => {
     vi.stubEnv('RESTO_ND_UK_MENU_TEAM_EMAIL', 'menu@uk.example.test');
     vi.stubEnv('RESTO_ND_UK_SUPPORT_EMAIL', "help'@uk.example.test");
     vi.resetModules();
-    const { enGB } = await import('./languages/enGB');
+    const enGB = (await import('./languages/enGB')).enGB();
     expect(enGB.helpAndSupport.callNumber).toBe('0800 123 456');
     expect(enGB.helpMenu.helpNumber).toBe('0800 123 456');
     expect(enGB.selectedOrder.currentlyMasterOfflineDescription).toBe(

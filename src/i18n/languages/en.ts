@@ -1,4 +1,4 @@
-import { buildLanguageTable, type OverrideSet } from '../languageTable';
+import { buildLanguageTable, lazyLanguageTable, type OverrideSet } from '../languageTable';
 import { ContactSetting, contact, plainAddress } from '../overrides/contacts';
 import {
   ENGLISH_COURIER_TEXTS,
@@ -55,4 +55,4 @@ export const overrides: OverrideSet = {
   },
 };
 
-export const en = buildLanguageTable(enBase, overrides);
+export const en = lazyLanguageTable(() => buildLanguageTable(enBase, overrides));

@@ -1,4 +1,4 @@
-import { buildLanguageTable, type OverrideSet } from '../languageTable';
+import { buildLanguageTable, lazyLanguageTable, type OverrideSet } from '../languageTable';
 import { ContactSetting, contact, mailtoLink } from '../overrides/contacts';
 import {
   CUSTOMER_ERROR_FIRST_SENTENCE,
@@ -47,4 +47,4 @@ export const overrides: OverrideSet = {
   },
 };
 
-export const enGB = buildLanguageTable(enBase, overrides);
+export const enGB = lazyLanguageTable(() => buildLanguageTable(enBase, overrides));
