@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { isPrivateField, withoutTokensInQuery } from './privateFields';
 
 /** What stands in the flattened state for values that are not sent. */

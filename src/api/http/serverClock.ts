@@ -1,4 +1,4 @@
-import moment, { type Moment, type MomentInput } from 'moment-timezone';
+import moment, { type Moment, type MomentInput } from '../../i18n/moment';
 
 const MS_PER_MINUTE = 60000;
 

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServerClock } from '../../api/http';
 import { RestaurantApi } from '../../api/rest';

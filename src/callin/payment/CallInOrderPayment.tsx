@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { ServerClock } from '../../api/http';
 import { dimens, timeValues } from '../../shared/constants';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrdersStore, type GatewayOrder } from '../../../gateway/data/orders';
 import { ServerClock } from '../../api/http';
