@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { NetworkError } from './networkError';
 import { RequestType, isAcceptedStatus, type HttpMethod } from './requestTypes';
-import { ServerClock } from './serverClock';
+import { setClockFromDateHeader } from './clockOffset';
 import { isWholeAddress, joinUrl } from './joinUrl';
 import { refusal, transportFailure } from './httpFailures';
 import { parseBody, readHeader } from './replyReading';
@@ -165,7 +165,7 @@ export class HttpClientBase {
       }
     }
     const date = readHeader(headers, 'date');
-    if (date !== undefined) ServerClock.setFromDateHeader(date);
+    if (date !== undefined) setClockFromDateHeader(date);
     if (token) this.safely(() => this.handleUserToken(token));
     reply.data = parsed.value;
     return reply;

@@ -5,7 +5,6 @@ export { PlainHttpClient } from './PlainHttpClient';
 export { NetworkError, isNetworkError } from './networkError';
 export { RequestType, RequestStatus, isAcceptedStatus } from './requestTypes';
 export type { HttpMethod } from './requestTypes';
-export { ServerClock } from './serverClock';
 export type { ClockTime } from './serverClock';
 export { checkResponse, parseJson } from './plainReplies';
 export type { PlainReply } from './plainReplies';
