@@ -1,5 +1,4 @@
-import { ErrorReporting, PrintingModule } from '../platform';
-import type { PrinterModel } from '../shared/constants';
+import { PrintingModule } from '../platform';
 import type { DetailedOrder } from '../orders/records';
 import { getPrintableReceipt } from './receipt/getPrintableReceipt';
 
@@ -23,16 +22,7 @@ export function connectPrinter(): Promise<boolean> {
   return PrintingModule.connectPrinter();
 }
 
-/**
- * Hands the stored printer model to the native printer. The caller neither
- * waits for nor reads the answer; a refusal is reported so it is not lost.
- */
-export function setPrinterModel(model: PrinterModel | string): Promise<boolean> {
-  return PrintingModule.setSelectedPrinterModel({ printerName: String(model) }).catch((error: unknown) => {
-    ErrorReporting.captureException(error, { tags: { context: 'printer.setModel' } });
-    return false;
-  });
-}
+export { setPrinterModel } from './printerModel';
 
 export const isBluetoothSupported = (): Promise<boolean> => PrintingModule.isBluetoothSupported();
 export const isBluetoothEnabled = (): Promise<boolean> => PrintingModule.isBluetoothEnabled();
