@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import moment from 'moment-timezone';
+import moment from '../i18n/moment';
 import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import {
   navigationRef,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import moment from 'moment-timezone';
+import moment from '../i18n/moment';
 import { startGatewaySession, type GatewaySession } from '../testing/gatewaySession';
 import { Alert, ErrorReporting } from '../platform/testing';
 import type { AppStore } from '../app/store';

@@ -1,6 +1,6 @@
 // Test support for the call-in tests: a signed-in store that knows the
 // restaurant's record, and instants of the restaurant's days.
-import moment from 'moment-timezone';
+import moment from '../i18n/moment';
 import { signedInStore } from '../testing/ordersTestKit';
 import { setRestaurantDetails } from '../session/restaurant/restaurantSlice';
 import type { AppStore } from '../app/store';

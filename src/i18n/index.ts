@@ -11,3 +11,4 @@ export {
 } from './localizedStrings';
 export { formatString, formatMarkup, escapeHtml, type TextValue } from './formatString';
 export { deepCopy, deepFreeze, deepMerge } from './deepMerge';
+export { setDateLocale, setDateZone, type DateLocale, type UnknownZoneReport } from './dateDefaults';

@@ -1,4 +1,4 @@
-import { ServerClock } from '../api/http/serverClock';
+import { clockMinutesDifference } from '../api/http/clockOffset';
 
 // The list rules run for every listed order on every refresh; they read the
 // server-adjusted clock once per pass and do plain arithmetic on epoch ms,
@@ -7,7 +7,7 @@ import { ServerClock } from '../api/http/serverClock';
 const MS_PER_MINUTE = 60000;
 const MS_PER_HOUR = 3600000;
 
-export const serverNowMs = (): number => Date.now() - ServerClock.minutesDifference * MS_PER_MINUTE;
+export const serverNowMs = (): number => Date.now() - clockMinutesDifference() * MS_PER_MINUTE;
 
 const isAbsent = (time: number | null | undefined): time is null | undefined | 0 =>
   time === null || time === undefined || time === 0;

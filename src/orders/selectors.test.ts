@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import moment from 'moment-timezone';
+import moment from '../i18n/moment';
 import { setOrderList } from './ordersSlice';
 import { setOrderDetails, setSelectedOrderId } from './selectedOrderSlice';
 import { setCancelledOrderList } from './cancelledOrdersSlice';

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import moment from 'moment-timezone';
+import moment from '../i18n/moment';
 import type { RootState } from '../app/store';
 import { Translations } from '../i18n';
 import { OrderSummaryHelper, hasDelivery } from './orderSummaryHelper';

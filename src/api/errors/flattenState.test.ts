@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { flattenStateForReport } from './flattenState';
 
 const order = {
@@ -32,11 +32,16 @@ const state = {
   socket: { state: 'ONLINE', token: 'jwt-secret' },
   callInOrders: { customerPhone: '4165550100' },
   restaurant: { restaurantDetails: { adminSettings: { toggleName: 'Owner', online: 'ONLINE' } } },
-  ticker: { at: moment.utc('2026-01-01T00:00:00Z') },
+  ticker: {
+    at: moment.utc('2026-01-01T00:00:00Z'),
+    zoned: moment.tz('2026-01-01T00:00:00Z', 'Europe/Rome'),
+    plain: new Date(Date.UTC(2026, 0, 1)),
+  },
   handlers: { onTap: () => undefined, Klass: class {} },
   deep: {
     a: { b: { c: { d: { e: { f: 1, userToken: 'deep-secret', customer: { phoneNumber: '555' } } } } } },
   },
+  deepDates: { a: { b: { c: { d: { e: { at: moment.utc('2026-01-01T00:00:00Z') } } } } } },
 };
 
 describe('flattenStateForReport', () => {
@@ -73,7 +78,13 @@ describe('flattenStateForReport', () => {
   });
 
   it('keeps date values whole and leaves empty records out', () => {
-    expect(moment.isMoment(flat['state.ticker.at'])).toBe(true);
+    // A date of the date library is one value, not a record to walk into, at any depth.
+    expect(flat['state.ticker.at']).toBe(state.ticker.at);
+    expect(flat['state.ticker.zoned']).toBe(state.ticker.zoned);
+    expect(flat['state.ticker.plain']).toBe(state.ticker.plain);
+    expect(Object.keys(flat).filter((k) => k.startsWith('state.ticker.at.'))).toEqual([]);
+    const deep = flat['state.deepDates.a.b.c.d.e'] as { at: unknown };
+    expect(deep.at).toBe(state.deepDates.a.b.c.d.e.at);
     expect(
       Object.keys(flat).some((k) => k.startsWith('state.orders.empty') || k.startsWith('state.orders.none')),
     ).toBe(false);

@@ -1,4 +1,3 @@
-import moment from 'moment-timezone';
 import { isPrivateField, withoutTokensInQuery } from './privateFields';
 
 /** What stands in the flattened state for values that are not sent. */
@@ -34,6 +33,15 @@ export const REPORT_BLACK_LIST: readonly string[] = [
 
 const MAX_DEPTH = 5;
 
+/**
+ * A date of the date library, told the way the library itself tells one (it
+ * marks its objects), so that reports need not load it. Kept whole like a Date.
+ */
+const isMomentValue = (value: object): boolean =>
+  (value as { _isAMomentObject?: unknown })._isAMomentObject != null;
+
+const isDateValue = (value: object): boolean => value instanceof Date || isMomentValue(value);
+
 function isBlackListed(key: string, path: string): boolean {
   return (
     isPrivateField(key, path) || REPORT_BLACK_LIST.some((entry) => key === entry || path.includes(entry))
@@ -59,13 +67,7 @@ export function flattenStateForReport(
       into[path] = ReportValueMarker.FUNCTION_CLASS;
     } else if (isBlackListed(key, path)) {
       into[path] = ReportValueMarker.BLACK_LISTED;
-    } else if (
-      depth < MAX_DEPTH &&
-      entry !== null &&
-      typeof entry === 'object' &&
-      !moment.isMoment(entry) &&
-      !(entry instanceof Date)
-    ) {
+    } else if (depth < MAX_DEPTH && entry !== null && typeof entry === 'object' && !isDateValue(entry)) {
       flattenStateForReport(entry, path, depth + 1, into);
     } else if (depth >= MAX_DEPTH && entry !== null && typeof entry === 'object') {
       // Sent whole, but still without what must not leave the app.
@@ -81,8 +83,7 @@ export function flattenStateForReport(
 /** A deep copy of a record sent whole, with the secret and customer keys replaced. */
 function scrubbed(value: unknown, path = ''): unknown {
   if (typeof value === 'string') return withoutTokensInQuery(value, ReportValueMarker.BLACK_LISTED);
-  if (value === null || typeof value !== 'object' || moment.isMoment(value) || value instanceof Date)
-    return value;
+  if (value === null || typeof value !== 'object' || isDateValue(value)) return value;
   if (Array.isArray(value)) return value.map((v, i) => scrubbed(v, `${path}.${i}`));
   const copy: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestCon
 import { loadHttpLibrary } from './httpLibrary';
 import { NetworkError } from './networkError';
 import { RequestType, isAcceptedStatus, type HttpMethod } from './requestTypes';
-import { ServerClock } from './serverClock';
+import { setClockFromDateHeader } from './clockOffset';
 import { isWholeAddress, joinUrl } from './joinUrl';
 import { refusal, transportFailure } from './httpFailures';
 import { parseBody, readHeader } from './replyReading';
@@ -183,7 +183,7 @@ export class HttpClientBase {
       }
     }
     const date = readHeader(headers, 'date');
-    if (date !== undefined) ServerClock.setFromDateHeader(date);
+    if (date !== undefined) setClockFromDateHeader(date);
     if (token) this.safely(() => this.handleUserToken(token));
     reply.data = parsed.value;
     return reply;

@@ -3,14 +3,8 @@ import { startGatewaySession, type GatewaySession } from '../../testing/gatewayS
 import { DEFAULT_DEV_APP_TOKEN } from '../../../gateway/server';
 import { SAMPLE_PASSWORD } from '../../../gateway/data/sample';
 import { stubStoreAccess } from '../../testing/storeStub';
-import {
-  ApiClient,
-  NetworkError,
-  PlainHttpClient,
-  ServerClock,
-  CM_USER_TOKEN_SET,
-  USER_TOKEN_DEBOUNCE_MS,
-} from '.';
+import { ApiClient, NetworkError, PlainHttpClient, CM_USER_TOKEN_SET, USER_TOKEN_DEBOUNCE_MS } from '.';
+import { ServerClock } from './serverClock';
 import { RestaurantApi } from '../rest';
 import { VoskError, mapNetworkError } from '../errors';
 

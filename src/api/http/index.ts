@@ -6,7 +6,6 @@ export { loadHttpLibrary } from './httpLibrary';
 export { NetworkError, isNetworkError } from './networkError';
 export { RequestType, RequestStatus, isAcceptedStatus } from './requestTypes';
 export type { HttpMethod } from './requestTypes';
-export { ServerClock } from './serverClock';
 export type { ClockTime } from './serverClock';
 export { checkResponse, parseJson } from './plainReplies';
 export type { PlainReply } from './plainReplies';

@@ -1,6 +1,6 @@
 import { NetworkError } from './networkError';
 import { isAcceptedStatus } from './requestTypes';
-import { ServerClock } from './serverClock';
+import { setClockFromDateHeader } from './clockOffset';
 import { isRecord } from '../../shared/guards';
 
 /** The parts of a fetch-style reply that the help-desk requests read. */
@@ -38,7 +38,7 @@ export async function parseJson<T = Record<string, unknown>>(
   if (reply.status === 204 || reply.status === 304)
     return (withCode ? { responseCode: reply.status } : {}) as T;
   const date = reply.headers.get('Date');
-  if (date !== null) ServerClock.setFromDateHeader(date);
+  if (date !== null) setClockFromDateHeader(date);
   const body = await reply.json();
   if (!withCode) return body as T;
   return { ...(isRecord(body) ? body : {}), responseCode: reply.status } as T;

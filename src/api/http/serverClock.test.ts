@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { ServerClock } from './serverClock';
 
 const NOW = Date.UTC(2026, 5, 15, 16, 30, 0);

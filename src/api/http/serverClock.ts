@@ -1,4 +1,5 @@
-import moment, { type Moment, type MomentInput } from 'moment-timezone';
+import moment, { type Moment, type MomentInput } from '../../i18n/moment';
+import { clockMinutesDifference, setClockFromDateHeader, setClockMinutesDifference } from './clockOffset';
 
 const MS_PER_MINUTE = 60000;
 
@@ -15,17 +16,22 @@ const wholeMinutes = (ms: number): number => Math.trunc(ms / MS_PER_MINUTE);
  * minutes off. Every timing question is answered on the server-adjusted clock.
  */
 export class ServerClock {
-  /** Device clock minus server clock, in whole minutes. */
-  static minutesDifference = 0;
+  /** Device clock minus server clock, in whole minutes (kept by the HTTP client's clock offset). */
+  static get minutesDifference(): number {
+    return clockMinutesDifference();
+  }
+
+  static set minutesDifference(minutes: number) {
+    setClockMinutesDifference(minutes);
+  }
 
   static setMinutesDifference(minutes: number): void {
-    ServerClock.minutesDifference = Number.isFinite(minutes) ? Math.trunc(minutes) : 0;
+    setClockMinutesDifference(minutes);
   }
 
   /** Sets the offset from a reply's `date` header; a date that cannot be read resets it to 0. */
   static setFromDateHeader(dateHeader: string): void {
-    const serverMs = Date.parse(dateHeader);
-    ServerClock.setMinutesDifference(Number.isNaN(serverMs) ? 0 : wholeMinutes(Date.now() - serverMs));
+    setClockFromDateHeader(dateHeader);
   }
 
   static now(): Moment {

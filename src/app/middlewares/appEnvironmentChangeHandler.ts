@@ -1,9 +1,8 @@
 import { DeviceInfo } from '../../platform';
 import { workBeforePassing } from '../../shared/member';
-import { Translations } from '../../i18n';
+import { Translations, setDateLocale } from '../../i18n';
 import { setPreferredLanguage } from '../../session/settings/settingsSlice';
 import { languageForEnvironment } from './languageForEnvironment';
-import { setDateLocale } from './dateLocale';
 
 /** A new environment switches the texts, the date locale and the preferred language before it is stored. */
 export const appEnvironmentChangeHandler = workBeforePassing(['APP_ENVIRONMENT_SET'], (api, action) => {

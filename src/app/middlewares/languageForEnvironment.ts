@@ -1,10 +1,11 @@
 import { Environment, LanguageCode } from '../../api/config';
+import type { DateLocale } from '../../i18n';
 
 export interface EnvironmentLanguage {
   /** The language of the texts. */
   texts: LanguageCode;
   /** The date library's locale. */
-  dateLocale: 'en' | 'fr' | 'it-IT';
+  dateLocale: DateLocale;
   preferredLanguage: LanguageCode;
 }
 

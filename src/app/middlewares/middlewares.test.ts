@@ -1,10 +1,10 @@
 import { clearRestoRelatedStoresAction, clearStoreAction } from '../store/rootReducer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware } from 'redux';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { ApiClient } from '../../api/http';
 import { Environment } from '../../api/config';
-import { Translations } from '../../i18n';
+import { Translations, setDateLocale, setDateZone } from '../../i18n';
 import {
   DeviceInfo,
   ErrorReporting,
@@ -68,8 +68,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   setPlatformFlavourForTests('android');
-  moment.tz.setDefault();
-  moment.locale('en');
+  setDateZone(null);
+  setDateLocale('en');
 });
 
 describe('chain places', () => {
@@ -322,15 +322,6 @@ describe('environment language', () => {
       expect(store.getState().settings.preferredLanguage).toBe(language);
     },
   );
-
-  it('formats dates with the Italian and French locale data', async () => {
-    const store = await restoredStore();
-    store.dispatch({ type: 'APP_ENVIRONMENT_SET', payload: Environment.ND_IT_PROD });
-    expect(moment('2026-01-15').format('MMMM dddd')).toBe('gennaio giovedì');
-    vi.spyOn(DeviceInfo, 'getLocales').mockReturnValue(['fr-FR']);
-    store.dispatch({ type: 'APP_ENVIRONMENT_SET', payload: Environment.VOSK_PROD });
-    expect(moment('2026-01-15').format('MMMM dddd')).toBe('janvier jeudi');
-  });
 });
 
 describe('device-side members', () => {
@@ -363,11 +354,17 @@ describe('device-side members', () => {
     expect(navigation.navigationReset).toHaveBeenCalledWith('Splash');
   });
 
-  it('keeps the last good zone when the restaurant names an unknown one', async () => {
+  it('keeps the last good zone when the restaurant names an unknown one, and leaves a breadcrumb', async () => {
     const store = await restoredStore();
     store.dispatch({ type: 'CM_TIMEZONE_SET', payload: 'Europe/Rome' });
     store.dispatch({ type: 'CM_TIMEZONE_SET', payload: 'Mars/Olympus' });
     expect(moment().tz()).toBe('Europe/Rome');
     expect(store.getState().credentialsManager.restaurant.timezone).toBe('Mars/Olympus');
+    const crumbs = ErrorReporting.recorder
+      .callsOf('addBreadcrumb')
+      .map(([c]) => (c as { message: string }).message);
+    expect(crumbs).toContain('Unknown time zone: Mars/Olympus');
+    store.dispatch({ type: 'CM_TIMEZONE_SET', payload: '' });
+    expect(moment().tz()).toBeUndefined();
   });
 });

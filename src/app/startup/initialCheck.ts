@@ -1,7 +1,7 @@
 import { AlertBuilder, CrashReporter, VoskError } from '../../api/errors';
 import { PlatformInfo, PushModule } from '../../platform';
 import { checkFutureHours, checkNextOpenHoliday } from '../../restaurant/startupChecks';
-import { setPrinterModel } from '../../settings/printing';
+import { setPrinterModel } from '../../settings/printerModel';
 import { BetaFeature, StopChainedCallsMessage } from '../../shared/constants';
 import { AppHelper } from '../helper/AppHelper';
 import { checkAndSetPushNotificationToken } from '../../session/login/thunks';

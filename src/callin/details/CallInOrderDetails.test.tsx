@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { stackNames } from '../../testing/navigationTestKit';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RESTAURANT_ZONE, dayAt } from '../callInTestKit';
 import { Times } from '../enums';

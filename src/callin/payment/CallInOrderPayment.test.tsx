@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ServerClock } from '../../api/http';
+import { ServerClock } from '../../api/http/serverClock';
 import { RestaurantApi } from '../../api/rest';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { stackNames } from '../../testing/navigationTestKit';

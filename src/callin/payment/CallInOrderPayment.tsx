@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { ServerClock } from '../../api/http';
+import { ServerClock } from '../../api/http/serverClock';
 import { dimens, timeValues } from '../../shared/constants';
 import { navigationBack, navigationReset } from '../../session/navigation/NavigationService';
 import { RouteName } from '../../session/navigation/routeNames';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { formatString, Translations } from '../../i18n';
 
 /**

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDateLocale } from '../../app/middlewares/dateLocale';
-import { Translations } from '../../i18n';
+import { Translations, setDateLocale } from '../../i18n';
 import { neutralBrandColors } from '../../ui/hooks/useProductColor';
 import { CancelledOrderPanel } from './CancelledOrderPanel';
 import { EmptyOrderPanel, type EmptyOrderPanelProps } from './EmptyOrderPanel';

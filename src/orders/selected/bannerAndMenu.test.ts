@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import * as NavigationService from '../../session/navigation/NavigationService';

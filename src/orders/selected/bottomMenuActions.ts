@@ -1,4 +1,4 @@
-import type { Moment } from 'moment-timezone';
+import type { Moment } from '../../i18n/moment';
 import { ServerClock } from '../../api/http/serverClock';
 import { navigationNavigate } from '../../session/navigation/NavigationService';
 import type { AppDispatch } from '../../app/store';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import type { BrandColors } from '../../api/config';
 import { AnalyticsTracker, GAEventName, GAScreenName } from '../../api/analytics';
 import type { AppDispatch } from '../../app/store';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { useAppConfigSelector } from '../../api/config';
 import { dimens, TextColor } from '../../shared/constants';
 import { navigationBack } from '../../session/navigation/NavigationService';

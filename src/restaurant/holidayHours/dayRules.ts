@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { isRecord } from '../../shared/guards';
 import { CLOSED_HOURS, type HolidayDay, type HourMinute, type TimeRange } from './holidayRecords';
 

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { AlertBuilder, mapNetworkError, VoskError } from '../../api/errors';
 import { RestaurantApi } from '../../api/rest';
 import { navigationBack } from '../../session/navigation/NavigationService';

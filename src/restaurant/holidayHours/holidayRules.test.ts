@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { contextEntry, holidayDates, hoursOfDate, type AvailableHours, type RegularHours } from './dayRules';
 import { holidayHoursBody } from './holidayActions';
 import { CLOSED_HOURS, rangeToOpenPeriod, SELECTION_OPTION, type TimeRange } from './holidayRecords';

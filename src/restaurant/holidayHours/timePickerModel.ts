@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { Translations } from '../../i18n';
 import type { PickerOption } from '../timeWidgets';
 import { isOvernight, sameTime, type HourMinute, type TimeRange } from './holidayRecords';

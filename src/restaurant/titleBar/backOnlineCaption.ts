@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { RestoStatus } from '../../shared/constants';
 import { formatString, Translations } from '../../i18n';
 import { backOnlineTimeOf } from '../availability/offlineCard';

@@ -2,7 +2,7 @@
 // through the device's push connection.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { Provider } from 'react-redux';
 import { DEFAULT_DEV_APP_TOKEN } from '../../../gateway/server';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';

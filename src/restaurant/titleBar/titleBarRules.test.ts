@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { SocketState } from '../../api/socket/socketSlice';
 import { backOnlineCaption } from './backOnlineCaption';
 import { ConnectionIcon, connectionIconFor } from './connectionIcon';

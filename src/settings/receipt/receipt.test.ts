@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import moment from 'moment-timezone';
-import 'moment/locale/fr';
-import 'moment/locale/it';
-import { Translations } from '../../i18n';
+import moment from '../../i18n/moment';
+import { Translations, setDateLocale, type DateLocale } from '../../i18n';
 import { Environment, type FeatureBlacklist, type FeatureKey } from '../../api/config';
 import { nordelItalyBlacklist, voskBlacklist } from '../../api/config/featureBlacklists';
 import type { DetailedOrder } from '../../orders/records';
@@ -22,9 +20,9 @@ const open = (environment: string = Environment.VOSK_PROD): ReceiptContext => ({
 const linesOf = (order: DetailedOrder, context: ReceiptContext = open(), isDelco = false): string[] =>
   getPrintableReceipt(order, isDelco, context).lines.map((l) => l.trim());
 
-function useLanguage(code: string, dateLocale: string): void {
+function useLanguage(code: string, dateLocale: DateLocale): void {
   Translations.setLanguage(code);
-  moment.locale(dateLocale);
+  setDateLocale(dateLocale);
 }
 
 beforeEach(() => {
@@ -45,7 +43,7 @@ describe('golden receipts', () => {
 
   it('delivery of a restaurant with its own couriers, in Italian euros', () => {
     const italy = { featureBlacklist: nordelItalyBlacklist, environment: Environment.ND_IT_PROD };
-    useLanguage('it-IT', 'it');
+    useLanguage('it-IT', 'it-IT');
     expect(printed(deliveryOrder(), false, italy)).toBe(DELIVERY_IT);
   });
 

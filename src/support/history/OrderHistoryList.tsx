@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { useAppConfigSelector } from '../../api/config';
 import { TextColor } from '../../shared/constants';
 import type { AppDispatch, RootState } from '../../app/store';

@@ -1,7 +1,7 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrdersStore, type GatewayOrder } from '../../../gateway/data/orders';
-import { ServerClock } from '../../api/http';
+import { ServerClock } from '../../api/http/serverClock';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { buildStore, type AppStore } from '../../app/store';
 import { clearStoreAction } from '../../app/store/rootReducer';

@@ -1,5 +1,5 @@
 import { AlertBuilder, CrashReporter } from '../../api/errors';
-import { ServerClock } from '../../api/http';
+import { ServerClock } from '../../api/http/serverClock';
 import { RestaurantApi } from '../../api/rest';
 import type { AppDispatch, GetState } from '../../app/store';
 import { OrderStatus } from '../../orders/enums';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../i18n/moment';
 import { createSelector } from 'reselect';
 import { orderHistoryListSelector } from '../orderHistorySlice';
 import type { HistoricalOrder } from './historyRecords';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import moment from 'moment-timezone';
+import moment from '../../../i18n/moment';
 import { OrderItemChangeBadge, TimeBadge, type OrderBadge } from '../../badges';
 import { DeliveryStatus, OrderStatus, OrderType, PosStatus, QSRCookStatus } from '../../enums';
 import { order } from '../../../testing/ordersTestKit';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../../i18n/moment';
 import { ServerClock } from '../../../api/http/serverClock';
 import { Translations } from '../../../i18n';
 import { OrderItemChangeBadge, type OrderBadge } from '../../badges';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../../i18n/moment';
 import { StyleSheet, View } from 'react-native';
 import { ServerClock } from '../../../api/http/serverClock';
 import { TextColor } from '../../../shared/constants';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import moment from 'moment-timezone';
+import moment from '../../../i18n/moment';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../app/store';

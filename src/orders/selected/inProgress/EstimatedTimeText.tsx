@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../../i18n/moment';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Translations } from '../../../i18n';

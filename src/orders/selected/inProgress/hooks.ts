@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../../i18n/moment';
 import { useSelector } from 'react-redux';
 import { ServerClock } from '../../../api/http/serverClock';
 import type { RootState } from '../../../app/store';

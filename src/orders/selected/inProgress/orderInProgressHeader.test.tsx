@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import moment from 'moment-timezone';
+import moment from '../../../i18n/moment';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from '../../../app/store';
 import { DeliveryStatus, OrderType, PaymentType, QSRCookStatus } from '../../enums';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { Moment } from 'moment-timezone';
+import type { Moment } from '../../../i18n/moment';
 import { useColorConfig } from '../../../api/config';
 import { AppColors } from '../../../shared/colors';
 import { StyledText, VoskTextType } from '../../../ui/text';

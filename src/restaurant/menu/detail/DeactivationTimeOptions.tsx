@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Moment } from 'moment-timezone';
+import type { Moment } from '../../../i18n/moment';
 import { AnalyticsTracker, GAEventName } from '../../../api/analytics';
 import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';

@@ -1,4 +1,4 @@
-import moment, { type Moment } from 'moment-timezone';
+import moment, { type Moment } from '../../../i18n/moment';
 import { GAEventAction } from '../../../api/analytics';
 
 /** The sold-out choices; each member's value is its own name. */

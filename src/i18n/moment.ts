@@ -5,8 +5,10 @@ import moment from 'moment-timezone';
 import localeHost from 'moment/moment';
 import 'moment/locale/fr';
 import 'moment/locale/it';
+import { attachDateLibrary, type DateLocale } from './dateDefaults';
 
-type DateLocale = 'en' | 'fr' | 'it-IT';
+// The one way into the date library: whoever imports it gets it with the
+// app's default zone and locale already applied.
 
 const hasLocale = (name: string): boolean =>
   moment.locales().some((l) => l.toLowerCase() === name.toLowerCase());
@@ -17,8 +19,7 @@ function ensureLocale(name: 'fr' | 'it'): void {
   if (data) moment.defineLocale(name, data);
 }
 
-/** Sets the process-wide locale of date handling; "it-IT" is the Italian locale data under its own name. */
-export function setDateLocale(locale: DateLocale): void {
+function applyLocale(locale: DateLocale): void {
   if (locale === 'fr') ensureLocale('fr');
   if (locale === 'it-IT') {
     ensureLocale('it');
@@ -27,3 +28,21 @@ export function setDateLocale(locale: DateLocale): void {
   }
   moment.locale(locale);
 }
+
+function applyZone(zone: string | null): boolean {
+  if (zone === null) {
+    moment.tz.setDefault();
+    return true;
+  }
+  // An unknown zone name would silently fall back to the device zone.
+  if (!moment.tz.zone(zone)) return false;
+  moment.tz.setDefault(zone);
+  return true;
+}
+
+// Loading a locale file switches the library's locale as a side effect: the
+// app's own locale is set again here.
+attachDateLibrary({ applyZone, applyLocale });
+
+export default moment;
+export type { Moment, MomentInput } from 'moment-timezone';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import moment from 'moment-timezone';
+import moment from './moment';
 import fullData from 'moment-timezone/data/packed/latest.json';
 
 // The app carries zone data for the years around now only. Every zone name of
