@@ -1,6 +1,9 @@
 // `npm run bench`: the app's bundle and first screen against a bare
 // react-native-web page built with the same Vite, plugins and react-native-web
 // (the project's own pinned node_modules) in a temporary folder.
+// A third page, the stack floor, is what the app's stack alone costs: the bare
+// page's button as the one screen of a React Navigation native stack under a
+// redux store, built with the app's own Vite configuration (aliases, plugins).
 // Bundle: gzip of what index.html loads (entry, preloads, styles) and of every
 // script and style of the build. First screen: headless Chromium, a fresh
 // context per load, the time from navigation start until the landing's LOG IN
@@ -105,6 +108,57 @@ async function buildBarePage(): Promise<string> {
   return outDir;
 }
 
+async function buildStackFloorPage(): Promise<string> {
+  const dir = join(work, 'floor-src');
+  const outDir = join(work, 'floor');
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" /></head><body>' +
+      '<div id="root" style="display:flex;height:100vh"></div><script type="module" src="/main.jsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(dir, 'main.jsx'),
+    [
+      "import { AppRegistry, Pressable, Text, View } from 'react-native';",
+      "import { NavigationContainer } from '@react-navigation/native';",
+      "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+      "import { Provider } from 'react-redux';",
+      "import { createStore } from 'redux';",
+      'const store = createStore((state = {}) => state);',
+      'const Stack = createNativeStackNavigator();',
+      'function Landing() {',
+      '  return (',
+      '    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>',
+      '      <Pressable testID="bare-first" onPress={() => undefined}><Text>LOG IN</Text></Pressable>',
+      '    </View>',
+      '  );',
+      '}',
+      'function App() {',
+      '  return (',
+      '    <Provider store={store}>',
+      '      <NavigationContainer>',
+      '        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>',
+      '          <Stack.Screen name="Splash" component={Landing} />',
+      '        </Stack.Navigator>',
+      '      </NavigationContainer>',
+      '    </Provider>',
+      '  );',
+      '}',
+      "AppRegistry.registerComponent('floor', () => App);",
+      "AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });",
+    ].join('\n'),
+  );
+  await build({
+    root: dir,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
 /** Milliseconds from navigation start until the element is visible, one fresh context per load. */
 async function firstScreen(browser: Browser, url: string, testId: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -133,11 +187,14 @@ const servers: StaticServer[] = [];
 try {
   const appDir = await buildApp(gateway.url);
   const bareDir = await buildBarePage();
+  const floorDir = await buildStackFloorPage();
   const app = bundleSizes(appDir);
   const bare = bundleSizes(bareDir);
+  const floor = bundleSizes(floorDir);
   const appWeb = (await startStaticServer(appDir, 0)) as StaticServer;
   const bareWeb = (await startStaticServer(bareDir, 0)) as StaticServer;
-  servers.push(appWeb, bareWeb);
+  const floorWeb = (await startStaticServer(floorDir, 0)) as StaticServer;
+  servers.push(appWeb, bareWeb, floorWeb);
   gateway.allowAppOrigin(new URL(appWeb.url).origin);
   browser = await chromium.launch({
     executablePath: findChromium() as string,
@@ -147,26 +204,42 @@ try {
   // One warm-up each, then alternate so that both see the same machine load.
   await firstScreen(browser, appWeb.url, 'landing-login-button');
   await firstScreen(browser, bareWeb.url, 'bare-first');
+  await firstScreen(browser, floorWeb.url, 'bare-first');
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
+  const floorTimes: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     appTimes.push(await firstScreen(browser, appWeb.url, 'landing-login-button'));
     bareTimes.push(await firstScreen(browser, bareWeb.url, 'bare-first'));
+    floorTimes.push(await firstScreen(browser, floorWeb.url, 'bare-first'));
   }
   const appMs = median(appTimes);
   const bareMs = median(bareTimes);
-  console.log('\nBundle (gzip)          app           bare page     ratio');
-  console.log(
-    `  first load           ${kb(app.firstLoad).padEnd(14)}${kb(bare.firstLoad).padEnd(14)}${(app.firstLoad / bare.firstLoad).toFixed(2)}`,
+  const floorMs = median(floorTimes);
+  const ratio = (value: number, base: number): string => `${(value / base).toFixed(2)}`;
+  const row = (label: string, a: string, b: string, f: string, ra: string, rf: string): void =>
+    console.log(`  ${label.padEnd(21)}${a.padEnd(14)}${b.padEnd(14)}${f.padEnd(14)}${ra.padEnd(10)}${rf}`);
+  console.log('\nBundle (gzip)          app           bare page     stack floor   app/bare  floor/bare');
+  row(
+    'first load',
+    kb(app.firstLoad),
+    kb(bare.firstLoad),
+    kb(floor.firstLoad),
+    ratio(app.firstLoad, bare.firstLoad),
+    ratio(floor.firstLoad, bare.firstLoad),
   );
-  console.log(
-    `  whole build          ${kb(app.whole).padEnd(14)}${kb(bare.whole).padEnd(14)}${(app.whole / bare.whole).toFixed(2)}`,
+  row(
+    'whole build',
+    kb(app.whole),
+    kb(bare.whole),
+    kb(floor.whole),
+    ratio(app.whole, bare.whole),
+    ratio(floor.whole, bare.whole),
   );
-  console.log(`  script chunks        ${String(app.chunks).padEnd(14)}${bare.chunks}`);
+  row('script chunks', String(app.chunks), String(bare.chunks), String(floor.chunks), '', '');
   console.log(`First screen (median of ${RUNS}, headless Chromium)`);
-  console.log(
-    `  visible after        ${`${appMs.toFixed(0)} ms`.padEnd(14)}${`${bareMs.toFixed(0)} ms`.padEnd(14)}${(appMs / bareMs).toFixed(2)}`,
-  );
+  const ms = (value: number): string => `${value.toFixed(0)} ms`;
+  row('visible after', ms(appMs), ms(bareMs), ms(floorMs), ratio(appMs, bareMs), ratio(floorMs, bareMs));
 } finally {
   await browser?.close().catch(() => undefined);
   for (const server of servers) await server.close();
