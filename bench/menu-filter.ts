@@ -44,7 +44,7 @@ try {
   const { page } = await harness.newPage({ width: 1280, height: 900 });
   await logIn(harness, page);
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="toolbar-menu"]:visible').first().click();
+  await page.locator('[data-testid="mainMenuButton"]:visible').first().click();
   await page.locator('[data-testid="drawer-entry-MenuManagement"]:visible').click();
   await page.locator('[data-testid="menu-row-i-1"]:visible').waitFor({ timeout: 15000 });
   const items = menu.menuGroups.flatMap((g) => g.menuItems).length;
