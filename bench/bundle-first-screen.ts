@@ -72,31 +72,41 @@ async function buildApp(gatewayUrl: string): Promise<string> {
   return outDir;
 }
 
-async function buildBarePage(): Promise<string> {
-  const dir = join(work, 'bare-src');
-  const outDir = join(work, 'bare');
+/** A folder of its own that sees the project's node_modules, with an index.html that loads its main.jsx. */
+function writePage(name: string, rootStyle: string, main: string[]): { dir: string; outDir: string } {
+  const dir = join(work, `${name}-src`);
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(
     join(dir, 'index.html'),
     '<!doctype html><html><head><meta charset="UTF-8" /></head><body>' +
-      '<div id="root"></div><script type="module" src="/main.jsx"></script></body></html>',
+      `<div id="root"${rootStyle}></div><script type="module" src="/main.jsx"></script></body></html>`,
   );
-  writeFileSync(
-    join(dir, 'main.jsx'),
-    [
-      "import { AppRegistry, Pressable, Text, View } from 'react-native-web';",
-      'function App() {',
-      '  return (',
-      '    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>',
-      '      <Pressable testID="bare-first" onPress={() => undefined}><Text>LOG IN</Text></Pressable>',
-      '    </View>',
-      '  );',
-      '}',
-      "AppRegistry.registerComponent('bare', () => App);",
-      "AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });",
-    ].join('\n'),
-  );
+  writeFileSync(join(dir, 'main.jsx'), main.join('\n'));
+  return { dir, outDir: join(work, name) };
+}
+
+// The one screen of both pages: the landing's button, centred.
+const LANDING = [
+  'function Landing() {',
+  '  return (',
+  '    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>',
+  '      <Pressable testID="bare-first" onPress={() => undefined}><Text>LOG IN</Text></Pressable>',
+  '    </View>',
+  '  );',
+  '}',
+];
+const run = (name: string, component: string): string[] => [
+  `AppRegistry.registerComponent('${name}', () => ${component});`,
+  `AppRegistry.runApplication('${name}', { rootTag: document.getElementById('root') });`,
+];
+
+async function buildBarePage(): Promise<string> {
+  const { dir, outDir } = writePage('bare', '', [
+    "import { AppRegistry, Pressable, Text, View } from 'react-native-web';",
+    ...LANDING,
+    ...run('bare', 'Landing'),
+  ]);
   await build({
     root: dir,
     configFile: false,
@@ -109,47 +119,29 @@ async function buildBarePage(): Promise<string> {
 }
 
 async function buildStackFloorPage(): Promise<string> {
-  const dir = join(work, 'floor-src');
-  const outDir = join(work, 'floor');
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8" /></head><body>' +
-      '<div id="root" style="display:flex;height:100vh"></div><script type="module" src="/main.jsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(dir, 'main.jsx'),
-    [
-      "import { AppRegistry, Pressable, Text, View } from 'react-native';",
-      "import { NavigationContainer } from '@react-navigation/native';",
-      "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
-      "import { Provider } from 'react-redux';",
-      "import { createStore } from 'redux';",
-      'const store = createStore((state = {}) => state);',
-      'const Stack = createNativeStackNavigator();',
-      'function Landing() {',
-      '  return (',
-      '    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>',
-      '      <Pressable testID="bare-first" onPress={() => undefined}><Text>LOG IN</Text></Pressable>',
-      '    </View>',
-      '  );',
-      '}',
-      'function App() {',
-      '  return (',
-      '    <Provider store={store}>',
-      '      <NavigationContainer>',
-      '        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>',
-      '          <Stack.Screen name="Splash" component={Landing} />',
-      '        </Stack.Navigator>',
-      '      </NavigationContainer>',
-      '    </Provider>',
-      '  );',
-      '}',
-      "AppRegistry.registerComponent('floor', () => App);",
-      "AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });",
-    ].join('\n'),
-  );
+  // The navigator fills its parent: the root is given the window's height.
+  const { dir, outDir } = writePage('floor', ' style="display:flex;height:100vh"', [
+    "import { AppRegistry, Pressable, Text, View } from 'react-native';",
+    "import { NavigationContainer } from '@react-navigation/native';",
+    "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+    "import { Provider } from 'react-redux';",
+    "import { createStore } from 'redux';",
+    'const store = createStore((state = {}) => state);',
+    'const Stack = createNativeStackNavigator();',
+    ...LANDING,
+    'function App() {',
+    '  return (',
+    '    <Provider store={store}>',
+    '      <NavigationContainer>',
+    '        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>',
+    '          <Stack.Screen name="Splash" component={Landing} />',
+    '        </Stack.Navigator>',
+    '      </NavigationContainer>',
+    '    </Provider>',
+    '  );',
+    '}',
+    ...run('floor', 'App'),
+  ]);
   await build({
     root: dir,
     configFile: join(root, 'vite.config.ts'),
@@ -220,22 +212,17 @@ try {
   const row = (label: string, a: string, b: string, f: string, ra: string, rf: string): void =>
     console.log(`  ${label.padEnd(21)}${a.padEnd(14)}${b.padEnd(14)}${f.padEnd(14)}${ra.padEnd(10)}${rf}`);
   console.log('\nBundle (gzip)          app           bare page     stack floor   app/bare  floor/bare');
-  row(
-    'first load',
-    kb(app.firstLoad),
-    kb(bare.firstLoad),
-    kb(floor.firstLoad),
-    ratio(app.firstLoad, bare.firstLoad),
-    ratio(floor.firstLoad, bare.firstLoad),
-  );
-  row(
-    'whole build',
-    kb(app.whole),
-    kb(bare.whole),
-    kb(floor.whole),
-    ratio(app.whole, bare.whole),
-    ratio(floor.whole, bare.whole),
-  );
+  const sizeRow = (label: string, key: 'firstLoad' | 'whole'): void =>
+    row(
+      label,
+      kb(app[key]),
+      kb(bare[key]),
+      kb(floor[key]),
+      ratio(app[key], bare[key]),
+      ratio(floor[key], bare[key]),
+    );
+  sizeRow('first load', 'firstLoad');
+  sizeRow('whole build', 'whole');
   row('script chunks', String(app.chunks), String(bare.chunks), String(floor.chunks), '', '');
   console.log(`First screen (median of ${RUNS}, headless Chromium)`);
   const ms = (value: number): string => `${value.toFixed(0)} ms`;

@@ -1,20 +1,10 @@
 import type { AxiosStatic } from 'axios';
+import { loadOnce } from '../../shared/loadOnce';
 
-let library: AxiosStatic | null = null;
-let loading: Promise<AxiosStatic> | null = null;
+const library = loadOnce<AxiosStatic>(() => import('axios').then((module) => module.default));
 
 /**
  * Fetches the HTTP library once, with the first request: the landing is drawn
  * without waiting for it. A failed fetch is fetched again next time.
  */
-export function loadHttpLibrary(): Promise<AxiosStatic> {
-  if (library) return Promise.resolve(library);
-  loading ??= import('axios').then(
-    (module) => (library = module.default),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadHttpLibrary = (): Promise<AxiosStatic> => library.load();
