@@ -5,10 +5,13 @@
 // page's button as the one screen of a React Navigation native stack under a
 // redux store, built with the app's own Vite configuration (aliases, plugins).
 // Bundle: gzip of what index.html loads (entry, preloads, styles) and of every
-// script and style of the build. First screen: headless Chromium, a fresh
-// context per load, the time from navigation start until the landing's LOG IN
-// button (or the bare page's first element) is visible; median of the runs.
-import { build } from 'vite';
+// script and style of the build. A second build of the app with every lazy
+// import of its own code cut off shows the least that any splitting can reach:
+// what the entry's own code uses (that build is measured, never run).
+// First screen: headless Chromium, a fresh context per load, the time from
+// navigation start until the landing's LOG IN button (or the bare page's first
+// element) is visible; median of the runs.
+import { build, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from 'playwright-core';
 import {
@@ -59,12 +62,26 @@ function bundleSizes(outDir: string): { firstLoad: number; whole: number; chunks
   return { firstLoad, whole, chunks: assets.filter((f) => f.endsWith('.js')).length };
 }
 
-async function buildApp(gatewayUrl: string): Promise<string> {
-  const outDir = join(work, 'app');
+// `import('./x')` in our own sources becomes a failed load: the module behind it
+// leaves the build, and so does everything that only it uses.
+const cutLazyImports: Plugin = {
+  name: 'cut-lazy-imports',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.startsWith(join(root, 'src')) || !/\bimport\(/.test(code)) return null;
+    return code.replace(
+      /(?<!typeof )\bimport\((?=\s*['"`])/g,
+      '((_path: string) => Promise.reject(new Error("cut")))(',
+    );
+  },
+};
+
+async function buildApp(gatewayUrl: string, name = 'app', plugins: Plugin[] = []): Promise<string> {
+  const outDir = join(work, name);
   const saved = { ...process.env };
   Object.assign(process.env, { RESTO_GATEWAY_URL: gatewayUrl });
   try {
-    await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    await build({ root, logLevel: 'error', plugins, build: { outDir, emptyOutDir: true } });
   } finally {
     for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
     Object.assign(process.env, saved);
@@ -178,6 +195,7 @@ let browser: Browser | undefined;
 const servers: StaticServer[] = [];
 try {
   const appDir = await buildApp(gateway.url);
+  const entryOnly = bundleSizes(await buildApp(gateway.url, 'entry-only', [cutLazyImports]));
   const bareDir = await buildBarePage();
   const floorDir = await buildStackFloorPage();
   const app = bundleSizes(appDir);
@@ -222,6 +240,7 @@ try {
       ratio(floor[key], bare[key]),
     );
   sizeRow('first load', 'firstLoad');
+  row('  entry alone', kb(entryOnly.firstLoad), '', '', ratio(entryOnly.firstLoad, bare.firstLoad), '');
   sizeRow('whole build', 'whole');
   row('script chunks', String(app.chunks), String(bare.chunks), String(floor.chunks), '', '');
   console.log(`First screen (median of ${RUNS}, headless Chromium)`);
