@@ -5,7 +5,8 @@ import type { MaterialTextInputHandle } from './MaterialTextInput';
 
 export interface FormFieldConfig extends Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'onSubmitEditing' | 'returnKeyType'
+  // The field's style lays out its box (a view), as MaterialTextInput takes it.
+  'value' | 'onChangeText' | 'onSubmitEditing' | 'returnKeyType' | 'style'
 > {
   label?: string;
   value?: string;
