@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
-import { createServer } from 'node:net';
-import { mkdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 // @ts-expect-error plain ES module of the project's scripts
 import { findChromium } from '../scripts/ensureDeps.mjs';
@@ -25,17 +26,53 @@ function freePort(): Promise<number> {
   });
 }
 
+// Each start of this file builds into a folder of its own, never into the dist/
+// that a developer's running npm start serves.
+const OUT_DIRS = `dist-e2e/start-${process.pid}`;
+let starts = 0;
+
 function start(ports: { web: number; gateway: number }): Started {
   const env: Record<string, string | undefined> = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith('RESTO_') || key === 'NODE_ENV') delete env[key];
+  starts += 1;
   const child = spawn(process.execPath, ['scripts/start.mjs'], {
-    env: { ...env, RESTO_WEB_PORT: String(ports.web), RESTO_GATEWAY_PORT: String(ports.gateway) },
+    env: {
+      ...env,
+      RESTO_WEB_PORT: String(ports.web),
+      RESTO_GATEWAY_PORT: String(ports.gateway),
+      RESTO_OUT_DIR: `${OUT_DIRS}/${starts}`,
+    },
   });
   let text = '';
   child.stdout.on('data', (c: Buffer) => (text += c.toString()));
   child.stderr.on('data', (c: Buffer) => (text += c.toString()));
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
   return { child, output: () => text, exited };
+}
+
+function listenOn(port: number): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/** The first of `count` consecutive ports that are all free now. */
+async function freeRun(count: number): Promise<number> {
+  for (;;) {
+    const base = await freePort();
+    if (base + count > 65535) continue;
+    const taken = await Promise.all(
+      Array.from({ length: count }, (_, i) =>
+        listenOn(base + i).then(
+          (s) => new Promise<boolean>((r) => s.close(() => r(false))),
+          () => true,
+        ),
+      ),
+    );
+    if (!taken.includes(true)) return base;
+  }
 }
 
 async function until(check: () => boolean, ms: number): Promise<void> {
@@ -54,15 +91,34 @@ const answers = async (url: string): Promise<number | null> => {
   }
 };
 
+/** Every file of a folder with its size and time of change; "absent" when there is none. */
+function fingerprint(folder: string): string {
+  if (!existsSync(folder)) return 'absent';
+  const lines: string[] = [];
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir).sort()) {
+      const path = join(dir, name);
+      const stat = statSync(path);
+      if (stat.isDirectory()) walk(path);
+      else lines.push(`${path} ${stat.size} ${stat.mtimeMs}`);
+    }
+  };
+  walk(folder);
+  return lines.join('\n');
+}
+
 let ports: { web: number; gateway: number };
 let first: Started;
+let servedBefore: string;
 beforeAll(async () => {
+  servedBefore = fingerprint('dist');
   ports = { web: await freePort(), gateway: await freePort() };
   first = start(ports);
   await until(() => first.output().includes('Ctrl-C stops both.'), 150000);
 }, 180000);
 afterAll(async () => {
   if (first.child.exitCode === null) first.child.kill('SIGKILL');
+  rmSync(OUT_DIRS, { recursive: true, force: true });
 });
 
 describe('npm start', () => {
@@ -74,6 +130,8 @@ describe('npm start', () => {
     expect(out.indexOf('Local gateway listening')).toBeLessThan(out.indexOf('Open http://'));
     expect(await answers(`http://127.0.0.1:${ports.web}/`)).toBe(200);
     expect(await answers(`http://127.0.0.1:${ports.gateway}/generate_204`)).toBe(204);
+    // It serves the folder it was given.
+    expect(existsSync(`${OUT_DIRS}/1/index.html`)).toBe(true);
   });
 
   it("the control page's buttons make things happen in the app, and say what they did", async () => {
@@ -129,10 +187,28 @@ describe('npm start', () => {
     expect(second.output()).toContain('RESTO_WEB_PORT');
   }, 30000);
 
+  it("a hint for a taken port names a free port, never the other server's", async () => {
+    // A page port whose next port is the gateway's, and the one after that taken too.
+    const base = await freeRun(4);
+    const blockers = await Promise.all([listenOn(base), listenOn(base + 2)]);
+    try {
+      const second = start({ web: base, gateway: base + 1 });
+      expect(await second.exited).toBe(1);
+      expect(second.output()).toContain(`Port ${base} on 127.0.0.1 is already taken`);
+      expect(second.output()).toContain(`e.g. RESTO_WEB_PORT=${base + 3} npm start`);
+    } finally {
+      await Promise.all(blockers.map((b) => new Promise((r) => b.close(r))));
+    }
+  }, 30000);
+
   it('Ctrl-C stops both', async () => {
     first.child.kill('SIGINT');
     expect(await first.exited).toBe(0);
     expect(await answers(`http://127.0.0.1:${ports.web}/`)).toBeNull();
     expect(await answers(`http://127.0.0.1:${ports.gateway}/generate_204`)).toBeNull();
   }, 30000);
+
+  it('leaves what a running npm start serves from dist/ as it was', () => {
+    expect(fingerprint('dist')).toBe(servedBefore);
+  });
 });

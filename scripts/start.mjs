@@ -1,8 +1,9 @@
 // npm start: install what is missing, build the web app, start the local
 // gateway with sample data and serve the app; prints the address to open once
 // both answer.
-import { spawn, execSync } from 'node:child_process';
+import { spawn, execFileSync } from 'node:child_process';
 import net from 'node:net';
+import { isAbsolute, relative, resolve } from 'node:path';
 import { ensureNodeModules } from './ensureDeps.mjs';
 
 const HOST = '127.0.0.1';
@@ -19,14 +20,47 @@ function portSetting(name, fallback) {
   return port;
 }
 
+/**
+ * The folder the app is built into and served from. Each run that builds gets
+ * its own, so a test run never rebuilds what a running npm start serves. It must
+ * lie inside the project: the build empties it first.
+ */
+function outDirSetting() {
+  const text = process.env.RESTO_OUT_DIR?.trim() || 'dist';
+  const folder = resolve(text);
+  const inside = relative(process.cwd(), folder);
+  if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) {
+    console.error(`RESTO_OUT_DIR must be a folder inside the project, not "${text}".`);
+    process.exit(1);
+  }
+  return folder;
+}
+
 const gatewayPort = portSetting('RESTO_GATEWAY_PORT', 4010);
 const webPort = portSetting('RESTO_WEB_PORT', 4000);
+const outDir = outDirSetting();
 
-function portTaken(port, setting) {
-  console.error(
+/** The first port after `port` that is free and is not the other server's. */
+async function freePortAfter(port, otherPort) {
+  for (let next = port + 1; next <= Math.min(port + 50, 65535); next += 1) {
+    if (next !== otherPort && (await isFree(next))) return next;
+  }
+  return null;
+}
+
+/** What to do about a taken port; the example names a port that is free now. */
+async function portTakenHint(port, setting) {
+  const otherPort = setting === 'RESTO_WEB_PORT' ? gatewayPort : webPort;
+  const free = await freePortAfter(port, otherPort);
+  const example = free === null ? '' : `, e.g. ${setting}=${free} npm start`;
+  return (
     `Port ${port} on ${HOST} is already taken (another npm start, or another program).\n` +
-      `Stop it, or choose other ports with ${setting}, e.g. ${setting}=${port + 1} npm start.`,
+    `Stop it, or choose other ports with ${setting}${example}.`
   );
+}
+
+async function portTaken(port, setting) {
+  console.error(await portTakenHint(port, setting));
   process.exit(1);
 }
 
@@ -60,8 +94,8 @@ async function waitUntilAnswers(url, stillRunning) {
 }
 
 // Before the build: a second npm start says so at once instead of building first.
-if (!(await isFree(gatewayPort))) portTaken(gatewayPort, 'RESTO_GATEWAY_PORT');
-if (!(await isFree(webPort))) portTaken(webPort, 'RESTO_WEB_PORT');
+if (!(await isFree(gatewayPort))) await portTaken(gatewayPort, 'RESTO_GATEWAY_PORT');
+if (!(await isFree(webPort))) await portTaken(webPort, 'RESTO_WEB_PORT');
 
 ensureNodeModules();
 const { startStaticServer } = await import('./staticServer.mjs');
@@ -105,7 +139,13 @@ const gatewayListening = new Promise((resolve) => {
 gateway.on('exit', (code) => {
   gatewayExited = true;
   if (stopping) return;
-  if (code === 3) portTaken(gatewayPort, 'RESTO_GATEWAY_PORT');
+  if (code === 3) {
+    void portTakenHint(gatewayPort, 'RESTO_GATEWAY_PORT').then((hint) => {
+      console.error(hint);
+      stop(1);
+    });
+    return;
+  }
   console.error(`The gateway stopped (${code}).`);
   stop(code || 1);
 });
@@ -118,7 +158,10 @@ process.env.RESTO_GATEWAY_URL = gatewayUrl;
 
 console.log('Building the web app…');
 try {
-  execSync('npx vite build --outDir dist', { stdio: 'inherit', env: process.env });
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    stdio: 'inherit',
+    env: process.env,
+  });
 } catch {
   console.error('The build failed.');
   stop(1);
@@ -126,11 +169,12 @@ try {
 }
 
 try {
-  web = await startStaticServer('dist', webPort, HOST);
+  web = await startStaticServer(outDir, webPort, HOST);
 } catch (error) {
   if (error?.code === 'EADDRINUSE') {
+    console.error(await portTakenHint(webPort, 'RESTO_WEB_PORT'));
     stop(1);
-    portTaken(webPort, 'RESTO_WEB_PORT');
+    await new Promise(() => {});
   }
   throw error;
 }

@@ -22,7 +22,14 @@ const TYPES = {
 export function startStaticServer(rootDir, port = 0, host = '127.0.0.1') {
   const root = resolve(rootDir);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    } catch {
+      // A broken escape ("%zz") would otherwise throw out of the handler and end the server.
+      res.writeHead(400).end();
+      return;
+    }
     const candidate = normalize(join(root, urlPath));
     // Never serve anything outside the build folder.
     if (candidate !== root && !candidate.startsWith(root + sep)) {
@@ -30,7 +37,17 @@ export function startStaticServer(rootDir, port = 0, host = '127.0.0.1') {
       return;
     }
     let file = candidate;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // A missing file (a chunk of an older build, after a rebuild) is missing:
+      // answered with the page instead, it would fail to load as a script and
+      // read like a lost connection.
+      if (extname(urlPath) !== '') {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+        res.end('Not found');
+        return;
+      }
+      file = join(root, 'index.html');
+    }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
