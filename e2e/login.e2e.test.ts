@@ -81,7 +81,7 @@ describe('log in, choose a restaurant, reload, log out', () => {
       await expect.poll(() => restaurantInDrawer(page)).toContain('Burger Yard');
 
       // The session ends on the platform's side: the app asks to log in again and its OK logs out.
-      harness.gateway.state.sessions.clear();
+      harness.gateway.state.endAllSessions();
       await page.reload();
       const expired = await alertShown(page);
       expect(expired.title).toBe('Log In Again');

@@ -162,6 +162,9 @@ describe('npm start', () => {
       await control.getByRole('button', { name: 'Closed today' }).click();
       await control.getByText(/Closed today: "is_restaurant_open_update" reached 1 device\./).waitFor();
       await app.getByText('Your hours are set to closed for today').waitFor({ timeout: 10000 });
+      // The gateway wrote a line for each press.
+      expect(first.output()).toMatch(/\d\d:\d\d:\d\d control orders\/add \(restaurant r-1\): 200\n/);
+      expect(first.output()).toContain('control restaurant/closed-today (restaurant r-1): 200');
       mkdirSync('e2e/screenshots', { recursive: true });
       await control.screenshot({ path: 'e2e/screenshots/control-page.png', fullPage: true });
     } finally {

@@ -1,4 +1,5 @@
 import { startGateway, defaultAppOrigins, DEFAULT_DEV_APP_TOKEN } from './server';
+import { DEFAULT_DEV_SIGNING_KEY } from './userTokens';
 
 // The local gateway for `npm start`: sample data on 127.0.0.1.
 const port = Number(process.env.RESTO_GATEWAY_PORT ?? 4010);
@@ -8,6 +9,10 @@ const PORT_TAKEN = 3;
 const gateway = await startGateway({
   port,
   appToken: process.env.RESTO_DEV_APP_TOKEN ?? DEFAULT_DEV_APP_TOKEN,
+  signingKey: process.env.RESTO_GATEWAY_SIGNING_KEY || DEFAULT_DEV_SIGNING_KEY,
+  // A line per control event and injected fault; RESTO_GATEWAY_LOG=1 adds one per request.
+  log: (line) => console.log(`${new Date().toISOString().slice(11, 19)} ${line}`),
+  logRequests: process.env.RESTO_GATEWAY_LOG === '1',
   // RESTO_APP_ORIGINS: the app's page origins, comma-separated, when it is served elsewhere.
   appOrigins:
     process.env.RESTO_APP_ORIGINS?.split(',')

@@ -24,6 +24,8 @@ import { registerTrackerRoutes } from './routes/tracker';
 import { registerMapTileRoutes } from './routes/mapTiles';
 import { randomBytes } from 'node:crypto';
 import { registerAvailabilityControl } from './live/availability';
+import { loggablePath, registerLogging, type GatewayLog } from './log';
+import { DEFAULT_DEV_SIGNING_KEY } from './userTokens';
 
 export interface GatewayOptions {
   port?: number;
@@ -36,6 +38,12 @@ export interface GatewayOptions {
   pusherSecret?: string;
   /** The origins of the pages that serve the app; the defaults are the unit tests' page and `npm start`'s. */
   appOrigins?: string[];
+  /** Signs user and channel tokens; the same key keeps them valid across restarts. */
+  signingKey?: string;
+  /** Gets one line per control event and injected fault; none are written without it. */
+  log?: GatewayLog;
+  /** With `log`, one line per request as well. */
+  logRequests?: boolean;
 }
 
 export interface Gateway {
@@ -84,13 +92,15 @@ function guardControlRoutes(app: FastifyInstance, appOrigins: Set<string>): void
 }
 
 /** Applies a fault a test asked for: an error status, a stall past the time-out, a cut connection, or a body that is not JSON. */
-function installFaults(app: FastifyInstance, state: GatewayState): void {
+function installFaults(app: FastifyInstance, state: GatewayState, log: GatewayLog): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     const path = request.url.split('?')[0] ?? '';
     const relative = path.startsWith(REST_BASE) ? path.slice(REST_BASE.length) || '/' : path;
     const fault = state.takeFault(request.method, relative);
     if (!fault) return;
+    const what = fault.kind === 'status' ? String(fault.status ?? 500) : fault.kind;
+    log(`fault ${what} for ${request.method} ${loggablePath(request.url)}`);
     if (fault.kind === 'delay') {
       await new Promise((r) => setTimeout(r, fault.delayMs ?? 11000));
       return;
@@ -113,7 +123,12 @@ function installFaults(app: FastifyInstance, state: GatewayState): void {
 
 export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
-  const state = new GatewayState(options.appToken ?? DEFAULT_DEV_APP_TOKEN);
+  const state = new GatewayState(
+    options.appToken ?? DEFAULT_DEV_APP_TOKEN,
+    options.signingKey ?? DEFAULT_DEV_SIGNING_KEY,
+  );
+  const log = options.log ?? (() => undefined);
+  if (options.log) registerLogging(app, options.log, options.logRequests ?? false);
   const appOrigins = new Set(options.appOrigins ?? defaultAppOrigins());
   guardControlRoutes(app, appOrigins);
   await app.register(cors, {
@@ -149,7 +164,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   });
   // Before the faults: a request is stamped on arrival, not when a stall lets it go on.
   registerTokenRotation(app, state);
-  installFaults(app, state);
+  installFaults(app, state, log);
   registerAuthRoutes(app, state);
   registerRestaurantRoutes(app, state);
   registerOrderRoutes(app, state);

@@ -1,9 +1,9 @@
-import { randomBytes } from 'node:crypto';
 import { sampleRestaurants, sampleUsers, type SampleRestaurant, type SampleUser } from './data/sample';
 import { OrdersStore } from './data/orders';
 import { sampleExtras, type RestaurantExtras } from './data/restaurantExtras';
 import type { ReceivedReport } from './routes/errorReports';
 import { HelpDeskStore } from './helpDesk/store';
+import { DEFAULT_DEV_SIGNING_KEY, UserTokens, tokenKey } from './userTokens';
 
 export interface FaultRule {
   /** Matched against the request's method and path below the REST base. */
@@ -21,7 +21,7 @@ export interface FaultRule {
 export class GatewayState {
   users: SampleUser[] = sampleUsers();
   restaurants: SampleRestaurant[] = sampleRestaurants();
-  /** user token -> user id */
+  /** The user tokens issued by this run (user token -> user id), for tests to look through. */
   sessions = new Map<string, string>();
   faults: FaultRule[] = [];
   /** Live orders per restaurant; the entity tag of the active list follows its content. */
@@ -63,18 +63,40 @@ export class GatewayState {
     body: unknown;
   }[] = [];
 
-  constructor(readonly appToken: string) {}
+  private readonly userTokens: UserTokens;
+  /** Signs the live channel's tokens. */
+  readonly channelTokenKey: Buffer;
+
+  constructor(
+    readonly appToken: string,
+    signingKey: string = DEFAULT_DEV_SIGNING_KEY,
+  ) {
+    this.userTokens = new UserTokens(tokenKey('user', signingKey));
+    this.channelTokenKey = tokenKey('channel', signingKey);
+  }
 
   issueToken(userId: string): string {
-    const token = randomBytes(24).toString('base64url');
+    const token = this.userTokens.issue(userId);
     this.sessions.set(token, userId);
     return token;
   }
 
+  /** The user of a signed token that has not been ended: one issued before a restart counts too. */
   userForToken(token: string | undefined): SampleUser | undefined {
-    if (!token) return undefined;
-    const id = this.sessions.get(token);
+    const id = this.userTokens.userIdOf(token);
     return id ? this.users.find((u) => u.id === id) : undefined;
+  }
+
+  /** The token stops working (a logout, a renewal). */
+  endSession(token: string): void {
+    this.userTokens.revoke(token);
+    this.sessions.delete(token);
+  }
+
+  /** Every token issued until now stops working, as when the platform ends all sessions. */
+  endAllSessions(): void {
+    this.userTokens.revokeAll();
+    this.sessions.clear();
   }
 
   restaurant(id: string): SampleRestaurant | undefined {

@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 // The channel tokens the live server hands out: HS256 JSON web tokens signed
-// with a secret of this gateway run, carrying the user, the restaurant and `exp`.
+// with the gateway's signing key, carrying the user, the restaurant and `exp`.
 export interface ChannelClaims {
   sub: string;
   restaurantId: string;

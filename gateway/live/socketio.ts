@@ -42,7 +42,7 @@ const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? v
  * receive "times-update" and "status-update" for their restaurant.
  */
 export function attachSocketIo(server: HttpServer, state: GatewayState): SocketIoControl {
-  const signer = new ChannelTokenSigner();
+  const signer = new ChannelTokenSigner(state.channelTokenKey);
   // Other channels share this HTTP server's upgrades: never destroy one that is not ours.
   const io = new Server(server, { transports: ['websocket'], cors: { origin: true }, destroyUpgrade: false });
   let refusals = 0;

@@ -34,7 +34,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: GatewayState): v
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const token = header(request, 'User-Token');
-    if (token) state.sessions.delete(token);
+    if (token) state.endSession(token);
     return reply.code(204).send();
   });
 

@@ -20,7 +20,7 @@ export function registerTokenRotation(app: FastifyInstance, state: GatewayState)
     const user = state.userForToken(token);
     if (!token || !user) return payload;
     state.rotateTokenOnNextReply = false;
-    state.sessions.delete(token);
+    state.endSession(token);
     reply.header('usertoken', state.issueToken(user.id));
     return payload;
   });
