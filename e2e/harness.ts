@@ -17,6 +17,8 @@ interface StaticServer {
 export interface Harness {
   gateway: Gateway;
   web: StaticServer;
+  /** The folder the app was built into and is served from. */
+  outDir: string;
   browser: Browser;
   /** A fresh page (own storage) that records console errors. */
   newPage(options?: {
@@ -84,6 +86,7 @@ export async function startHarness(buildEnv: Record<string, string> = {}): Promi
   return {
     gateway,
     web,
+    outDir,
     browser,
     async newPage(options = {}) {
       const context = await browser.newContext({

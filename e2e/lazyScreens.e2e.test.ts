@@ -1,7 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { existsSync, readdirSync, renameSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  alertShown,
+  appErrors,
+  byTestId,
+  logIn,
+  startHarness,
+  withFailureScreenshot,
+  type Harness,
+} from './harness';
 import { liveChannelsOf } from '../gateway/live';
 
 let harness: Harness;
@@ -171,6 +181,56 @@ it('keeps the Socket.IO library out of the first load; a refused fetch is tried 
     await expect.poll(() => socketIo.requests.length, { timeout: 15000 }).toBeGreaterThan(asked);
     expect(fetched).toBe(2);
     expect(appErrors(errors)).toEqual([]);
+  });
+  await context.close();
+}, 90000);
+
+it('a chunk that a newer build replaced: the connection alert while the probe fails, then the new-version prompt, whose button reloads', async () => {
+  const { page, context } = await harness.newPage();
+  const assets = join(harness.outDir, 'assets');
+  const chunk = readdirSync(assets).find((name) => /^homeRoute-[^/]+\.js$/.test(name));
+  expect(chunk).toBeDefined();
+  const file = join(assets, chunk!);
+  const away = `${file}.old`;
+  await withFailureScreenshot(harness, page, 'lazy-chunk-replaced', async () => {
+    try {
+      await page.goto(harness.web.url);
+      await byTestId(page, 'landing-login-button').waitFor({ timeout: 15000 });
+      // The tab stays open while a new build replaces the files on the page server.
+      renameSync(file, away);
+      const probe = /\/generate_204$/;
+      await page.route(probe, (route) => route.abort());
+      await logIn(harness, page);
+      const alert = visible(page, 'alert-dialog');
+      await alert.waitFor({ timeout: 15000 });
+      await expect(alert.innerText()).resolves.toContain('Connection Failure');
+
+      await page.unroute(probe);
+      await visible(page, 'alert-button-Try Again').click();
+      await expect
+        .poll(() => alert.innerText(), { timeout: 15000 })
+        .toContain('A new version of the Restaurant Partner App is ready.');
+      expect(await alertShown(page)).toEqual({ title: 'New Version Ready', buttons: ['RELOAD'] });
+      for (const [width, height] of [
+        [1280, 800],
+        [800, 1280],
+        [390, 844],
+        [800, 400],
+        [640, 360],
+      ] as const) {
+        await page.setViewportSize({ width, height });
+        await harness.screenshot(page, `lazy-new-version-${width}x${height}`);
+      }
+
+      // The new build's page carries the screen again.
+      renameSync(away, file);
+      const reloaded = page.waitForEvent('load');
+      await visible(page, 'alert-button-RELOAD').click();
+      await reloaded;
+      await visible(page, 'home-screen').waitFor({ timeout: 20000 });
+    } finally {
+      if (existsSync(away)) renameSync(away, file);
+    }
   });
   await context.close();
 }, 90000);

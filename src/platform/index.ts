@@ -24,6 +24,8 @@ export type { Breadcrumb, ReportUser } from './errorReporting';
 export { Analytics } from './analytics';
 export { RemoteConfig } from './remoteConfig';
 export { CodePush } from './otaUpdates';
+export { AppReload } from './appReload';
+export type { AppReloadModule } from './appReload';
 export type { RemotePackage, LocalPackage } from './otaUpdates';
 export { randomUuidV4 } from './uuid';
 export { HardwareBackButton } from './backButton';

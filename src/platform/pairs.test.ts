@@ -3,6 +3,8 @@ import * as alert from './alert';
 import * as alertWeb from './alert.web';
 import * as analytics from './analytics';
 import * as analyticsWeb from './analytics.web';
+import * as appReload from './appReload';
+import * as appReloadWeb from './appReload.web';
 import * as appRegistry from './appRegistry';
 import * as appRegistryWeb from './appRegistry.web';
 import * as backButton from './backButton';
@@ -45,6 +47,7 @@ import * as vectorPathWeb from './vectorPath.web';
 const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['alert', alert, alertWeb],
   ['analytics', analytics, analyticsWeb],
+  ['appReload', appReload, appReloadWeb],
   ['appRegistry', appRegistry, appRegistryWeb],
   ['backButton', backButton, backButtonWeb],
   ['deviceInfo', deviceInfo, deviceInfoWeb],

@@ -11,6 +11,9 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AlertBuilder, CrashReporter } from '../../api/errors';
+import { Translations } from '../../i18n';
+import { AppReload } from '../../platform';
+import { isReplacedBuild } from './chunkFailure';
 
 // Screens take their own route inputs; the helper only hands them over.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -50,8 +53,9 @@ function Loading(): ReactElement {
 /**
  * A screen whose code is fetched the first time its route opens. A failed
  * fetch (no connection, the server refusing the chunk) shows the connection
- * alert whose "Try Again" fetches it again; the loaded screen is kept for
- * every later opening.
+ * alert whose "Try Again" fetches it again; a chunk that a newer build replaced
+ * shows that a new version is ready, and its button reloads the app. The loaded
+ * screen is kept for every later opening.
  */
 export function lazyScreen(load: Loader, name = 'LazyScreen'): ComponentType<AnyProps> {
   let loaded: Promise<{ default: ComponentType<AnyProps> }> | null = null;
@@ -74,14 +78,28 @@ export function lazyScreen(load: Loader, name = 'LazyScreen'): ComponentType<Any
   function LazyScreen(props: AnyProps): ReactElement {
     const [{ attempt, Screen }, setLoad] = useState(() => ({ attempt: 0, Screen: shared }));
     const onFailure = useCallback((error: unknown) => {
-      CrashReporter.captureException(error, { endpoint: `screen.load.${name}` });
-      AlertBuilder.removeAllButtons()
-        .addTryAgainButton(() => {
-          // A failed `lazy` stays failed: "Try Again" starts a fresh fetch.
-          shared = lazy(fetchScreen);
-          setLoad((last) => ({ attempt: last.attempt + 1, Screen: shared }));
-        })
-        .showAlert(undefined, undefined, false);
+      void isReplacedBuild(error).then((replaced) => {
+        if (replaced) {
+          // A tab left open across a redeploy: its chunks are gone for good, and
+          // only the new build's page can load the screen.
+          AlertBuilder.removeAllButtons()
+            .addButton(Translations.updateScreen.reload, () => AppReload.reload())
+            .showAlert(
+              Translations.updateScreen.newVersionReady,
+              Translations.updateScreen.newVersionDescription,
+              false,
+            );
+          return;
+        }
+        CrashReporter.captureException(error, { endpoint: `screen.load.${name}` });
+        AlertBuilder.removeAllButtons()
+          .addTryAgainButton(() => {
+            // A failed `lazy` stays failed: "Try Again" starts a fresh fetch.
+            shared = lazy(fetchScreen);
+            setLoad((last) => ({ attempt: last.attempt + 1, Screen: shared }));
+          })
+          .showAlert(undefined, undefined, false);
+      });
     }, []);
     return (
       <ChunkBoundary key={attempt} onFailure={onFailure}>

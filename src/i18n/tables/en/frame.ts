@@ -109,6 +109,10 @@ export const enFrameTexts = {
     updateNow: 'UPDATE NOW',
     noUpdates: 'No Updates Available',
     upToDate: 'The Restaurant Partner App is up to date.',
+    newVersionReady: 'New Version Ready',
+    newVersionDescription:
+      'A new version of the Restaurant Partner App is ready. Reload to keep using the app.',
+    reload: 'RELOAD',
   },
 };
 

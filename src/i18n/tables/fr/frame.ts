@@ -112,5 +112,9 @@ export const frFrameTexts: FrameTexts = {
     updateNow: 'METTRE À JOUR MAINTENANT',
     noUpdates: 'Aucune mise à jour disponible',
     upToDate: "L'Application Restaurants Partenaires est à jour.",
+    newVersionReady: 'Nouvelle version prête',
+    newVersionDescription:
+      "Une nouvelle version de l'Application Restaurants Partenaires est prête. Rechargez pour continuer à utiliser l'application.",
+    reload: 'RECHARGER',
   },
 };

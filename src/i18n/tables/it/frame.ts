@@ -111,5 +111,9 @@ export const itFrameTexts: FrameTexts = {
     updateNow: 'AGGIORNA ORA',
     noUpdates: 'Nessun aggiornamento disponibile',
     upToDate: "L'app dei ristoranti è aggiornata.",
+    newVersionReady: 'Nuova versione pronta',
+    newVersionDescription:
+      "Una nuova versione dell'app dei ristoranti è pronta. Ricarica per continuare a usare l'app.",
+    reload: 'RICARICA',
   },
 };
