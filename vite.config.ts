@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { BUILD_SETTING_NAMES } from './src/api/config/buildSettingNames';
+import { BUILD_SETTING_NAMES } from './src/api/config/buildSettingNames.ts';
 
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
 const momentTimezoneData = fileURLToPath(

@@ -12,7 +12,21 @@ let loading: Promise<void> | null = null;
 // What is reported before the SDK has loaded waits here, in order; nothing is dropped.
 const pending: Operation[] = [];
 
+let started: ErrorReporterOptions | null = null;
+
+const sameSettings = (a: ErrorReporterOptions, b: ErrorReporterOptions): boolean =>
+  a.dsn === b.dsn &&
+  a.release === b.release &&
+  a.environment === b.environment &&
+  a.processEvent === b.processEvent;
+
 function startSdk(loaded: Sdk, settings: ErrorReporterOptions): void {
+  // The root view sets reporting up each time it mounts: the same settings keep the client.
+  if (started && sameSettings(started, settings)) return;
+  // Other settings get a new client; the old one is closed first (it still sends
+  // what it holds), or the two would share one scope.
+  void loaded.getClient()?.close();
+  started = settings;
   const processEvent = settings.processEvent;
   loaded.init({
     dsn: settings.dsn,

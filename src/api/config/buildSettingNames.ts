@@ -2,8 +2,8 @@
 // bundle: a build machine's environment holds deploy keys and signing secrets
 // that must never reach a browser. Plain data only, so that the build
 // configuration can read this list too.
-import { environmentPlans, HELP_DESK_URL_SETTING } from './environmentPlans';
-import { ContactSetting } from '../../i18n/overrides/contacts';
+import { environmentPlans, HELP_DESK_URL_SETTING } from './environmentPlans.ts';
+import { ContactSetting } from '../../i18n/overrides/contacts.ts';
 
 /** Setting names of the brands' deployment values (support addresses, public sites). */
 export const BrandSetting = {

@@ -1,4 +1,4 @@
-import { Environment, ProductCode } from '../../shared/configEnums';
+import { Environment, ProductCode } from '../../shared/configEnums.ts';
 
 // Which deployment value each environment uses. Equal setting names stand for
 // one shared value; the values themselves come with the build.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { combineReducers, type UnknownAction } from 'redux';
 import { combineSlices } from './combineSlices';
 
@@ -22,8 +22,17 @@ describe('combined slices', () => {
     ['the slices in another order', { c: start.c, b: start.b, a: start.a }, 'X'],
   ] as const)('gives what combineReducers gives: %s', (_name, state, type) => {
     const action = { type };
+    // Redux says so on the console when the state holds a key it has no slice for;
+    // the comparison catches that line, so that it is checked, not printed.
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     const expected = redux(state as never, action);
+    const warned = console.mock.calls.map(([line]) => String(line));
+    console.mockClear();
     const got = ours(state as never, action);
+    const oursWarned = console.mock.calls.length;
+    console.mockRestore();
+    expect(warned).toEqual('stale' in state ? [expect.stringContaining('Unexpected key "stale"')] : []);
+    expect(oursWarned).toBe(0);
     expect(got).toEqual(expected);
     expect(Object.keys(got)).toEqual(Object.keys(expected));
     expect(got === state).toBe(expected === state);

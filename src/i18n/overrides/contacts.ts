@@ -1,5 +1,5 @@
-import { escapeHtml } from '../formatString';
-import { readBuildEnvironment } from '../../shared/constants/buildEnv';
+import { escapeHtml } from '../formatString.ts';
+import { readBuildEnvironment } from '../../shared/constants/buildEnv.ts';
 
 /**
  * Support numbers and e-mail addresses named inside the regional texts. They are
