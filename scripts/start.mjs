@@ -158,7 +158,8 @@ process.env.RESTO_GATEWAY_URL = gatewayUrl;
 
 console.log('Building the web app…');
 try {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+  // Warnings and errors only: the list of every chunk written buries the address to open.
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: process.env,
   });
