@@ -2,11 +2,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 // @ts-expect-error plain ES module of the project's scripts
 import { findChromium } from '../scripts/ensureDeps.mjs';
+// @ts-expect-error plain ES module of the project's scripts
+import { startStaticServer } from '../scripts/staticServer.mjs';
 import { logIn } from './harness';
 
 // npm start as a newcomer runs it: a real process on free ports.
@@ -109,9 +111,21 @@ function fingerprint(folder: string): string {
 
 let ports: { web: number; gateway: number };
 let first: Started;
+// What a developer's running npm start serves: dist/, or a stand-in for it made here.
+const SERVED = 'dist';
+let standIn = false;
+let served: { url: string; close(): Promise<void> };
 let servedBefore: string;
+let pageBefore: string;
 beforeAll(async () => {
-  servedBefore = fingerprint('dist');
+  if (!existsSync(SERVED)) {
+    standIn = true;
+    mkdirSync(SERVED);
+    writeFileSync(`${SERVED}/index.html`, '<!doctype html><title>served</title>');
+  }
+  served = await startStaticServer(SERVED, 0);
+  servedBefore = fingerprint(SERVED);
+  pageBefore = await (await fetch(served.url)).text();
   ports = { web: await freePort(), gateway: await freePort() };
   first = start(ports);
   await until(() => first.output().includes('Ctrl-C stops both.'), 150000);
@@ -119,6 +133,8 @@ beforeAll(async () => {
 afterAll(async () => {
   if (first.child.exitCode === null) first.child.kill('SIGKILL');
   rmSync(OUT_DIRS, { recursive: true, force: true });
+  await served?.close();
+  if (standIn) rmSync(SERVED, { recursive: true, force: true });
 });
 
 describe('npm start', () => {
@@ -211,7 +227,8 @@ describe('npm start', () => {
     expect(await answers(`http://127.0.0.1:${ports.gateway}/generate_204`)).toBeNull();
   }, 30000);
 
-  it('leaves what a running npm start serves from dist/ as it was', () => {
-    expect(fingerprint('dist')).toBe(servedBefore);
+  it('leaves what a running npm start serves from dist/ as it was', async () => {
+    expect(fingerprint(SERVED)).toBe(servedBefore);
+    expect(await (await fetch(served.url)).text()).toBe(pageBefore);
   });
 });
