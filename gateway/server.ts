@@ -95,6 +95,8 @@ function installFaults(app: FastifyInstance, state: GatewayState): void {
       await new Promise((r) => setTimeout(r, fault.delayMs ?? 11000));
       return;
     }
+    // A failure can also come late, as a slow server's does.
+    if (fault.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.kind === 'drop') {
       request.raw.socket.destroy();
       return reply;
