@@ -22,6 +22,7 @@ import { registerControlPage } from './live/controlPage';
 import { registerTrackerChannel } from './live/trackerChannel';
 import { registerTrackerRoutes } from './routes/tracker';
 import { registerMapTileRoutes } from './routes/mapTiles';
+import { registerPortalPages } from './routes/portalPages';
 import { randomBytes } from 'node:crypto';
 import { registerAvailabilityControl } from './live/availability';
 
@@ -172,6 +173,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   });
   registerTrackerRoutes(app, state);
   registerMapTileRoutes(app);
+  registerPortalPages(app);
   registerControlPage(app, state);
   registerAvailabilityControl(app, state);
   registerHelpControl(app, state);
