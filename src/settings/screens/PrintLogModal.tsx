@@ -22,7 +22,20 @@ export function jobSummary(job: PrintJob): string {
   return `#${job.id} ${clock(job.at)} · ${model} · printed, ${paper}`;
 }
 
-function JobEntry({ job }: { job: PrintJob }): ReactElement {
+// A monospace character is about 0.6 of the font size wide.
+const CHAR_WIDTH = 0.62;
+const MAX_FONT = 13;
+const MIN_FONT = 8;
+
+/** The largest type, up to the usual size, in which the widest line of the receipt fits the box. */
+export function receiptFontSize(text: string, room: number): number {
+  const widest = Math.max(1, ...text.split('\n').map((line) => line.length));
+  if (room <= 0) return MAX_FONT;
+  return Math.max(MIN_FONT, Math.min(MAX_FONT, Math.floor(room / (widest * CHAR_WIDTH))));
+}
+
+function JobEntry({ job, room }: { job: PrintJob; room: number }): ReactElement {
+  const fontSize = receiptFontSize(job.text, room);
   return (
     <View style={styles.entry} testID={`print-log-job-${job.id}`}>
       <StyledText
@@ -32,9 +45,12 @@ function JobEntry({ job }: { job: PrintJob }): ReactElement {
       >
         {jobSummary(job)}
       </StyledText>
-      <StyledText style={styles.receipt} selectable>
-        {job.text}
-      </StyledText>
+      {/* The receipt's lines keep the printer's width: smaller type on a narrow screen, sideways beyond that. */}
+      <ScrollView horizontal>
+        <StyledText style={[styles.receipt, { fontSize, lineHeight: Math.round(fontSize * 1.4) }]} selectable>
+          {job.text}
+        </StyledText>
+      </ScrollView>
     </View>
   );
 }
@@ -42,6 +58,7 @@ function JobEntry({ job }: { job: PrintJob }): ReactElement {
 /** The receipt printer's log, newest job first, with the text each job sent. */
 export function PrintLogModal({ isVisible, onHide }: PrintLogModalProps): ReactElement {
   const [jobs, setJobs] = useState<readonly PrintJob[]>(() => PrinterBench.jobs());
+  const [room, setRoom] = useState(0);
   useEffect(() => {
     if (!isVisible) return undefined;
     setJobs(PrinterBench.jobs());
@@ -55,13 +72,17 @@ export function PrintLogModal({ isVisible, onHide }: PrintLogModalProps): ReactE
         <StyledText type={VoskTextType.H3} style={styles.title}>
           Print Log
         </StyledText>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+        >
           {jobs.length === 0 ? (
             <StyledText color={TextColor.SECONDARY} testID="print-log-empty">
               Nothing was sent to the printer since the app started.
             </StyledText>
           ) : (
-            [...jobs].reverse().map((job) => <JobEntry key={job.id} job={job} />)
+            [...jobs].reverse().map((job) => <JobEntry key={job.id} job={job} room={room} />)
           )}
         </ScrollView>
         <LoadingButton
@@ -87,6 +108,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.divider,
   },
   summary: { marginBottom: 4 },
-  receipt: { fontFamily: 'monospace', fontSize: 13, lineHeight: 18, color: AppColors.black },
+  receipt: { fontFamily: 'monospace', color: AppColors.black },
   close: { alignSelf: 'flex-end', marginTop: dimens.defaultSmallPadding },
 });

@@ -5,6 +5,7 @@ import type { AppStore } from '../../app/store';
 import { signedInStore } from '../../testing/ordersTestKit';
 import { PrinterBench, PrintingModule } from '../../platform/testing';
 import { DeveloperSettings } from './DeveloperSettings';
+import { receiptFontSize } from './PrintLogModal';
 
 let store: AppStore;
 beforeEach(async () => {
@@ -54,5 +55,14 @@ describe('the print log of the developer settings', () => {
       screen.queryByTestId(/^settings-row-Printer (supported|enabled|paired|communicating)$/),
     ).toBeNull();
     expect(screen.getByTestId('settings-row-Print Log')).toBeTruthy();
+  });
+
+  it.each([
+    ['fits a 42-character receipt into a phone-wide box with smaller type', 272, 10],
+    ['keeps the usual size where there is room', 560, 13],
+    ['never goes below a readable size', 100, 8],
+    ['keeps the usual size before the box is measured', 0, 13],
+  ])('%s', (_label, room, size) => {
+    expect(receiptFontSize(`${'-'.repeat(42)}\nTOTAL:`, room)).toBe(size);
   });
 });
