@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { ACCESS_CODE } from './accessCode';
 import { alertShown, appErrors, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
 
 // Every button that leaves the app, or needs a part of the device, either does what it says
@@ -13,7 +13,6 @@ beforeAll(async () => {
 }, 180000);
 afterAll(() => harness?.stop());
 
-const ACCESS_CODE = /^RESTO_RESTRICTED_AREA_PASSWORD=(\d{4})$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function openDrawerEntry(page: Page, entry: string): Promise<void> {

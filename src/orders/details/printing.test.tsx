@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { appConfigSelector } from '../../api/config';
-import { RestaurantApi } from '../../api/rest';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { AppConfigContext } from '../../session/context/appConfigContext';
 import { togglePrinterModeEnabled } from '../../session/settings/settingsSlice';
@@ -17,7 +16,7 @@ import {
   setPlatformFlavourForTests,
 } from '../../platform/testing';
 import { signedInStore, settle } from '../../testing/ordersTestKit';
-import { parseDetailedOrder } from '../parseDetailedOrder';
+import { sampleDetailedOrder } from '../../testing/orders/sampleDetailedOrder';
 import type { DetailedOrder } from '../records';
 import { setOrderList } from '../ordersSlice';
 import { setOrderDetails, setSelectedOrderId } from '../selectedOrderSlice';
@@ -37,10 +36,7 @@ let base: DetailedOrder;
 
 beforeAll(async () => {
   s = await startGatewaySession();
-  const id = s.gateway.state.orders.active('r-1').find((o) => (o.lineItems?.length ?? 0) > 0)!.id;
-  const parsed = parseDetailedOrder(await RestaurantApi.getOrder(id));
-  if (!parsed.ok) throw new Error('sample order unreadable');
-  base = parsed.value;
+  base = await sampleDetailedOrder(s);
 });
 afterAll(() => s.gateway.close());
 beforeEach(async () => {
