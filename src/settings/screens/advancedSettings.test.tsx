@@ -81,6 +81,11 @@ describe('the advanced settings screen', () => {
     await act(async () => Alert.press(Alert.pending[0]!, Alert.pending[0]!.buttons[0]!));
     expect(KioskModeModule.recorder.callsOf('openAccessibilityPref')).toEqual([]);
     expect(store.getState().settings.isKioskModeOn).toBe(false);
+    // Nor does a lock-down stored there before read as on.
+    act(() => void store.dispatch(setKioskMode(true)));
+    expect(screen.getByTestId('settings-row-Device Lock Down-switch').querySelector('input')?.checked).toBe(
+      false,
+    );
   });
 
   it.each([
