@@ -99,3 +99,24 @@ describe('links and device buttons of the browser build', () => {
     await context.close();
   }, 120000);
 });
+
+describe('the way past the access code', () => {
+  let debug: Harness;
+  beforeAll(async () => {
+    debug = await startHarness({ NODE_ENV: 'production', IS_DEBUG: 'true' });
+  }, 180000);
+  afterAll(() => debug?.stop());
+
+  it('a debug build offers SUDO!!! on the code dialog of Settings, which opens the advanced settings', async () => {
+    const { page, errors, context } = await debug.newPage({ width: 1280, height: 800 });
+    await withFailureScreenshot(debug, page, 'debug-bypass', async () => {
+      await logIn(debug, page, { landsOn: 'home-screen' });
+      await openDrawerEntry(page, 'drawer-entry-Settings');
+      await visible(page, 'settings-row-Advanced Settings').click();
+      await visible(page, 'restricted-area-sudo').click();
+      await visible(page, 'advanced-settings').waitFor();
+    });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  }, 120000);
+});
