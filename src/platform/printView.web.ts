@@ -50,7 +50,8 @@ function host(): HTMLElement {
   const node = element(
     'div',
     // Low on the right: the corner above is where pushes show.
-    'position:fixed;bottom:16px;right:16px;z-index:2147483646;max-height:calc(100vh - 140px);overflow:auto;' +
+    'position:fixed;bottom:16px;right:16px;z-index:2147483646;max-height:calc(100vh - 140px);' +
+      'max-width:calc(100vw - 32px);overflow:auto;' +
       'display:flex;flex-direction:column;gap:8px;background:#f2f4f5;border-radius:8px;' +
       'box-shadow:0 6px 20px rgba(0,0,0,.25);padding:8px 12px 12px',
   );
@@ -92,7 +93,9 @@ function drawSlip(receipt: PrintableReceipt, job: PrintJob): HTMLElement {
 
   const paper = element(
     'div',
-    `margin-top:6px;background:#fff;color:#000;padding:14px 12px;font:16px/22px ${RECEIPT_FONT};` +
+    `margin-top:6px;background:#fff;color:#000;padding:14px 12px;font-family:${RECEIPT_FONT};` +
+      // On a phone the type shrinks so that a whole line of the paper fits the screen.
+      `font-size:min(16px,calc((100vw - 88px) / ${(receipt.width * 0.62).toFixed(2)}));line-height:1.375;` +
       `width:${receipt.width}ch;min-width:${receipt.width}ch;box-sizing:content-box`,
   );
   paper.setAttribute('data-testid', 'print-view-text');
