@@ -16,6 +16,17 @@ import { AlertBuilder, CrashReporter } from '../../api/errors';
 type AnyProps = any;
 type Loader = () => Promise<ComponentType<AnyProps>>;
 
+// Screens whose code is worth having before staff first open them.
+const prefetched: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches the code of the screens marked for it, in the background. A fetch
+ * that fails is left for the screen's own opening, which tries again and says so.
+ */
+export function prefetchLazyScreens(): void {
+  for (const fetchScreen of prefetched) fetchScreen().catch(() => undefined);
+}
+
 interface BoundaryProps {
   onFailure: (error: unknown) => void;
   children: ReactNode;
@@ -57,7 +68,11 @@ function Loading(): ReactElement {
  * which every first opening of a screen would wait out for a chunk that
  * arrives from the device's cache in a few milliseconds.
  */
-export function lazyScreen(load: Loader, name = 'LazyScreen'): ComponentType<AnyProps> {
+export function lazyScreen(
+  load: Loader,
+  name = 'LazyScreen',
+  { prefetch = false }: { prefetch?: boolean } = {},
+): ComponentType<AnyProps> {
   let loaded: Promise<ComponentType<AnyProps>> | null = null;
   // Once loaded, every opening (a reset puts Home back under a new screen)
   // draws the screen at once instead of waiting a turn for a settled fetch.
@@ -72,6 +87,7 @@ export function lazyScreen(load: Loader, name = 'LazyScreen'): ComponentType<Any
     );
     return loaded;
   };
+  if (prefetch) prefetched.push(fetchScreen);
 
   function LazyScreen(props: AnyProps): ReactElement {
     const [attempt, setAttempt] = useState(0);
