@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 /** What the page holds at one moment: pending timers, listeners, nodes and the heap after a collection. */
 export interface PageCounts {
-  /** Timeouts set and neither fired nor cleared yet. */
+  /** Timeouts set and neither fired nor cleared yet, and intervals not cleared. */
   timers: number;
   /** Of those, the ones of 50 ms (the delay of the list's wheel retry). */
   timers50: number;
@@ -45,6 +45,18 @@ function installCounters(): void {
     pending.delete(id);
     clearTimeoutFn(id);
   }) as typeof w.clearTimeout;
+  const intervals = new Set<unknown>();
+  const setIntervalFn = w.setInterval.bind(w);
+  const clearIntervalFn = w.clearInterval.bind(w);
+  w.setInterval = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    const id: unknown = setIntervalFn(handler, delay, ...args);
+    intervals.add(id);
+    return id as number;
+  }) as typeof w.setInterval;
+  w.clearInterval = ((id?: number) => {
+    intervals.delete(id);
+    clearIntervalFn(id);
+  }) as typeof w.clearInterval;
 
   // One entry per (type, listener, capture), as the DOM keeps them; targets are held weakly.
   const byTarget = new WeakMap<EventTarget, Set<string>>();
@@ -93,7 +105,7 @@ function installCounters(): void {
     timers() {
       let of50 = 0;
       for (const delay of pending.values()) if (delay === 50) of50 += 1;
-      return { all: pending.size, of50 };
+      return { all: pending.size + intervals.size, of50 };
     },
     listeners() {
       let count = 0;
