@@ -45,6 +45,12 @@ export interface GatewayOptions {
   log?: GatewayLog;
   /** With `log`, one line per request as well. */
   logRequests?: boolean;
+  /**
+   * How often the Socket.IO server pings its clients (Socket.IO's own default
+   * when not given). A page whose clock is driven ahead needs a long one: its
+   * client would otherwise miss a ping on every jump and drop the channel.
+   */
+  socketIoPingIntervalMs?: number;
 }
 
 export interface Gateway {
@@ -178,7 +184,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerCallInRoutes(app, state);
   registerErrorReportRoutes(app, state);
   registerHelpDeskRoutes(app, state.helpDesk);
-  registerLiveChannels(app, state);
+  registerLiveChannels(app, state, { pingIntervalMs: options.socketIoPingIntervalMs });
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
   registerTrackerChannel(app, state, {
