@@ -17,8 +17,10 @@ const details = (token: string) =>
 it('renews the token on the first request made after the ask, not on a slow one made before', async () => {
   const token = gateway.state.issueToken('u-100');
   gateway.state.faults.push({ path: '/r-1', kind: 'delay', delayMs: 300, times: 1 });
+  const arrived = gateway.state.arrivals;
   const slow = details(token);
-  await new Promise((r) => setTimeout(r, 100));
+  // The ask comes once the slow request has arrived (a fixed wait loses that race on a busy machine).
+  while (gateway.state.arrivals === arrived) await new Promise((r) => setTimeout(r, 10));
   gateway.state.rotateTokenOnNextReply = true;
   const late = await slow;
   expect(late.status).toBe(200);
