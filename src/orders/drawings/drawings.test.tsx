@@ -138,7 +138,9 @@ describe('CrossFadeView', () => {
 
     rerender(view(false));
     expect(loops[0]?.stopped).toBe(1);
-    expect([layerOpacity('time'), layerOpacity('warn')]).toEqual(['1', '0']);
+    // The content stands alone at full opacity (none set is full).
+    expect(Number(layerOpacity('time') || 1)).toBe(1);
+    expect(screen.queryByTestId('warn')).toBeNull();
 
     rerender(view(true));
     expect(loops.map((l) => l.started)).toEqual([1, 1]);
@@ -187,10 +189,10 @@ describe('TargetTimerCrossFade', () => {
       { drawings: 1, foodReady: 0, loops: 1 },
     ],
     [
-      'the target timer off',
+      'the target timer off: the time alone',
       { isCourierDelayed: true, isFoodReady: false },
       true,
-      { drawings: 1, foodReady: 0, loops: 0 },
+      { drawings: 0, foodReady: 0, loops: 0 },
     ],
   ])('%s', async (_name, flags, qsr, expected) => {
     expect(await show(flags, qsr)).toEqual(expected);
