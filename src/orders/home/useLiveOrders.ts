@@ -30,12 +30,6 @@ export function useSelectOrder(): { selectedOrderID: string | null; selectOrder:
   return { selectedOrderID, selectOrder };
 }
 
-/** Only the setter: a row that does not show the selection need not redraw when it moves. */
-export function useSelectOrderOnly(): (id: string) => void {
-  const dispatch = useDispatch<AppDispatch>();
-  return useCallback((id: string) => void dispatch(setSelectedOrderId(id)), [dispatch]);
-}
-
 export const useFailedPOSOrderIDList = (): string[] => useSelector(failedPOSSelector);
 
 export function useHasFailedPOS(): (orderId: string) => boolean {
