@@ -11,6 +11,7 @@ import { LiveOrderListItemWrapper } from './row/LiveOrderListItemWrapper';
 import { useLiveRows } from './row/liveRows';
 import { UrgentNewOrderBackground } from './UrgentNewOrderBackground';
 
+/** The height a row takes in the list, its separator included. */
 export const SINGLE_ROW_HEIGHT = dimens.liveOrderCellHeight + 1;
 
 /** Whether a new order has waited long enough to pulse; looked at again with each minute the rows are drawn. */
@@ -46,23 +47,23 @@ export const SingleCollectItem = memo(function SingleCollectItem({ collect }: { 
 });
 
 /**
- * The selection bar and the separator under a row are its left and bottom
- * borders rather than views of their own: a row is the list's most numerous
- * widget. The separator's colour is the list's own, so it looks the same
- * while the row is pressed.
+ * The selection bar is the row's left border and the separator under it a
+ * 1-point gap rather than views of their own: a row is the list's most
+ * numerous widget. The gap shows the list's background, which is the
+ * separator's colour (`listOutSide` and `listItemsSeparator` are one colour);
+ * a bottom border would meet the bar's border on a slant at the corner.
  */
 export const collectItemEdges = {
   borderLeftWidth: dimens.liveOrderSelectedOrderBorderWidth,
   borderLeftColor: 'transparent',
-  borderBottomWidth: 1,
-  borderBottomColor: AppColors.listItemsSeparator,
+  marginBottom: 1,
 } as const;
 
 const styles = StyleSheet.create({
   row: {
     ...collectItemEdges,
     ...liveRowLayout,
-    height: SINGLE_ROW_HEIGHT,
+    height: dimens.liveOrderCellHeight,
     backgroundColor: AppColors.listNotSelected,
   },
   selected: { backgroundColor: AppColors.listSelected },
