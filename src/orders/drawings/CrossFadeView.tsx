@@ -36,7 +36,7 @@ export interface CrossFadeViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Alternates its content with an overlay, every 7 seconds, while `shouldAnimate` holds; else shows the content alone. */
+/** Alternates its content with an overlay, every 7 seconds, while `shouldAnimate` holds. */
 export function CrossFadeView({ children, mainElement, shouldAnimate, style }: CrossFadeViewProps) {
   const progress = useRef(new Animated.Value(CrossFadeProgress.START)).current;
   const opacities = useMemo(() => crossFadeOpacities(progress), [progress]);
@@ -61,9 +61,6 @@ export function CrossFadeView({ children, mainElement, shouldAnimate, style }: C
     };
   }, [shouldAnimate, progress]);
 
-  // Standing still, the overlay is hidden and the content fully shown: drawn without the
-  // two layers, which cost a list of rows more than anything else they hold.
-  if (!shouldAnimate) return <View style={style}>{children}</View>;
   return (
     <View style={style}>
       <Animated.View renderToHardwareTextureAndroid={isRunning} style={{ opacity: opacities.content }}>

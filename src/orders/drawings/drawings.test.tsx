@@ -138,9 +138,7 @@ describe('CrossFadeView', () => {
 
     rerender(view(false));
     expect(loops[0]?.stopped).toBe(1);
-    // The content stands alone at full opacity (none set is full).
-    expect(Number(layerOpacity('time') || 1)).toBe(1);
-    expect(screen.queryByTestId('warn')).toBeNull();
+    expect([layerOpacity('time'), layerOpacity('warn')]).toEqual(['1', '0']);
 
     rerender(view(true));
     expect(loops.map((l) => l.started)).toEqual([1, 1]);
