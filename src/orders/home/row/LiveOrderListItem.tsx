@@ -67,6 +67,8 @@ export function sameRow(prev: LiveOrderListItemProps, next: LiveOrderListItemPro
   return (
     prev.hasFailedPOS === next.hasFailedPOS &&
     prev.isTargetTimerEnabled === next.isTargetTimerEnabled &&
+    // A new brand record (the configuration read again) draws the row in its colours.
+    prev.productColor === next.productColor &&
     sameView(prev.view, next.view) &&
     sameValue(prev.badge, next.badge) &&
     sameValue(prev.order, next.order)
