@@ -32,6 +32,12 @@ export const getOrder =
         });
         return;
       }
+      if (parsed.repeated.length > 0) {
+        CrashReporter.captureException(new Error(`Merged order lines listed more than once`), {
+          endpoint: 'mobile.getOrder',
+          repeated: parsed.repeated,
+        });
+      }
       const order = parsed.value;
       if (order.status === OrderStatus.CANCELLED || order.status === OrderStatus.REJECTED) {
         dispatch(addCancelledOrder(order.orderNumber));
