@@ -58,6 +58,9 @@ describe('the bundled time zone data', () => {
   });
 });
 
+/** A wall-clock time read in the zone, as the instant it names. */
+const read = (text: string, zone: string) => moment.tz(text, 'YYYY-MM-DD HH:mm', zone).toISOString();
+
 // The zones of the brands' markets carry their data from 2000 to 2100; outside it, and for
 // other zones outside theirs, the browser's zone database gives the offset.
 describe('dates of the served markets', () => {
@@ -127,18 +130,6 @@ describe('dates of the served markets', () => {
     ['Australia/Sydney', '2000-08-26T16:00:00Z', '2000-08-27 3:00 AM +11:00'],
     ['Australia/Perth', '2100-01-01T00:00:00Z', '2100-01-01 8:00 AM +08:00'],
     ['Australia/Adelaide', '2100-01-01T00:00:00Z', '2100-01-01 10:30 AM +10:30'],
-  ])('%s at %s is %s', (zone, at, shown) => {
-    expect(moment.tz(at, zone).format('YYYY-MM-DD h:mm A Z')).toBe(shown);
-  });
-
-  it('reads a wall-clock time in the zone on either side of a change', () => {
-    const read = (text: string, zone: string) => moment.tz(text, 'YYYY-MM-DD HH:mm', zone).toISOString();
-    expect(read('2100-03-13 12:00', 'America/Toronto')).toBe('2100-03-13T17:00:00.000Z');
-    expect(read('2100-03-15 12:00', 'America/Toronto')).toBe('2100-03-15T16:00:00.000Z');
-    expect(read('2000-01-01 00:00', 'Australia/Sydney')).toBe('1999-12-31T13:00:00.000Z');
-  });
-
-  it.each([
     // Outside the carried years the offset is still the zone's own, summer time included.
     ['America/Toronto', '1995-07-01T16:00:00Z', '1995-07-01 12:00 PM -04:00'],
     ['America/Toronto', '2150-07-01T16:00:00Z', '2150-07-01 12:00 PM -04:00'],
@@ -148,12 +139,14 @@ describe('dates of the served markets', () => {
     // A zone of another country, past the years carried for it.
     ['America/New_York', '2045-07-01T16:00:00Z', '2045-07-01 12:00 PM -04:00'],
     ['America/Sao_Paulo', '2040-01-01T15:00:00Z', '2040-01-01 12:00 PM -03:00'],
-  ])('outside the carried years, %s at %s is %s', (zone, at, shown) => {
+  ])('%s at %s is %s', (zone, at, shown) => {
     expect(moment.tz(at, zone).format('YYYY-MM-DD h:mm A Z')).toBe(shown);
   });
 
-  it('reads a wall-clock time outside the carried years in the offset of that time', () => {
-    const read = (text: string, zone: string) => moment.tz(text, 'YYYY-MM-DD HH:mm', zone).toISOString();
+  it('reads a wall-clock time in the offset in force then, on either side of a change and outside the carried years', () => {
+    expect(read('2100-03-13 12:00', 'America/Toronto')).toBe('2100-03-13T17:00:00.000Z');
+    expect(read('2100-03-15 12:00', 'America/Toronto')).toBe('2100-03-15T16:00:00.000Z');
+    expect(read('2000-01-01 00:00', 'Australia/Sydney')).toBe('1999-12-31T13:00:00.000Z');
     expect(read('2150-07-01 12:00', 'America/Toronto')).toBe('2150-07-01T16:00:00.000Z');
     expect(read('2150-01-01 12:00', 'America/Toronto')).toBe('2150-01-01T17:00:00.000Z');
     expect(read('1990-07-01 12:00', 'Europe/Rome')).toBe('1990-07-01T10:00:00.000Z');
