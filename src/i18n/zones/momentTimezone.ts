@@ -9,12 +9,17 @@ import { browserOffsetEast } from './browserOffsets';
 moment.tz.load(zoneData.packed);
 
 const served = new Set(zoneData.servedNames);
-const startOf = (year: number): number => Date.UTC(year, 0, 1);
+/** The instants the carried data covers, from the start of its first year to the end of its last. */
+const span = ([first, last]: readonly [number, number]): [number, number] => [
+  Date.UTC(first, 0, 1),
+  Date.UTC(last + 1, 0, 1),
+];
+const [servedFrom, servedTo] = span(zoneData.servedYears);
+const [otherFrom, otherTo] = span(zoneData.otherYears);
 
 /** Whether the carried data of the zone covers the instant. */
 function covers(zone: string, at: number): boolean {
-  const [first, last] = served.has(zone) ? zoneData.servedYears : zoneData.otherYears;
-  return at >= startOf(first) && at < startOf(last + 1);
+  return served.has(zone) ? at >= servedFrom && at < servedTo : at >= otherFrom && at < otherTo;
 }
 
 interface ZoneMethods {
