@@ -57,7 +57,11 @@ describe('the urgent tooltip over Home', () => {
     async (_l, width, height) => {
       const { page, errors, context } = await harness.newPage({ width, height });
       await withFailureScreenshot(harness, page, `home-covers-${width}`, async () => {
-        await logIn(harness, page, { restaurantId: 'r-1', landsOn: 'home-screen', landsOnState: 'attached' });
+        await logIn(harness, page, {
+          backToList: width < 520,
+          landsOn: 'home-screen',
+          landsOnState: 'attached',
+        });
         await backToList(page);
         await byTestId(page, 'urgent-new-order-tooltip').waitFor({ timeout: 20000 });
         await page.waitForTimeout(500);
@@ -83,7 +87,7 @@ describe('the urgent tooltip over Home', () => {
 
   it('the cancelled tooltip keeps the short number inside its block on a phone', async () => {
     const { page, context } = await harness.newPage({ width: 390, height: 844 });
-    await logIn(harness, page, { restaurantId: 'r-1', landsOn: 'home-screen', landsOnState: 'attached' });
+    await logIn(harness, page, { backToList: true, landsOn: 'home-screen', landsOnState: 'attached' });
     await backToList(page);
     await byTestId(page, 'tooltip-dismiss').click({ timeout: 20000 });
     const gateway = harness.gateway.state;
@@ -111,7 +115,11 @@ describe("the customer card's NEW ribbon", () => {
     'on %s leaves the customer disc clear',
     async (_l, width, height) => {
       const { page, context } = await harness.newPage({ width, height });
-      await logIn(harness, page, { restaurantId: 'r-1', landsOn: 'home-screen', landsOnState: 'attached' });
+      await logIn(harness, page, {
+        backToList: width < 520,
+        landsOn: 'home-screen',
+        landsOnState: 'attached',
+      });
       await backToList(page);
       const newcomer = harness.gateway.state.orders
         .active('r-1')

@@ -2,7 +2,7 @@
 // A menu reply none of whose entries can be read: the empty menu and the connection alert, not a stale list.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { alertShown, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { alertShown, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -21,9 +21,12 @@ describe('an unreadable menu in the browser', () => {
     async (_l, width, height) => {
       const { page } = await harness.newPage({ width, height });
       await withFailureScreenshot(harness, page, `menu-unreadable-${width}`, async () => {
-        await logIn(harness, page, { landsOn: 'home-screen', landsOnState: 'attached' });
-        const back = byTestId(page, 'toolbar-back');
-        if (await back.count()) await back.click();
+        // A phone opens the waiting order first: back to the list.
+        await logIn(harness, page, {
+          backToList: width < 520,
+          landsOn: 'home-screen',
+          landsOnState: 'attached',
+        });
         harness.gateway.state.faults.push({
           method: 'GET',
           path: '/r-1/menu/full',
