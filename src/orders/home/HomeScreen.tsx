@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
 import { dimens } from '../../shared/constants';
@@ -11,6 +11,10 @@ import { SelectedOrder } from '../selected';
 import { LiveOrderCourierDetails } from './LiveOrderCourierDetails';
 import { HomeTooltip, TOOLTIP_MARGIN } from './tooltip/HomeTooltip';
 import { useHomeInputs, type HomeInputs } from './useHomeInputs';
+import { OrderPickedAgainContext } from './useLiveOrders';
+
+// A phone opens the selected order as a screen of its own; the same screen again does nothing.
+const openSelectedOrder = () => navigationNavigate('SelectedOrderScreen');
 
 export interface HomeScreenProps {
   /** The main menu, drawn in the title bar's drawer. */
@@ -30,8 +34,6 @@ const HomePanes = memo(function HomePanes({
   bottomRoom,
 }: PanesProps) {
   const room = bottomRoom > 0 ? { paddingBottom: bottomRoom } : null;
-  // A phone opens the selected order as a screen of its own; the same screen again does nothing.
-  const openSelectedOrder = useCallback(() => navigationNavigate('SelectedOrderScreen'), []);
   const button = showNewDelivery ? <NewDeliveryButton accent={accent} /> : null;
   if (isSmallWidth) {
     return (
@@ -70,8 +72,11 @@ export function HomeScreen({ drawerChildren }: HomeScreenProps): ReactElement {
   return (
     <TitleBar drawerChildren={drawerChildren}>
       <View style={styles.whole} testID="home-screen">
-        <HomePanes {...inputs} bottomRoom={bottomRoom} />
-        <HomeTooltip onHeightChange={setTooltipHeight} />
+        {/* On a phone, picking the order already selected (its row, VIEW ORDER) opens it again. */}
+        <OrderPickedAgainContext.Provider value={inputs.isSmallWidth ? openSelectedOrder : undefined}>
+          <HomePanes {...inputs} bottomRoom={bottomRoom} />
+          <HomeTooltip onHeightChange={setTooltipHeight} />
+        </OrderPickedAgainContext.Provider>
       </View>
     </TitleBar>
   );

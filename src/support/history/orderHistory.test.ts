@@ -257,6 +257,7 @@ describe('loading the history', () => {
       OHSelectedOrderLoading: false,
       OHSelectedOrder: null,
       OHSelectedOrderId: '',
+      OHSelectedOrderFailedId: '',
     });
   });
 });

@@ -1,13 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { navigationNavigate } from '../../../session/navigation/NavigationService';
-import type { AppDispatch } from '../../../app/store';
 import { Translations } from '../../../i18n';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import { FeedbackTouchable } from '../../../ui/touch';
-import { setSelectedOrderId } from '../../selectedOrderSlice';
+import { usePickOrder } from '../useLiveOrders';
 import { CancelledOrdersTooltip, DeactivatedItemsTooltip, UrgentNewOrderTooltip } from './TooltipContents';
 import { TooltipContext, type TooltipContextValue } from './TooltipContext';
 import { ActionKey, TooltipType } from './tooltipState';
@@ -25,7 +23,7 @@ export const TOOLTIP_MARGIN = 20;
 
 /** The box over the bottom of Home that points staff at what is most urgent; its height is told while it shows (0 once gone). */
 export function HomeTooltip({ onHeightChange }: { onHeightChange?: (height: number) => void }) {
-  const appDispatch = useDispatch<AppDispatch>();
+  const pickOrder = usePickOrder();
   const { state, dispatch } = useTooltip();
   const look = useTooltipDynamicStyle(state.type);
 
@@ -38,12 +36,14 @@ export function HomeTooltip({ onHeightChange }: { onHeightChange?: (height: numb
       deactivatedMenuItems: state.deactivatedMenuItems,
       actions: {
         handleUrgentNewOrderPress: () => {
-          appDispatch(setSelectedOrderId(state.urgentNewOrders[0]?.id));
+          const urgent = state.urgentNewOrders[0]?.id;
+          if (urgent !== undefined) pickOrder(urgent);
           dispatch({ key: ActionKey.URGENT_NEW_ORDER_PRESS });
         },
         handleDismissPress: () => dispatch({ key: ActionKey.HIDE }),
         handleCancelledOrderPress: () => {
-          appDispatch(setSelectedOrderId(state.cancelledOrders[0]?.id));
+          const cancelled = state.cancelledOrders[0]?.id;
+          if (cancelled !== undefined) pickOrder(cancelled);
           dispatch({ key: ActionKey.CANCELLED_ORDER_PRESS });
         },
         handleViewItemsPress: () => {
@@ -52,7 +52,7 @@ export function HomeTooltip({ onHeightChange }: { onHeightChange?: (height: numb
         },
       },
     }),
-    [appDispatch, dispatch, look.buttonColor, look.iconColor, state],
+    [pickOrder, dispatch, look.buttonColor, look.iconColor, state],
   );
 
   const isShown = state.isVisible && state.type !== undefined;
