@@ -69,6 +69,8 @@ describe('the support contacts of the regional texts', () => {
     ['nordel-UK', 'RESTO_ND_UK_SUPPORT_PHONE'],
     ['nordel-It', 'RESTO_ND_IT_SUPPORT_PHONE'],
     ['nordel-Ie', 'RESTO_ND_IE_SUPPORT_PHONE'],
+    ['nordel-Ie', 'RESTO_RESTRICTED_AREA_PASSWORD'],
+    ['vosk', 'RESTO_RESTRICTED_AREA_PASSWORD'],
   ])('a release build of %s without %s fails at start, naming it', (product, setting) => {
     for (const appType of ['production', 'staging']) {
       const { config } = configure(appType, product, fullBuildSettings({ [setting]: ' ' }));
@@ -116,21 +118,62 @@ describe('the record of an environment', () => {
       RESTO_VOSK_SITE_URL: 'https://www.voskalia.example',
       RESTO_VOSK_SUPPORT_EMAIL: 'help@voskalia.example',
       RESTO_VOSK_MENU_TEAM_EMAIL: 'menus@voskalia.example',
+      RESTO_VOSK_SUPPORT_PHONE: '1-800-555-0199',
     };
     const { config } = configure('prototype', 'vosk', devOnly);
     expect(config.loadBuildConfiguration().apiGw.url).toBe(
       'http://127.0.0.1:4010/restaurant/mobile/restaurants',
     );
-    expect(() => config.getConfigForEnvironment(Environment.VOSK_PROD)).toThrow(
-      'Missing build setting RESTO_VOSK_PROD_GATEWAY_URL',
+    // The gateway's address serves every environment; their own tokens and keys are still theirs.
+    expect(config.environmentProblem(Environment.VOSK_PROD)?.message).toBe(
+      'Missing build setting RESTO_VOSK_PROD_PUSHER_KEY',
     );
-    expect(() => config.getConfigForEnvironment(Environment.ND_IT_STAGING)).toThrow(
-      /Missing build setting RESTO_ND_IT_/,
-    );
+    expect(config.environmentProblem(Environment.ND_IT_STAGING)?.setting).toMatch(/^RESTO_ND_IT_/);
+    // Such an environment runs as the build's own instead of failing whoever reads its record.
+    expect(config.getConfigForEnvironment(Environment.VOSK_PROD)).toBe(config.loadBuildConfiguration());
+    expect(config.environmentProblem(Environment.VOSK_DEV)).toBeNull();
     const { RESTO_VOSK_APP_TOKEN: _token, ...withoutToken } = devOnly;
     expect(() => configure('prototype', 'vosk', withoutToken).config.loadBuildConfiguration()).toThrow(
       'Missing build setting RESTO_VOSK_APP_TOKEN',
     );
+  });
+
+  it('plays every environment on the local gateway in a development build, none in a release build', () => {
+    const gateway = { RESTO_GATEWAY_URL: 'http://127.0.0.1:4010' };
+    const prototype = configure(
+      'prototype',
+      'vosk',
+      fullBuildSettings({ ...gateway, RESTO_ND_UK_IE_STAGING_GATEWAY_URL: undefined }),
+    ).config;
+    const uk = prototype.getConfigForEnvironment(Environment.ND_UK_STAGING);
+    expect(uk.apiGw.url).toBe('http://127.0.0.1:4010/restaurant/mobile/restaurants');
+    expect(uk.pusher.host).toEqual({ wsHost: '127.0.0.1', wsPort: 4010, forceTLS: false });
+    expect(uk.companyName).toBe('Nordel');
+    // A release build's own servers are never silently this machine's.
+    const staging = configure(
+      'staging',
+      'nordel-UK',
+      fullBuildSettings({ ...gateway, RESTO_ND_UK_IE_STAGING_GATEWAY_URL: ' ' }),
+    ).config;
+    expect(() => staging.loadBuildConfiguration()).toThrow(
+      'Missing build setting RESTO_ND_UK_IE_STAGING_GATEWAY_URL',
+    );
+  });
+
+  it('names the setting a chosen environment lacks, a brand contact included', () => {
+    const { config } = configure('prototype', 'vosk', fullBuildSettings({ RESTO_TAVIMOR_SUPPORT_PHONE: '' }));
+    expect(config.environmentProblem(Environment.TAVIMOR_STAGING)?.setting).toBe(
+      'RESTO_TAVIMOR_SUPPORT_PHONE',
+    );
+    const bad = configure(
+      'prototype',
+      'vosk',
+      fullBuildSettings({ RESTO_ND_IT_PROD_GATEWAY_URL: 'ftp://x' }),
+    );
+    expect(bad.config.environmentProblem(Environment.ND_IT_PROD)?.message).toBe(
+      'Invalid build setting RESTO_ND_IT_PROD_GATEWAY_URL: not an http(s) address',
+    );
+    expect(bad.config.environmentProblem('NORDEL_STAGING')).toBeNull();
   });
 });
 
