@@ -24,6 +24,7 @@ import { registerTrackerRoutes } from './routes/tracker';
 import { registerMapTileRoutes } from './routes/mapTiles';
 import { randomBytes } from 'node:crypto';
 import { registerAvailabilityControl } from './live/availability';
+import { registerSampleEvents } from './live/sampleEvents';
 
 export interface GatewayOptions {
   port?: number;
@@ -36,6 +37,12 @@ export interface GatewayOptions {
   pusherSecret?: string;
   /** The origins of the pages that serve the app; the defaults are the unit tests' page and `npm start`'s. */
   appOrigins?: string[];
+  /**
+   * Plays the sample day's earlier events (a cancellation, a till failure, a
+   * charge) once the app has a restaurant's orders: `npm start` does; tests
+   * that count the sample's rows keep them off unless they ask.
+   */
+  sampleEvents?: boolean;
 }
 
 export interface Gateway {
@@ -163,6 +170,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerLiveChannels(app, state);
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
+  if (options.sampleEvents) registerSampleEvents(app, state);
   registerTrackerChannel(app, state, {
     key: options.pusherKey ?? DEFAULT_DEV_PUSHER_KEY,
     secret:

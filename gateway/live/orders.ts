@@ -25,8 +25,13 @@ export interface LiveOrders {
   moveCourier(restaurantId: string, orderId: string, status: GatewayDeliveryStatus): Announcement | undefined;
 }
 
-// What the device shows in its notification shade for each order push.
-const notificationOf = (action: string, number: string): { title: string; body: string } | null => {
+/** "#0101": the number as the app shows it on its rows, from the fifth digit on. */
+export const shortOrderNumber = (orderNumber: number): string => `#${String(orderNumber).slice(4)}`;
+
+// What the device shows in its notification shade for each order push, with
+// the order's number as staff know it from the app.
+const notificationOf = (action: string, orderNumber: number): { title: string; body: string } | null => {
+  const number = shortOrderNumber(orderNumber).slice(1);
   switch (action) {
     case 'order':
       return { title: 'New order', body: `Order #${number} is waiting for you to accept it.` };
@@ -42,11 +47,11 @@ const notificationOf = (action: string, number: string): { title: string; body: 
 };
 
 // Push data fields travel as texts, like the platform's push service sends them.
-const pushOf = (action: string, order: GatewayOrder, extra: Record<string, string> = {}) => {
+export const pushOf = (action: string, order: GatewayOrder, extra: Record<string, string> = {}) => {
   const orderNumber = String(order.orderNumber);
   return {
     action,
-    data: { orderId: order.id, orderNumber, ...notificationOf(action, orderNumber), ...extra },
+    data: { orderId: order.id, orderNumber, ...notificationOf(action, order.orderNumber), ...extra },
   };
 };
 

@@ -33,6 +33,18 @@ describe('the build environment', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('starts a development build in the environment it names, and only a development build', () => {
+    const start = (appType: string, value: string) =>
+      configure(appType, 'vosk', fullBuildSettings({ RESTO_ENVIRONMENT: value })).config;
+    expect(start('prototype', 'ND_UK_STAGING').getCurrentEnvBasedOnEnvFile()).toBe('ND_UK_STAGING');
+    expect(start('prototype', 'ND_UK_STAGING').loadBuildConfiguration().companyName).toBe('Nordel');
+    expect(start('staging', 'ND_UK_STAGING').getCurrentEnvBasedOnEnvFile()).toBe('VOSK_STAGING');
+    expect(start('prototype', '').getCurrentEnvBasedOnEnvFile()).toBe('VOSK_DEV');
+    expect(() => start('prototype', 'ND_FR_STAGING').loadBuildConfiguration()).toThrow(
+      'Invalid build setting RESTO_ENVIRONMENT: no environment is called ND_FR_STAGING',
+    );
+  });
+
   it('gives the prototype build of another brand the main brand record', () => {
     const { config } = configure('prototype', 'nordel-It');
     expect(config.getAppConfigBasedOnEnvFile()?.companyName).toBe('Voskalia');
@@ -211,5 +223,27 @@ describe('the committed development settings', () => {
     });
     expect(env.RESTO_RESTRICTED_AREA_PASSWORD).toMatch(/^\d{4}$/);
     expect(config.sentryDSN).toMatch(/^http:\/\/[0-9a-f]{32}@127\.0\.0\.1:\d+\/7$/);
+  });
+
+  it('carry every environment, each reaching the local gateway as its own brand', async () => {
+    const { loadEnv } = await import('vite');
+    const env = loadEnv('development', process.cwd(), ['IS_', 'APP_TYPE', 'PRODUCT', 'RESTO_']);
+    const { parseStaticEnv } = await import('../../shared/constants/staticEnv');
+    const { GatewayState } = await import('../../../gateway/state');
+    const { DEFAULT_DEV_APP_TOKEN, DEFAULT_DEV_PUSHER_KEY } = await import('../../../gateway/server');
+    const gateway = new GatewayState(DEFAULT_DEV_APP_TOKEN);
+    const config = createConfiguration({ staticEnv: parseStaticEnv(env), buildEnv: env });
+    const platformOf: Record<string, string> = { VOSK: 'vosk', TAVIMOR: 'tavimor', ND_IT: 'nordel-it' };
+    for (const environment of Object.values(Environment)) {
+      if (environment === 'NORDEL_STAGING' || environment === 'NORDEL_PRODUCTION') continue;
+      expect(config.environmentProblem(environment), environment).toBeNull();
+      const record = config.getConfigForEnvironment(environment);
+      expect(record.apiGw.url).toBe(`${env.RESTO_GATEWAY_URL}/restaurant/mobile/restaurants`);
+      const brand = Object.keys(platformOf).find((prefix) => environment.startsWith(prefix));
+      expect(gateway.platformOf(record.apiGw.appToken), environment).toBe(
+        brand ? platformOf[brand] : 'nordel-uk-ie',
+      );
+      expect(record.pusher.key).toBe(DEFAULT_DEV_PUSHER_KEY);
+    }
   });
 });

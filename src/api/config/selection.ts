@@ -12,6 +12,9 @@ import {
 } from './environments';
 import type { AppConfig, BrandConfig } from './types';
 
+/** The environment a development build starts in; VOSK_DEV when not set. */
+export const START_ENVIRONMENT_SETTING = 'RESTO_ENVIRONMENT';
+
 /** The build's application type or product is outside the known tables: it has no configuration. */
 export class BuildConfigurationError extends Error {
   constructor(staticEnv: StaticEnvironment) {
@@ -82,9 +85,13 @@ export function createConfiguration({
     return record;
   };
 
+  // A development build may start in any environment the gateway plays (`npm start` passes it).
+  const startEnvironment = settings.optional(START_ENVIRONMENT_SETTING);
+
   const getCurrentEnvBasedOnEnvFile = (): Environment | undefined => {
     const { appType, product } = staticEnv;
-    if (appType === AppType.Prototype) return Environment.VOSK_DEV;
+    if (appType === AppType.Prototype)
+      return isRecordedEnvironment(startEnvironment) ? startEnvironment : Environment.VOSK_DEV;
     const pair = Object.prototype.hasOwnProperty.call(buildEnvironments, product)
       ? buildEnvironments[product as ProductCode]
       : undefined;
@@ -102,6 +109,15 @@ export function createConfiguration({
   };
 
   const loadBuildConfiguration = (): AppConfig => {
+    if (
+      staticEnv.appType === AppType.Prototype &&
+      startEnvironment !== undefined &&
+      !isRecordedEnvironment(startEnvironment)
+    )
+      throw new MissingBuildSettingError(
+        START_ENVIRONMENT_SETTING,
+        `no environment is called ${startEnvironment}`,
+      );
     const env = getCurrentEnvBasedOnEnvFile();
     const record = env !== undefined && isRecordedEnvironment(env) ? recordOf(env) : undefined;
     if (env === undefined || !isRecordedEnvironment(env) || !record)
