@@ -61,7 +61,8 @@ export const SAMPLE_REGIONS: Readonly<Record<string, SampleRegion>> = {
   'r-uk-1': {
     place: 'London, United Kingdom',
     tax: null,
-    deliveryFee: 249,
+    // The app leaves the delivery fee out here: the platform keeps it out of the restaurant's totals too.
+    deliveryFee: 0,
     customers: [
       { name: 'Oliver Hughes', phoneNumber: '07700900123', address1: '14 Camden High Street' },
       { name: 'Amelia Clarke', phoneNumber: '07700900456', address1: '3 Elgin Crescent' },
@@ -73,7 +74,7 @@ export const SAMPLE_REGIONS: Readonly<Record<string, SampleRegion>> = {
   'r-ie-1': {
     place: 'Dublin, Ireland',
     tax: null,
-    deliveryFee: 299,
+    deliveryFee: 0,
     customers: [
       { name: 'Aoife Byrne', phoneNumber: '0851234567', address1: '12 Camden Street Lower' },
       { name: 'Cian Murphy', phoneNumber: '0869876543', address1: '7 Merrion Square' },

@@ -47,8 +47,14 @@ export const replaySetEnvironment =
     const stored = envSelector(getState());
     const problem = environmentProblem(stored);
     if (problem) {
-      CrashReporter.captureException(problem, { context: 'settings.environment', environment: stored });
       CrashReporter.log(`Saved environment ${String(stored)} unusable; back to the build's`);
+      // The root view sets error reporting up in its effect, which runs after this launch
+      // step; a report made now would be dropped.
+      setTimeout(
+        () =>
+          CrashReporter.captureException(problem, { context: 'settings.environment', environment: stored }),
+        0,
+      );
     }
     const env = currentEnv(getState());
     if (env) dispatch(setAppEnvironment(env));
