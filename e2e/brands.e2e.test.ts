@@ -44,7 +44,8 @@ interface Stop {
   receipt: [string, string];
   /** The screen the brand has for a day off: the holiday hours, or the closed-today screen. */
   dayOff: 'holiday' | 'closed';
-  closedText?: string;
+  /** A line of that screen, in the brand's language. */
+  dayOffText: string;
 }
 
 const TOUR: Stop[] = [
@@ -56,6 +57,7 @@ const TOUR: Stop[] = [
     serviceCharge: null,
     receipt: ['SUBTOTAL:', 'TOTAL:'],
     dayOff: 'holiday',
+    dayOffText: 'Select your hours for the following dates.',
   },
   {
     name: 'vosk-fr',
@@ -67,6 +69,7 @@ const TOUR: Stop[] = [
     serviceCharge: null,
     receipt: ['SOUS-TOTAL:', 'TOTAL:'],
     dayOff: 'holiday',
+    dayOffText: 'Choisissez vos heures pour les dates suivantes.',
   },
   {
     name: 'nordel-uk',
@@ -76,6 +79,7 @@ const TOUR: Stop[] = [
     serviceCharge: 50,
     receipt: ['SUBTOTAL:', 'TOTAL:'],
     dayOff: 'closed',
+    dayOffText: 'Your hours are set to closed for today',
   },
   {
     name: 'nordel-ie',
@@ -85,6 +89,7 @@ const TOUR: Stop[] = [
     serviceCharge: 50,
     receipt: ['SUBTOTAL:', 'TOTAL:'],
     dayOff: 'closed',
+    dayOffText: 'Your hours are set to closed for today',
   },
   {
     name: 'nordel-it',
@@ -94,6 +99,7 @@ const TOUR: Stop[] = [
     serviceCharge: 50,
     receipt: ['SUBTOTALE:', 'TOTALE:'],
     dayOff: 'closed',
+    dayOffText: 'I tuoi orari indicano che oggi sei chiuso',
   },
   {
     name: 'tavimor',
@@ -103,6 +109,7 @@ const TOUR: Stop[] = [
     serviceCharge: null,
     receipt: ['SUBTOTAL:', 'TOTAL:'],
     dayOff: 'closed',
+    dayOffText: 'Your hours are set to closed for today',
   },
 ];
 
@@ -225,10 +232,12 @@ describe('every brand and country on the local gateway', () => {
         } else {
           await control('restaurant/closed-today', { restaurantId: stop.restaurantId, closed: true });
           await visible(page, 'closed-landing').waitFor({ timeout: 15000 });
-          await control('restaurant/closed-today', { restaurantId: stop.restaurantId, closed: false });
         }
+        await page.getByText(stop.dayOffText).first().waitFor();
         await page.waitForTimeout(500);
         await harness.screenshot(page, `brand-${name}-day-off`);
+        if (stop.dayOff === 'closed')
+          await control('restaurant/closed-today', { restaurantId: stop.restaurantId, closed: false });
       });
       expect(appErrors(errors)).toEqual([]);
       await context.close();
