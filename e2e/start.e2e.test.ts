@@ -54,6 +54,19 @@ const answers = async (url: string): Promise<number | null> => {
   }
 };
 
+it('refuses an environment it does not know, naming the ones it has, before building anything', async () => {
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    env: { ...process.env, RESTO_ENVIRONMENT: 'ND_FR_STAGING' },
+  });
+  let text = '';
+  child.stderr.on('data', (c: Buffer) => (text += c.toString()));
+  const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
+  expect(code).toBe(1);
+  expect(text).toContain('RESTO_ENVIRONMENT must be one of VOSK_DEV,');
+  expect(text).toContain('ND_UK_STAGING');
+  expect(text).not.toContain('Building');
+});
+
 let ports: { web: number; gateway: number };
 let first: Started;
 beforeAll(async () => {
