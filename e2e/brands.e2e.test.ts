@@ -8,6 +8,7 @@ import {
   openLoginForm,
   SAMPLE_PASSWORD,
   startHarness,
+  storeSettings,
   submitLogin,
   withFailureScreenshot,
   type Harness,
@@ -154,14 +155,7 @@ async function signIn(page: Page, stop: Stop): Promise<void> {
 
 /** The receipt printer on, in the stored settings as the settings screen leaves it, for the next load. */
 async function withPrinterOn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const record = JSON.parse(localStorage.getItem('root') ?? 'null') as {
-      slices?: { settings?: Record<string, unknown> };
-    } | null;
-    if (!record?.slices?.settings) return;
-    record.slices.settings.printerModeEnabled = true;
-    localStorage.setItem('root', JSON.stringify(record));
-  });
+  await storeSettings(page, { printerModeEnabled: true });
   await page.reload();
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
 }
@@ -247,6 +241,24 @@ describe('every brand and country on the local gateway', () => {
 });
 
 describe('an environment the build lacks a setting of', () => {
+  it.each([
+    ['phone', 390, 844],
+    ['short-landscape', 640, 360],
+  ])('is refused in an alert that fits a %s', async (name, width, height) => {
+    const { page, context } = await harness.newPage({ width, height });
+    await withFailureScreenshot(harness, page, `environment-refused-${name}`, async () => {
+      await openLoginForm(harness, page);
+      await chooseEnvironment(page, 'TAVIMOR_PRODUCTION');
+      const alert = await alertShown(page);
+      const ok = byTestId(page, `alert-button-${alert.buttons[0]!}`);
+      expect(await ok.isVisible()).toBe(true);
+      await harness.screenshot(page, `environment-refused-${name}`);
+      await ok.click();
+      expect(await environmentRow(page)).toBe('settings-row-Change Environment. Current: VOSK_DEV');
+    });
+    await context.close();
+  });
+
   it('is refused at the picker, naming the setting, and the app keeps working after a reload', async () => {
     const { page, errors, context } = await harness.newPage();
     await withFailureScreenshot(harness, page, 'environment-refused', async () => {
@@ -271,14 +283,7 @@ describe('an environment the build lacks a setting of', () => {
       // A record saved by a build that had the setting: the next launch runs in the build's
       // own environment and reports why, instead of a blank page.
       const reports = harness.gateway.state.errorReports.length;
-      await page.addInitScript(() => {
-        const record = JSON.parse(localStorage.getItem('root') ?? 'null') as {
-          slices?: { settings?: Record<string, unknown> };
-        } | null;
-        if (!record?.slices?.settings) return;
-        record.slices.settings.environment = 'TAVIMOR_PRODUCTION';
-        localStorage.setItem('root', JSON.stringify(record));
-      });
+      await storeSettings(page, { environment: 'TAVIMOR_PRODUCTION' });
       await page.reload();
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
       await page.getByText('Trattoria Lucia').first().waitFor();

@@ -193,3 +193,18 @@ export async function alertShown(page: Page): Promise<{ title: string; buttons: 
   const title = (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '';
   return { title, buttons };
 }
+
+/**
+ * Lays fields over the stored settings at every later load of the page, as the
+ * settings screens would have left them (the page must have stored its record).
+ */
+export async function storeSettings(page: Page, fields: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((patch) => {
+    const record = JSON.parse(localStorage.getItem('root') ?? 'null') as {
+      slices?: { settings?: Record<string, unknown> };
+    } | null;
+    if (!record?.slices?.settings) return;
+    Object.assign(record.slices.settings, patch);
+    localStorage.setItem('root', JSON.stringify(record));
+  }, fields);
+}
