@@ -2,6 +2,8 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 import { BUILD_SETTING_NAMES } from './src/api/config/buildSettingNames';
 import { missingReleaseSetting } from './src/api/config/releaseSettings';
 
@@ -61,10 +63,12 @@ function buildSettingDefines(mode: string, env: Record<string, string>): Record<
  * instead of starting and then refusing every access code.
  */
 function checkReleaseSettings(env: Record<string, string>): void {
-  const missing = missingReleaseSetting(env);
+  const samples = existsSync('.env') ? parseEnv(readFileSync('.env', 'utf8')) : {};
+  const missing = missingReleaseSetting(env, samples);
   if (missing === null) return;
   throw new Error(
-    `A ${env.APP_TYPE ?? ''} build of ${env.PRODUCT ?? ''} needs the build setting ${missing}; set it in the build's environment.`,
+    `A ${env.APP_TYPE ?? ''} build of ${env.PRODUCT ?? ''} needs the build setting ${missing} ` +
+      "(the development file's sample does not count); set it in the build's environment.",
   );
 }
 

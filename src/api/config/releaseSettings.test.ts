@@ -38,12 +38,38 @@ describe('the settings a release build must carry', () => {
     expect(missingReleaseSetting(env)).toBe(missing);
   });
 
+  it('does not take the development sample for a release setting', () => {
+    const env = {
+      APP_TYPE: 'staging',
+      PRODUCT: 'tavimor',
+      RESTO_TAVIMOR_SUPPORT_PHONE: '1',
+      RESTO_TAVIMOR_EMAIL: 'e',
+    };
+    expect(
+      missingReleaseSetting(
+        { ...env, RESTO_RESTRICTED_AREA_PASSWORD: '4826' },
+        { RESTO_RESTRICTED_AREA_PASSWORD: '4826' },
+      ),
+    ).toBe('RESTO_RESTRICTED_AREA_PASSWORD');
+    expect(
+      missingReleaseSetting(
+        { ...env, RESTO_RESTRICTED_AREA_PASSWORD: '7301' },
+        { RESTO_RESTRICTED_AREA_PASSWORD: '4826' },
+      ),
+    ).toBeNull();
+  });
+
   it('stops the build of a release without the access code, naming it', async () => {
     vi.stubEnv('APP_TYPE', 'production');
     vi.stubEnv('PRODUCT', 'nordel-UK');
     vi.stubEnv('RESTO_RESTRICTED_AREA_PASSWORD', '');
     await expect(resolveConfig({ mode: 'production', logLevel: 'silent' }, 'build')).rejects.toThrow(
       'A production build of nordel-UK needs the build setting RESTO_RESTRICTED_AREA_PASSWORD',
+    );
+    // Nor with only the committed development file's code.
+    vi.stubEnv('RESTO_RESTRICTED_AREA_PASSWORD', '4826');
+    await expect(resolveConfig({ mode: 'production', logLevel: 'silent' }, 'build')).rejects.toThrow(
+      'needs the build setting RESTO_RESTRICTED_AREA_PASSWORD',
     );
     // The development build needs none of it, and the dev server never checks.
     vi.stubEnv('APP_TYPE', 'prototype');

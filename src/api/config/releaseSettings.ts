@@ -37,8 +37,21 @@ export function requiredReleaseSettings(appType: string | undefined, product: st
   return [ACCESS_CODE_SETTING, ...(isProduct(product) ? brandContactSettings[product] : [])];
 }
 
-/** The first required release setting the build environment lacks (blank counts as missing), or null. */
-export function missingReleaseSetting(env: Readonly<Record<string, string | undefined>>): string | null {
+/**
+ * The first required release setting the build environment lacks, or null.
+ * Blank counts as missing, and so does the committed development file's
+ * sample (`developmentSamples`): a release build would otherwise ship the
+ * sample access code and support numbers without anyone having set them.
+ */
+export function missingReleaseSetting(
+  env: Readonly<Record<string, string | undefined>>,
+  developmentSamples: Readonly<Record<string, string | undefined>> = {},
+): string | null {
   const required = requiredReleaseSettings(env.APP_TYPE, env.PRODUCT);
-  return required.find((name) => (env[name] ?? '').trim() === '') ?? null;
+  return (
+    required.find((name) => {
+      const value = (env[name] ?? '').trim();
+      return value === '' || value === developmentSamples[name]?.trim();
+    }) ?? null
+  );
 }
