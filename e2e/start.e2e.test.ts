@@ -99,7 +99,10 @@ describe('npm start', () => {
       // No app yet: the page says the push reached nobody.
       await control.getByTestId('control-add').click();
       await control
-        .getByText(/New order #\d+: the "order" push reached no device \(no app is connected/)
+        // It names the restaurant the event went to, and the order as the app's rows do.
+        .getByText(
+          /Trattoria Lucia \(Toronto, Canada, Voskalia app\): New order #\d{4}: the "order" push reached no device \(no app is connected/,
+        )
         .waitFor();
 
       const app = await context.newPage();

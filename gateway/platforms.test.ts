@@ -129,6 +129,29 @@ describe('the sample day’s earlier events', () => {
     device.close();
   }, 15000);
 
+  it("writes the notification texts in the restaurant's language", async () => {
+    const italian = await signIn(ITALY);
+    const device = new WebSocket(
+      `${gateway.url.replace('http', 'ws')}/push?appToken=${ITALY}&userToken=${italian}&restaurantId=r-it-1`,
+    );
+    const pushes: { action: string; data: Record<string, string> }[] = [];
+    device.on('message', (data) => pushes.push((JSON.parse(data.toString()) as { push: never }).push));
+    await new Promise((resolve) => device.once('open', resolve));
+    const order = gateway.state.orders.active('r-it-1').find((o) => o.status === 'NOT_ACCEPTED')!;
+    const reply = await fetch(`${gateway.url}/_control/orders/cancel`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ restaurantId: 'r-it-1', orderId: order.id }),
+    });
+    expect(reply.status).toBe(200);
+    await expect.poll(() => pushes.length).toBe(1);
+    expect(pushes[0]!.data).toMatchObject({
+      title: 'Ordine annullato',
+      body: `L'ordine #${String(order.orderNumber).slice(4)} è stato annullato.`,
+    });
+    device.close();
+  });
+
   it('the control page names where each restaurant is and whose app it runs in', async () => {
     const { restaurants } = (await (await fetch(`${gateway.url}/_control/restaurants`)).json()) as {
       restaurants: { id: string; name: string; place: string; platform: string }[];

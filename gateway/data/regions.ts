@@ -8,10 +8,13 @@ import type { GatewayOrder } from './orders';
 export interface SampleRegion {
   /** The place, as the control page names it. */
   place: string;
+  /** The language of the platform's notification texts; English when not given. */
+  language?: 'fr' | 'it';
   tax: { type: string; rate: number } | null;
   deliveryFee: number;
   customers: readonly { name: string; phoneNumber: string; address1: string }[];
-  dishNames: Readonly<Record<string, string>>;
+  /** Dishes, options and customers' instructions in the local language. */
+  localTexts: Readonly<Record<string, string>>;
   /** The first order number of the sample day; the history counts up to it. */
   firstOrderNumber: number;
 }
@@ -29,6 +32,11 @@ const ITALIAN_DISHES = {
   Thick: 'Alta',
   Thin: 'Bassa',
   'No croutons': 'Senza crostini',
+  'Ring the bell twice': 'Suonare due volte',
+  'No ice': 'Senza ghiaccio',
+  'Well done, please': 'Ben cotta, per favore',
+  'Buzz 402, leave with the concierge': 'Citofono 402, lasciare al portiere',
+  'Cut into 8 slices': 'Tagliata in 8 fette',
 };
 
 const FRENCH_DISHES = {
@@ -42,12 +50,18 @@ const FRENCH_DISHES = {
   Thick: 'Épaisse',
   Thin: 'Mince',
   'No croutons': 'Sans croûtons',
+  'Ring the bell twice': 'Sonnez deux fois',
+  'No ice': 'Sans glace',
+  'Well done, please': 'Bien cuite, svp',
+  'Buzz 402, leave with the concierge': 'Sonnez au 402, laissez au concierge',
+  'Cut into 8 slices': 'Coupée en 8 pointes',
 };
 
 /** By restaurant id; a restaurant without an entry keeps the orders as written. */
 export const SAMPLE_REGIONS: Readonly<Record<string, SampleRegion>> = {
   'r-3': {
     place: 'Montréal, Canada (French)',
+    language: 'fr',
     tax: { type: 'TPS/TVQ', rate: 0.14975 },
     deliveryFee: 399,
     customers: [
@@ -55,7 +69,7 @@ export const SAMPLE_REGIONS: Readonly<Record<string, SampleRegion>> = {
       { name: 'Mathieu Roy', phoneNumber: '5145550177', address1: '45 avenue du Mont-Royal Est' },
       { name: 'Chloé Tremblay', phoneNumber: '4385550119', address1: '310 rue Saint-Paul Ouest' },
     ],
-    dishNames: FRENCH_DISHES,
+    localTexts: FRENCH_DISHES,
     firstOrderNumber: 31500101,
   },
   'r-uk-1': {
@@ -68,7 +82,7 @@ export const SAMPLE_REGIONS: Readonly<Record<string, SampleRegion>> = {
       { name: 'Amelia Clarke', phoneNumber: '07700900456', address1: '3 Elgin Crescent' },
       { name: 'Harry Patel', phoneNumber: '07700900789', address1: '221 Baker Street' },
     ],
-    dishNames: {},
+    localTexts: {},
     firstOrderNumber: 612300101,
   },
   'r-ie-1': {
@@ -80,11 +94,12 @@ export const SAMPLE_REGIONS: Readonly<Record<string, SampleRegion>> = {
       { name: 'Cian Murphy', phoneNumber: '0869876543', address1: '7 Merrion Square' },
       { name: 'Siobhán Kelly', phoneNumber: '0831112223', address1: '40 Thomas Street' },
     ],
-    dishNames: {},
+    localTexts: {},
     firstOrderNumber: 613300101,
   },
   'r-it-1': {
     place: 'Milano, Italia',
+    language: 'it',
     tax: null,
     deliveryFee: 250,
     customers: [
@@ -92,7 +107,7 @@ export const SAMPLE_REGIONS: Readonly<Record<string, SampleRegion>> = {
       { name: 'Luca Esposito', phoneNumber: '3339876543', address1: 'Corso Buenos Aires 5' },
       { name: 'Francesca Romano', phoneNumber: '3281112223', address1: 'Via Dante 8' },
     ],
-    dishNames: ITALIAN_DISHES,
+    localTexts: ITALIAN_DISHES,
     firstOrderNumber: 614300101,
   },
   'r-au-1': {
@@ -104,7 +119,7 @@ export const SAMPLE_REGIONS: Readonly<Record<string, SampleRegion>> = {
       { name: 'Jack Wilson', phoneNumber: '0498765432', address1: '5 Bondi Road, Bondi' },
       { name: 'Ruby Taylor', phoneNumber: '0423456789', address1: '17 Crown Street, Surry Hills' },
     ],
-    dishNames: {},
+    localTexts: {},
     firstOrderNumber: 52700101,
   },
 };
@@ -116,8 +131,9 @@ export function localOrder(order: GatewayOrder, region: SampleRegion, index: num
   const person = region.customers[index % region.customers.length]!;
   const lineItems = order.lineItems.map((line) => ({
     ...line,
-    name: rename(region.dishNames, line.name),
-    options: line.options.map((option) => ({ ...option, name: rename(region.dishNames, option.name) })),
+    name: rename(region.localTexts, line.name),
+    specialInstructions: rename(region.localTexts, line.specialInstructions),
+    options: line.options.map((option) => ({ ...option, name: rename(region.localTexts, option.name) })),
   }));
   const old = order.totals;
   const saved = old.savings.reduce((sum, saving) => sum + saving.amount, 0);
@@ -137,5 +153,6 @@ export function localOrder(order: GatewayOrder, region: SampleRegion, index: num
     },
     lineItems,
     totals,
+    specialInstructions: rename(region.localTexts, order.specialInstructions),
   };
 }
