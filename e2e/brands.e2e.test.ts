@@ -139,7 +139,7 @@ const environmentRow = (page: Page) =>
     .locator('[data-testid^="settings-row-Change Environment. Current:"]:visible')
     .getAttribute('data-testid');
 
-async function signIn(page: Page, stop: Stop): Promise<void> {
+async function signIn(page: Page, stop: Pick<Stop, 'environment' | 'email' | 'restaurantId'>): Promise<void> {
   await openLoginForm(harness, page);
   if (stop.environment !== 'VOSK_DEV') {
     await chooseEnvironment(page, stop.environment);
@@ -238,6 +238,23 @@ describe('every brand and country on the local gateway', () => {
     },
     90000,
   );
+});
+
+describe("the sample day's earlier events", () => {
+  it('show a new user of the quick-service kitchen a cancellation, a till failure and a charge, in portrait', async () => {
+    const { page, errors, context } = await harness.newPage({ width: 800, height: 1280 });
+    await withFailureScreenshot(harness, page, 'sample-day-portrait', async () => {
+      await signIn(page, { environment: 'VOSK_DEV', restaurantId: 'r-2' });
+      // A quick-service kitchen lists no cancelled order: its tooltip says so instead.
+      await visible(page, 'row-kind-ORDER_CURRENCY_BADGE').waitFor({ timeout: 15000 });
+      await visible(page, 'home-tooltip').getByText('Order Cancelled').waitFor();
+      await page.getByText('POS Error').first().waitFor();
+      await page.waitForTimeout(500);
+      await harness.screenshot(page, 'sample-day-portrait');
+    });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  }, 60000);
 });
 
 describe('an environment the build lacks a setting of', () => {
