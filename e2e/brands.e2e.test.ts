@@ -245,9 +245,10 @@ describe("the sample day's earlier events", () => {
     const { page, errors, context } = await harness.newPage({ width: 800, height: 1280 });
     await withFailureScreenshot(harness, page, 'sample-day-portrait', async () => {
       await signIn(page, { environment: 'VOSK_DEV', restaurantId: 'r-2' });
-      // A quick-service kitchen lists no cancelled order: its tooltip says so instead.
       await visible(page, 'row-kind-ORDER_CURRENCY_BADGE').waitFor({ timeout: 15000 });
-      await visible(page, 'home-tooltip').getByText('Order Cancelled').waitFor();
+      // A quick-service kitchen lists no cancelled order (its tooltip says so for a while): the row goes.
+      const cancelled = harness.gateway.state.orders.list('r-2').find((o) => o.status === 'CANCELLED')!;
+      await expect.poll(() => byTestId(page, `live-item-${cancelled.id}`).count()).toBe(0);
       await page.getByText('POS Error').first().waitFor();
       await page.waitForTimeout(500);
       await harness.screenshot(page, 'sample-day-portrait');
