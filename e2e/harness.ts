@@ -55,7 +55,7 @@ function testOnlySettings(): string[] {
 /** Builds the app against a gateway on a free port, serves it, and starts Chromium. */
 export async function startHarness(
   buildEnv: Record<string, string> = {},
-  gatewayOptions: GatewayOptions = {},
+  gatewayOptions: Omit<GatewayOptions, 'port'> = {},
 ): Promise<Harness> {
   const gateway = await startGateway({ ...gatewayOptions, port: 0 });
   const outDir = resolve(`dist-e2e/${process.pid}-${Date.now()}`);

@@ -44,6 +44,12 @@ export interface GatewayOptions {
    * that count the sample's rows keep them off unless they ask.
    */
   sampleEvents?: boolean;
+  /**
+   * How often the Socket.IO server pings its clients (Socket.IO's own default
+   * when not given). A page whose clock is driven ahead needs a long one: its
+   * client would otherwise miss a ping on every jump and drop the channel.
+   */
+  socketIoPingIntervalMs?: number;
 }
 
 export interface Gateway {
@@ -170,7 +176,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerCallInRoutes(app, state);
   registerErrorReportRoutes(app, state);
   registerHelpDeskRoutes(app, state.helpDesk);
-  registerLiveChannels(app, state);
+  registerLiveChannels(app, state, { pingIntervalMs: options.socketIoPingIntervalMs });
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
   if (options.sampleEvents) registerSampleEvents(app, state);
