@@ -6,14 +6,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { BUILD_SETTING_NAMES } from './src/api/config/buildSettingNames';
 import { missingReleaseSetting } from './src/api/config/releaseSettings';
+import { zoneDataPlugin } from './scripts/zoneData';
 
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
-const momentTimezoneData = fileURLToPath(
-  new URL(
-    './node_modules/moment-timezone/builds/moment-timezone-with-data-10-year-range.js',
-    import.meta.url,
-  ),
-);
+const momentTimezone = fileURLToPath(new URL('./src/i18n/zones/momentTimezone.ts', import.meta.url));
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -73,7 +69,7 @@ function checkReleaseSettings(env: Record<string, string>): void {
 }
 
 const config = (mode: string, env: Record<string, string>) => ({
-  plugins: [react()],
+  plugins: [react(), zoneDataPlugin()],
   // No environment variable reaches the bundle by its prefix alone.
   envPrefix: 'RESTO_BUNDLE_NOTHING_BY_PREFIX_',
   define: {
@@ -84,8 +80,8 @@ const config = (mode: string, env: Record<string, string>) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: shim },
-      // Zone data of the years around now, not since 1900 (a tenth of the size).
-      { find: /^moment-timezone$/, replacement: momentTimezoneData },
+      // Zone data cut to the years the app's dates fall in, not since 1900 (scripts/zoneData.ts).
+      { find: /^moment-timezone$/, replacement: momentTimezone },
       // One copy of the date library: the zone data's own (its ES build) also takes the
       // locale files, instead of a second copy beside it that only they would use.
       { find: /^moment\/moment$/, replacement: 'moment/dist/moment.js' },
