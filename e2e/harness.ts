@@ -2,7 +2,7 @@ import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { startGateway, type Gateway } from '../gateway/server';
+import { startGateway, type Gateway, type GatewayOptions } from '../gateway/server';
 import { SAMPLE_PASSWORD } from '../gateway/data/sample';
 // @ts-expect-error plain ES module of the project's scripts
 import { startStaticServer } from '../scripts/staticServer.mjs';
@@ -22,6 +22,8 @@ export interface Harness {
   newPage(options?: {
     width?: number;
     height?: number;
+    /** The device's language, as the browser reports it ("fr-CA"). */
+    locale?: string;
   }): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
   stop(): Promise<void>;
@@ -51,8 +53,11 @@ function testOnlySettings(): string[] {
 }
 
 /** Builds the app against a gateway on a free port, serves it, and starts Chromium. */
-export async function startHarness(buildEnv: Record<string, string> = {}): Promise<Harness> {
-  const gateway = await startGateway({ port: 0 });
+export async function startHarness(
+  buildEnv: Record<string, string> = {},
+  gatewayOptions: Omit<GatewayOptions, 'port'> = {},
+): Promise<Harness> {
+  const gateway = await startGateway({ ...gatewayOptions, port: 0 });
   const outDir = resolve(`dist-e2e/${process.pid}-${Date.now()}`);
   const saved = { ...process.env };
   // The unit tests' own settings (.env.test) must not reach the app the browser runs.
@@ -88,6 +93,7 @@ export async function startHarness(buildEnv: Record<string, string> = {}): Promi
     async newPage(options = {}) {
       const context = await browser.newContext({
         viewport: { width: options.width ?? 1280, height: options.height ?? 800 },
+        ...(options.locale ? { locale: options.locale } : {}),
       });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -186,4 +192,19 @@ export async function alertShown(page: Page): Promise<{ title: string; buttons: 
     );
   const title = (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '';
   return { title, buttons };
+}
+
+/**
+ * Lays fields over the stored settings at every later load of the page, as the
+ * settings screens would have left them (the page must have stored its record).
+ */
+export async function storeSettings(page: Page, fields: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((patch) => {
+    const record = JSON.parse(localStorage.getItem('root') ?? 'null') as {
+      slices?: { settings?: Record<string, unknown> };
+    } | null;
+    if (!record?.slices?.settings) return;
+    Object.assign(record.slices.settings, patch);
+    localStorage.setItem('root', JSON.stringify(record));
+  }, fields);
 }

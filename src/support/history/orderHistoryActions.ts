@@ -8,6 +8,7 @@ import {
   setHistoricalOrdersList,
   setIsLoading,
   setOHSelectedOrder,
+  setOHSelectedOrderFailed,
   setOHSelectedOrderId,
   setOHSelectedOrderLoading,
 } from '../orderHistorySlice';
@@ -51,7 +52,10 @@ export const getOrderDetails =
       if (stillPicked()) dispatch(setOHSelectedOrder(parsed.value));
     } catch (error) {
       // The earlier record belongs to another row: staff would read it as this order's.
-      if (stillPicked()) dispatch(setOHSelectedOrder(null));
+      if (stillPicked()) {
+        dispatch(setOHSelectedOrder(null));
+        dispatch(setOHSelectedOrderFailed(orderId));
+      }
       AlertBuilder.handleError(error, 'mobile.getOrder', true);
     }
   };
@@ -69,6 +73,14 @@ export const getOrderHistory =
         CrashReporter.captureException(
           new UnreadableHistoryReply(`historical-orders entry (${parsed.dropped} left out)`),
           { endpoint: 'mobile.getHistoricalOrders' },
+        );
+      }
+      if (parsed.repeated.length > 0) {
+        CrashReporter.captureException(
+          new UnreadableHistoryReply(
+            `historical-orders entry listed more than once (${parsed.repeated.length})`,
+          ),
+          { endpoint: 'mobile.getHistoricalOrders', repeated: parsed.repeated },
         );
       }
       kept = parsed.orders.filter(shownInHistory);

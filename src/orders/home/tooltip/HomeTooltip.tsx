@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { navigationNavigate } from '../../../session/navigation/NavigationService';
-import type { AppDispatch } from '../../../app/store';
 import { Translations } from '../../../i18n';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import { FeedbackTouchable } from '../../../ui/touch';
-import { setSelectedOrderId } from '../../selectedOrderSlice';
+import { usePickOrder } from '../useLiveOrders';
 import { CancelledOrdersTooltip, DeactivatedItemsTooltip, UrgentNewOrderTooltip } from './TooltipContents';
 import { TooltipContext, type TooltipContextValue } from './TooltipContext';
 import { ActionKey, TooltipType } from './tooltipState';
@@ -20,9 +18,12 @@ const CONTENT = {
   [TooltipType.MENU_ITEMS_DEACTIVATED]: DeactivatedItemsTooltip,
 };
 
-/** The box over the bottom of Home that points staff at what is most urgent. */
-export function HomeTooltip() {
-  const appDispatch = useDispatch<AppDispatch>();
+/** The space between the box and the edges of Home. */
+export const TOOLTIP_MARGIN = 20;
+
+/** The box over the bottom of Home that points staff at what is most urgent; its height is told while it shows (0 once gone). */
+export function HomeTooltip({ onHeightChange }: { onHeightChange?: (height: number) => void }) {
+  const pickOrder = usePickOrder();
   const { state, dispatch } = useTooltip();
   const look = useTooltipDynamicStyle(state.type);
 
@@ -35,12 +36,14 @@ export function HomeTooltip() {
       deactivatedMenuItems: state.deactivatedMenuItems,
       actions: {
         handleUrgentNewOrderPress: () => {
-          appDispatch(setSelectedOrderId(state.urgentNewOrders[0]?.id));
+          const urgent = state.urgentNewOrders[0]?.id;
+          if (urgent !== undefined) pickOrder(urgent);
           dispatch({ key: ActionKey.URGENT_NEW_ORDER_PRESS });
         },
         handleDismissPress: () => dispatch({ key: ActionKey.HIDE }),
         handleCancelledOrderPress: () => {
-          appDispatch(setSelectedOrderId(state.cancelledOrders[0]?.id));
+          const cancelled = state.cancelledOrders[0]?.id;
+          if (cancelled !== undefined) pickOrder(cancelled);
           dispatch({ key: ActionKey.CANCELLED_ORDER_PRESS });
         },
         handleViewItemsPress: () => {
@@ -49,15 +52,24 @@ export function HomeTooltip() {
         },
       },
     }),
-    [appDispatch, dispatch, look.buttonColor, look.iconColor, state],
+    [pickOrder, dispatch, look.buttonColor, look.iconColor, state],
   );
 
-  if (!state.isVisible || state.type === undefined) return null;
+  const isShown = state.isVisible && state.type !== undefined;
+  useEffect(() => {
+    if (!isShown) onHeightChange?.(0);
+  }, [isShown, onHeightChange]);
+
+  if (!isShown || state.type === undefined) return null;
   const Content = CONTENT[state.type];
   const isDeactivated = state.type === TooltipType.MENU_ITEMS_DEACTIVATED;
   return (
     <TooltipContext.Provider value={value}>
-      <View style={[styles.box, { backgroundColor: look.backgroundColor }]} testID="home-tooltip">
+      <View
+        style={[styles.box, { backgroundColor: look.backgroundColor }]}
+        onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+        testID="home-tooltip"
+      >
         <Content />
         {isDeactivated ? (
           <FeedbackTouchable
@@ -89,9 +101,9 @@ export function HomeTooltip() {
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: 20,
+    left: TOOLTIP_MARGIN,
+    right: TOOLTIP_MARGIN,
+    bottom: TOOLTIP_MARGIN,
     zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',
