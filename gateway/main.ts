@@ -13,6 +13,7 @@ const gateway = await startGateway({
   // A line per control event and injected fault; RESTO_GATEWAY_LOG=1 adds one per request.
   log: (line) => console.log(`${new Date().toISOString().slice(11, 19)} ${line}`),
   logRequests: process.env.RESTO_GATEWAY_LOG === '1',
+  sampleEvents: true,
   // RESTO_APP_ORIGINS: the app's page origins, comma-separated, when it is served elsewhere.
   appOrigins:
     process.env.RESTO_APP_ORIGINS?.split(',')

@@ -27,6 +27,7 @@ import { randomBytes } from 'node:crypto';
 import { registerAvailabilityControl } from './live/availability';
 import { loggablePath, registerLogging, type GatewayLog } from './log';
 import { DEFAULT_DEV_SIGNING_KEY } from './userTokens';
+import { registerSampleEvents } from './live/sampleEvents';
 
 export interface GatewayOptions {
   port?: number;
@@ -45,6 +46,12 @@ export interface GatewayOptions {
   log?: GatewayLog;
   /** With `log`, one line per request as well. */
   logRequests?: boolean;
+  /**
+   * Plays the sample day's earlier events (a cancellation, a till failure, a
+   * charge) once the app has a restaurant's orders: `npm start` does; tests
+   * that count the sample's rows keep them off unless they ask.
+   */
+  sampleEvents?: boolean;
   /**
    * How often the Socket.IO server pings its clients (Socket.IO's own default
    * when not given). A page whose clock is driven ahead needs a long one: its
@@ -77,6 +84,17 @@ export function defaultAppOrigins(webPort = Number(process.env.RESTO_WEB_PORT ??
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * The names this gateway answers to. A page on another name that resolves to this machine
+ * (DNS rebinding) sends its own name as Host and as its Origin, so neither may be taken on trust.
+ */
+function isOwnHost(host: string | undefined, port: number | undefined): boolean {
+  if (host === undefined || port === undefined) return false;
+  const name = host.toLowerCase();
+  return LOOPBACK_NAMES.some((n) => name === `${n}:${port}` || (port === 80 && name === n));
+}
 
 /**
  * The control routes make orders and pushes happen: only a tool on this
@@ -87,10 +105,12 @@ function guardControlRoutes(app: FastifyInstance, appOrigins: Set<string>): void
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/_control/')) return;
     const origin = request.headers.origin;
+    const host = request.headers.host;
     const fromLoopback = LOOPBACK.has(request.socket.remoteAddress ?? '');
+    const ownHost = isOwnHost(host, (app.server.address() as AddressInfo | null)?.port);
     // The gateway's own control page calls them from the gateway's own origin.
-    const ownPage = origin !== undefined && origin === `http://${request.headers.host ?? ''}`;
-    if (!fromLoopback || (origin !== undefined && !ownPage && !appOrigins.has(origin))) {
+    const ownPage = origin !== undefined && origin === `http://${host ?? ''}`;
+    if (!fromLoopback || !ownHost || (origin !== undefined && !ownPage && !appOrigins.has(origin))) {
       return reply
         .code(403)
         .send({ message: 'Control requests come only from this machine', error: 'Forbidden' });
@@ -187,6 +207,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerLiveChannels(app, state, { pingIntervalMs: options.socketIoPingIntervalMs });
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
+  if (options.sampleEvents) registerSampleEvents(app, state);
   registerTrackerChannel(app, state, {
     key: options.pusherKey ?? DEFAULT_DEV_PUSHER_KEY,
     secret:

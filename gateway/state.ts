@@ -4,6 +4,7 @@ import { sampleExtras, type RestaurantExtras } from './data/restaurantExtras';
 import type { ReceivedReport } from './routes/errorReports';
 import { HelpDeskStore } from './helpDesk/store';
 import { DEFAULT_DEV_SIGNING_KEY, UserTokens, tokenKey } from './userTokens';
+import { PARTNER_APP_TOKENS, type Platform } from './data/platforms';
 
 export interface FaultRule {
   /** Matched against the request's method and path below the REST base. */
@@ -66,6 +67,8 @@ export class GatewayState {
   private readonly userTokens: UserTokens;
   /** Signs the live channel's tokens. */
   readonly channelTokenKey: Buffer;
+  /** Which platform each app token belongs to: the main brand's is `appToken`. */
+  readonly appTokens: ReadonlyMap<string, Platform>;
 
   constructor(
     readonly appToken: string,
@@ -73,6 +76,16 @@ export class GatewayState {
   ) {
     this.userTokens = new UserTokens(tokenKey('user', signingKey));
     this.channelTokenKey = tokenKey('channel', signingKey);
+    this.appTokens = new Map([...Object.entries(PARTNER_APP_TOKENS), [appToken, 'vosk']]);
+  }
+
+  platformOf(appToken: unknown): Platform | undefined {
+    return typeof appToken === 'string' ? this.appTokens.get(appToken) : undefined;
+  }
+
+  /** A user's session is good only through the app of the user's own platform. */
+  admits(appToken: unknown, user: SampleUser | undefined): user is SampleUser {
+    return user !== undefined && this.platformOf(appToken) === user.platform;
   }
 
   issueToken(userId: string): string {
