@@ -20,7 +20,7 @@ describe('typing an amount', () => {
   it.each([
     ['deleting the currency sign drops the last digit', '12.34', '$12.34', '$1.23'],
     ['deleting the last digit', '$12.3', '$12.34', '$1.23'],
-    ['typing a letter drops the last digit', '$12.34a', '$12.34', '$1.23'],
+    ['typing a letter changes nothing', '$12.34a', '$12.34', '$12.34'],
     ['clearing the field', '', '$12.34', '$0.00'],
     ['a pasted number above the cap keeps its first five digits', '1234567', '$0.00', '$123.45'],
   ])('%s', (_name, typed, previous, expected) => {
