@@ -208,15 +208,17 @@ describe('picking an address', () => {
     expect(input().getAttribute('aria-invalid')).toBe('false');
   });
 
-  it('instructions keep no line break and at most 300 characters', async () => {
+  it('instructions go as the field shows them: one line, at most 300 characters', async () => {
     await pickFirst('100 Queen');
-    const field = screen.getByTestId('call-in-instructions');
-    fireEvent.change(field, { target: { value: 'Ring twice' } });
-    fireEvent.change(field, { target: { value: 'Ring twice\nthen wait' } });
+    const field = screen.getByTestId('call-in-instructions') as HTMLTextAreaElement;
     fireEvent.change(field, { target: { value: 'x'.repeat(301) } });
+    expect(field.value).toBe('x'.repeat(300));
+    // Pasted with line breaks of both kinds.
+    fireEvent.change(field, { target: { value: 'Ring twice\nthen wait\r\nside door' } });
+    expect(field.value).toBe('Ring twice then wait side door');
     fireEvent.click(button());
     await waitFor(() => expect(stackNames()).toContain('CallInOrderDetails'), { timeout: 5000 });
-    expect(slice().specialInstructions).toBe('Ring twice');
+    expect(slice().specialInstructions).toBe('Ring twice then wait side door');
   });
 });
 

@@ -17,7 +17,7 @@ import { resetCallInOrder, setAutoComplete, setSpecialInstructions } from '../ca
 import { AddressValidation } from '../enums';
 import { BorderedTextInput, provideHouseOrBuildingNumber, type BorderedTextInputHandle } from '../form';
 import { AddressEmptyView } from './AddressEmptyView';
-import { AddressLowerPart, INSTRUCTIONS_MAX_LENGTH } from './AddressLowerPart';
+import { AddressLowerPart, oneLineInstructions } from './AddressLowerPart';
 import { OutsideAreaDialog } from './OutsideAreaDialog';
 import { AddressSuggestionList } from './AddressSuggestionList';
 import { addressButtonLook } from './addressButton';
@@ -100,10 +100,8 @@ export function CallInAddressSelector(): ReactElement {
     [suggestions, picked],
   );
 
-  const onInstructions = (next: string) => {
-    if (/[\r\n]/.test(next) || next.length > INSTRUCTIONS_MAX_LENGTH) return;
-    setInstructions(next);
-  };
+  // The field hands on its text as one line, as shown.
+  const onInstructions = (next: string) => setInstructions(oneLineInstructions(next));
 
   const onButton = () => {
     Keyboard.dismiss();
