@@ -201,6 +201,20 @@ describe('picking an address', () => {
     expect(screen.queryByTestId('call-in-address-lower')).toBeNull();
   });
 
+  it('typing while a picked address is still being placed stops the spinner, and the late reply shows nothing', async () => {
+    session.gateway.state.faults.push({ path: /geocode/, kind: 'delay', delayMs: 300, times: 1 });
+    const spinner = () =>
+      screen.queryByTestId('call-in-address-field-box')?.querySelector('[role="progressbar"]');
+    type('100 Queen');
+    fireEvent.click(await screen.findByTestId('call-in-suggestion-0'));
+    expect(spinner()).toBeTruthy();
+    type('100 Queen St W, Toronto');
+    expect(spinner()).toBeFalsy();
+    await waitFor(() => expect(slice().isGeocodeLoading).toBe(false), { timeout: 5000 });
+    expect(spinner()).toBeFalsy();
+    expect(screen.queryByTestId('call-in-address-lower')).toBeNull();
+  });
+
   it('typing again hides the lower part and makes the field valid again', async () => {
     await pickFirst('4700 Keele');
     type('4700 Keele St');

@@ -35,7 +35,6 @@ const selectScreen = (state: RootState) => ({
   geocode: state.callInOrders.geocode,
   selectedAddress: state.callInOrders.selectedAddress,
   storedInstructions: state.callInOrders.specialInstructions,
-  isGeocodeLoading: state.callInOrders.isGeocodeLoading,
   focusOnStart: state.callInOrders.focusOnStart,
   primary: appConfigSelector(state).color.primary,
   defaultRenderMap: appConfigSelector(state).remoteConfig.restaurant_toggle_should_render_map,
@@ -131,7 +130,9 @@ export function CallInAddressSelector(): ReactElement {
     navigationNavigate(RouteName.HelpAndSupport);
   };
 
-  const busy = s.isGeocodeLoading || picked.checking;
+  // Only the current pick spins: once the text changed, a geocode or check still on its way
+  // for an earlier pick changes the slice alone.
+  const busy = picked.checking;
   const look = addressButtonLook(picked.addressValid, s.primary);
   const Body = PlatformInfo.isIOS ? KeyboardAvoidingView : View;
   return (

@@ -50,7 +50,8 @@ export function usePickedAddress(): PickedAddress {
 
   const check = useCallback(
     async (address: string, mine: number) => {
-      setChecking(true);
+      // A check for an earlier pick, after the text changed, leaves the field alone.
+      if (current(mine)) setChecking(true);
       const result = await dispatch(validateAddress(address));
       if (!current(mine)) return;
       setChecking(false);
