@@ -3,14 +3,18 @@ import { RestaurantApi } from '../api/rest';
 import { Times } from './enums';
 import { parseDeliveryTimes, type DeliveryDay } from './records';
 import { isToday, makeDeliveryDay, makeTimeSlotOption } from './deliveryDays';
+import { Translations } from '../i18n';
 import {
   setAvailableTimes,
   setDays,
   setFilteredAvailableTimes,
+  setSelectedAddress,
   setSelectedDay,
+  setSelectedTime,
   setStringPickerText,
   setStringPickerTimeSelected,
   setTimeModalLoading,
+  setTimeSelectedText,
 } from './callInOrdersSlice';
 import { showGenericAlert } from './genericAlert';
 
@@ -27,6 +31,25 @@ export const setAvailableTimesForDay =
     dispatch(setFilteredAvailableTimes(rows));
     dispatch(setStringPickerTimeSelected(first ? first.value : Times.NO_TIME_SELECTED));
     dispatch(setStringPickerText(first ? first.readableText : ''));
+  };
+
+/**
+ * The customer's address picked. Slots belong to an address: another address
+ * has them loaded again, and a slot confirmed for the old one is no longer
+ * chosen, so the time goes back to what the availability check found.
+ */
+export const selectAddress =
+  (address: string) =>
+  (dispatch: AppDispatch, getState: GetState): void => {
+    const before = getState().callInOrders;
+    dispatch(setSelectedAddress(address));
+    if (address === before.selectedAddress || before.selectedTime !== Times.TIME_SELECTED) return;
+    const time = before.isAsapOpened ? Times.ASAP : Times.NO_TIME_SELECTED;
+    const labels = Translations.callInOrderDetails;
+    dispatch(setSelectedTime(time));
+    dispatch(setTimeSelectedText(time === Times.ASAP ? labels.asap : labels.tapToSelect));
+    dispatch(setStringPickerTimeSelected(time));
+    dispatch(setStringPickerText(''));
   };
 
 /**

@@ -14,8 +14,17 @@ import {
 } from '../../platform/testing';
 import { appConfigSelector } from '../../api/config';
 import { AppConfigContext } from '../../session/context/appConfigContext';
-import { callInOrdersInitialState, setSpecialInstructions } from '../callInOrdersSlice';
-import { callInStore } from '../callInTestKit';
+import {
+  callInOrdersInitialState,
+  setIsAsapOpened,
+  setSelectedTime,
+  setSpecialInstructions,
+  setStringPickerText,
+  setStringPickerTimeSelected,
+  setTimeSelectedText,
+} from '../callInOrdersSlice';
+import { Times } from '../enums';
+import { callInStore, dayAt } from '../callInTestKit';
 import { openRoutes, renderFlow } from '../callInScreensTestKit';
 import { CallInAddressSelector } from './CallInAddressSelector';
 import { SUGGESTIONS_QUIET_MS } from './useSuggestions';
@@ -199,6 +208,30 @@ describe('picking an address', () => {
     await pickFirst('100 Queen');
     expect(Alert.pending.map((a) => a.title)).toEqual(['Connection Failure']);
     expect(screen.queryByTestId('call-in-address-lower')).toBeNull();
+  });
+
+  it.each([
+    ['closed', false, Times.NO_TIME_SELECTED, 'Tap to Select'],
+    ['open', true, Times.ASAP, 'ASAP'],
+  ])('another address drops the slot confirmed for the last one (ASAP %s)', async (_, asap, time, text) => {
+    await pickFirst('100 Queen');
+    store.dispatch(setIsAsapOpened(asap));
+    store.dispatch(setSelectedTime(Times.TIME_SELECTED));
+    store.dispatch(setStringPickerTimeSelected(dayAt(1, '12:00')));
+    store.dispatch(setStringPickerText('12:00 PM - 12:30 PM'));
+    store.dispatch(setTimeSelectedText('Tomorrow, 12:00 PM - 12:30 PM'));
+    // The same address picked again keeps it.
+    await pickFirst('100 Queen');
+    expect(slice().stringPickerTimeSelected).toBe(dayAt(1, '12:00'));
+    await pickFirst('290 Bremner');
+    expect(slice()).toMatchObject({
+      selectedTime: time,
+      timeSelectedText: text,
+      stringPickerTimeSelected: time,
+      stringPickerText: '',
+      availableTimes: [],
+      days: [],
+    });
   });
 
   it('typing while a picked address is still being placed stops the spinner, and the late reply shows nothing', async () => {

@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { RestaurantApi } from '../../api/rest';
 import { validateAddress } from '../addressCheck';
-import { setAutoComplete, setGeocode, setIsGeocodeLoading, setSelectedAddress } from '../callInOrdersSlice';
+import { setAutoComplete, setGeocode, setIsGeocodeLoading } from '../callInOrdersSlice';
+import { selectAddress } from '../deliveryTimeActions';
 import { AddressValidation } from '../enums';
 import { showGenericAlert } from '../genericAlert';
 import { parseGeocode } from '../records';
@@ -66,7 +67,7 @@ export function usePickedAddress(): PickedAddress {
     (address: string) => {
       generation.current += 1;
       const mine = generation.current;
-      dispatch(setSelectedAddress(address));
+      dispatch(selectAddress(address));
       dispatch(setAutoComplete([]));
       setAddressValid(AddressValidation.VALID);
       setAddressChecked(false);
