@@ -142,20 +142,49 @@ describe('the slot list', () => {
     expect(callIn().availableTimesFiltered.map((r) => r.value)).toEqual([dayAt(0, '18:00')]);
   });
 
+  it('skips days without a slot: the earliest day with one is shown', async () => {
+    const times = { [dayKey(0)]: [], [dayKey(1)]: [], [dayKey(2)]: [dayAt(2, '12:00')] };
+    answer({ isAsapOpen: false, times });
+    await store.dispatch(getDeliveryTimeList(INSIDE));
+    expect(callIn().days.map((d) => d.key)).toEqual([Number(dayKey(2))]);
+    expect([callIn().selectedDay.key, callIn().stringPickerTimeSelected]).toEqual([
+      Number(dayKey(2)),
+      dayAt(2, '12:00'),
+    ]);
+    expect([alerts(), callIn().isTimeModalLoading]).toEqual([[], false]);
+  });
+
   it.each([
     ['no day', {}],
-    ['an earliest day without a slot', { [dayKey(0)]: [], [dayKey(1)]: [dayAt(1, '12:00')] }],
-  ])(
-    'a reply with %s stores what came, shows the generic alert and clears the spinner',
-    async (_l, times) => {
-      answer({ isAsapOpen: false, times });
-      await store.dispatch(getDeliveryTimeList(INSIDE));
-      expect(callIn().availableTimes).toEqual(times);
-      expect(callIn().days).toHaveLength(Object.keys(times).length);
-      expect(callIn().isTimeModalLoading).toBe(false);
-      expect(alerts()).toEqual(['Connection Failure']);
-    },
-  );
+    ['days without a slot', { [dayKey(0)]: [], [dayKey(1)]: [] }],
+  ])('a reply with %s offers no day, with no alert', async (_l, times) => {
+    answer({ isAsapOpen: false, times });
+    await store.dispatch(getDeliveryTimeList(INSIDE));
+    expect(callIn()).toMatchObject({ availableTimes: times, days: [], isTimeModalLoading: false });
+    expect(callIn().selectedDay.key).toBe(0);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['a slot start past what a date can be', { [dayKey(1)]: [8.7e15] }],
+    ['a slot two years away', { [dayKey(1)]: [dayAt(730, '12:00')] }],
+    ['a day key two years back', { [String(dayAt(-730, '00:00'))]: [dayAt(1, '12:00')] }],
+  ])('a reply with %s is refused: the generic alert and a report', async (_l, times) => {
+    answer({ isAsapOpen: false, times });
+    await store.dispatch(getDeliveryTimeList(INSIDE));
+    expect(callIn()).toMatchObject({ days: [], availableTimesFiltered: [], isTimeModalLoading: false });
+    expect(alerts()).toEqual(['Connection Failure']);
+    const reports = ErrorReporting.recorder.callsOf('captureException');
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0])).toContain('out of range');
+  });
+
+  it('a lost connection alerts without a report', async () => {
+    session.gateway.state.faults.push({ path: /request-courier\/times/, kind: 'drop' });
+    await store.dispatch(getDeliveryTimeList(INSIDE));
+    expect(alerts()).toEqual(['Connection Failure']);
+    expect(ErrorReporting.recorder.callsOf('captureException')).toEqual([]);
+  });
 
   it('a day picked without any slot shows no row and preselects nothing', () => {
     store.dispatch(setAvailableTimesForDay({ key: 5, day: 'MON', date: '05' }, { '5': [] }));

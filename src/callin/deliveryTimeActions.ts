@@ -5,6 +5,7 @@ import { parseDeliveryTimes, type DeliveryDay } from './records';
 import { isToday, makeDeliveryDay, makeTimeSlotOption } from './deliveryDays';
 import { Translations } from '../i18n';
 import {
+  callInOrdersInitialState,
   setAvailableTimes,
   setDays,
   setFilteredAvailableTimes,
@@ -16,7 +17,7 @@ import {
   setTimeModalLoading,
   setTimeSelectedText,
 } from './callInOrdersSlice';
-import { showGenericAlert } from './genericAlert';
+import { showLoadFailure } from './genericAlert';
 
 /**
  * Shows the slots of one day with its first row preselected. A day without
@@ -53,10 +54,11 @@ export const selectAddress =
   };
 
 /**
- * Loads the delivery slots for the customer's address: the days earliest first,
- * today's slots led by ASAP while ASAP delivery is open, and the earliest day
- * shown. A reply without any day, or whose earliest day has no slot, ends
- * with the generic alert. Always resolves.
+ * Loads the delivery slots for the customer's address: the days that have a
+ * slot, earliest first, today's slots led by ASAP while ASAP delivery is
+ * open, and the earliest day shown. A reply without any slot offers no day
+ * (the modal says so); a failed or unreadable one ends with the generic alert.
+ * Always resolves.
  */
 export const getDeliveryTimeList =
   (address: string) =>
@@ -71,19 +73,22 @@ export const getDeliveryTimeList =
       for (const [key, slots] of Object.entries(times)) {
         const dayKey = Number(key);
         map[key] = isAsapOpen && isToday(dayKey) ? [Times.ASAP, ...slots] : slots;
-        days.push(makeDeliveryDay(dayKey));
+        // A day without a slot has nothing to pick: it is not offered.
+        if (map[key].length > 0) days.push(makeDeliveryDay(dayKey));
       }
       days.sort((a, b) => a.key - b.key);
       dispatch(setDays(days));
       dispatch(setAvailableTimes(map));
       const earliest = days[0];
-      if (!earliest || (map[String(earliest.key)] ?? []).length === 0) {
-        throw new Error('No delivery slot in the reply');
+      if (earliest) {
+        dispatch(setAvailableTimesForDay(earliest, map));
+      } else {
+        dispatch(setSelectedDay(callInOrdersInitialState.selectedDay));
+        dispatch(setFilteredAvailableTimes([]));
       }
-      dispatch(setAvailableTimesForDay(earliest, map));
       dispatch(setTimeModalLoading(false));
-    } catch {
+    } catch (failure) {
       dispatch(setTimeModalLoading(false));
-      showGenericAlert();
+      showLoadFailure(failure, 'mobile.getDeliveryTimesByAddress');
     }
   };

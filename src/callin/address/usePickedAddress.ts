@@ -6,7 +6,7 @@ import { validateAddress } from '../addressCheck';
 import { setAutoComplete, setGeocode, setIsGeocodeLoading } from '../callInOrdersSlice';
 import { selectAddress } from '../deliveryTimeActions';
 import { AddressValidation } from '../enums';
-import { showGenericAlert } from '../genericAlert';
+import { showLoadFailure } from '../genericAlert';
 import { parseGeocode } from '../records';
 
 export interface PickedAddress {
@@ -78,11 +78,11 @@ export function usePickedAddress(): PickedAddress {
         let geocode;
         try {
           geocode = parseGeocode(await RestaurantApi.getGeocode(address));
-        } catch {
+        } catch (failure) {
           dispatch(setIsGeocodeLoading(false));
           if (!alive.current) return;
           if (current(mine)) setChecking(false);
-          showGenericAlert();
+          showLoadFailure(failure, 'mobile.getGeocode');
           return;
         }
         // Staff left (and the flow was reset): the pick no longer counts.

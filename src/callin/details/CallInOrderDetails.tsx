@@ -167,6 +167,8 @@ export function CallInOrderDetails(): ReactElement {
         availableTimes={callIn.availableTimesFiltered}
         preselect={{ value: callIn.stringPickerTimeSelected, readableText: callIn.stringPickerText }}
         canConfirm={time.canConfirm}
+        retry={time.noDays ? { text: labels.tryAgain, onPress: time.retry } : null}
+        emptyText={time.noSlotOffered ? labels.noDeliveryTimes : null}
         onOptionSelected={time.onTimeSelected}
         onSelectedDayChange={time.selectedDay}
         onModalConfirm={time.onModalConfirm}
