@@ -7,6 +7,7 @@ import { navigationRef } from '../../session/navigation/NavigationService';
 import type { AppStore } from '../../app/store';
 import {
   Alert,
+  ErrorReporting,
   GooglePlayServicesHelper,
   HardwareBackButton,
   setGooglePlayServicesAnswerForTests,
@@ -246,6 +247,23 @@ describe('picking an address', () => {
     await waitFor(() => expect(slice().isGeocodeLoading).toBe(false), { timeout: 5000 });
     expect(spinner()).toBeFalsy();
     expect(screen.queryByTestId('call-in-address-lower')).toBeNull();
+  });
+
+  it.each([
+    ['a latitude past the pole', { lat: 91, lng: -79.38 }],
+    ['a longitude past the date line', { lat: 43.65, lng: -181 }],
+    ['no coordinates', { lat: '43.65', lng: null }],
+  ])('a geocode with %s is refused: the generic alert, a report, no map', async (_l, latlng) => {
+    ErrorReporting.recorder.clear();
+    vi.spyOn(RestaurantApi, 'getGeocode').mockResolvedValueOnce({ latlng, addressWarning: 'NONE' });
+    await pickFirst('100 Queen');
+    expect(Alert.pending.map((a) => a.title)).toEqual(['Connection Failure']);
+    expect(screen.queryByTestId('call-in-address-lower')).toBeNull();
+    expect(slice().geocode).toBeNull();
+    const reports = ErrorReporting.recorder.callsOf('captureException');
+    expect(reports).toHaveLength(1);
+    // The report names the fault, not the place.
+    expect(JSON.stringify(reports)).not.toContain('Queen');
   });
 
   it('typing again hides the lower part and makes the field valid again', async () => {
