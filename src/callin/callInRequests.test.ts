@@ -80,9 +80,12 @@ describe('the customer details', () => {
       subtotal: '2450',
     });
     expect(callIn().isOrderDetailsButtonLoading).toBe(false);
+    // The typed total holds its taxes: the quote taxes the delivery fee alone.
     expect(callIn().requestCourierResponse).toMatchObject({
       subtotal: 2450,
       deliveryFee: 499,
+      taxes: [{ type: 'HST', amount: 65 }],
+      total: 2450 + 499 + 65,
       acceptsCash: true,
     });
     expect(callIn().tip).toBe(300);
@@ -215,6 +218,7 @@ describe('the courier request', () => {
     customerPhone: '(416) 555-0199',
     customerAddress: INSIDE,
     paymentMethod: 'CASH',
+    tip: 300,
     requestedTime: Math.floor(Date.now() / 1000),
   };
 
@@ -235,6 +239,17 @@ describe('the courier request', () => {
     const id = store.getState().selectedOrder.id;
     const created = session.gateway.state.orders.active('r-1').find((o) => o.id === id);
     expect(created).toMatchObject({ method: 'CALL_IN', isAsap: true, paymentType: 'CASH' });
+    // The order holds what was asked: the typed total as its one line, the quote's fee and
+    // tax, the tip, and the customer total as the cash to collect.
+    expect(created?.lineItems.map((l) => [l.quantity, l.subtotal])).toEqual([[1, 2450]]);
+    expect(created?.totals).toMatchObject({
+      subtotal: 2450,
+      deliveryFee: 499,
+      taxes: [{ type: 'HST', amount: 65 }],
+      tip: 300,
+      total: 3314,
+      collectAmount: 3314,
+    });
     expect(seenAtSelection).toEqual([true]);
   });
 
