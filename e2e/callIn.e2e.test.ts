@@ -289,3 +289,61 @@ it('sends what staff typed, pasted and chose: amounts, one-line instructions, th
   expect(appErrors(errors)).toEqual([]);
   await context.close();
 }, 120000);
+
+const SIZES = [
+  [1280, 800],
+  [800, 1280],
+  [390, 844],
+  [800, 400],
+  [640, 360],
+] as const;
+
+/** The screen as it is now, at every window size staff use, back at the first size after. */
+async function atEverySize(page: Page, name: string): Promise<void> {
+  for (const [width, height] of SIZES) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await harness.screenshot(page, `${name}-${width}x${height}`);
+  }
+  await page.setViewportSize({ width: SIZES[0][0], height: SIZES[0][1] });
+  await page.waitForTimeout(200);
+}
+
+it('the call-in screens at every window size', async () => {
+  const { page, errors, context } = await harness.newPage({ width: 1280, height: 800 });
+  const callIn = harness.gateway.state.extras.get('r-1')!.callIn;
+  callIn.timesReply = { isAsapOpen: false, times: { [dayAt(0, '00:00')]: [], [dayAt(1, '00:00')]: [] } };
+  await withFailureScreenshot(harness, page, 'call-in-sizes', async () => {
+    await reachHome(page);
+    await pressNewDelivery(page);
+    await visible(page, 'call-in-delco-closed-pre-order').click();
+    const address = visible(page, 'call-in-address-field-input');
+    await address.pressSequentially('100 Queen', { delay: 30 });
+    await visible(page, 'call-in-suggestion-0').click();
+    await visible(page, 'call-in-map-marker').waitFor({ timeout: 10000 });
+    await visible(page, 'call-in-instructions').fill('Side door, ring twice, the code is 1234');
+    await expect.poll(() => visible(page, 'call-in-address-continue').innerText()).toBe('CONTINUE');
+    await atEverySize(page, 'call-in-size-address');
+    await visible(page, 'call-in-address-continue').click();
+
+    await visible(page, 'call-in-name-input').pressSequentially('Ada Lovelace');
+    await visible(page, 'call-in-phone-input').pressSequentially('604555', { delay: 20 });
+    await visible(page, 'call-in-total-input').pressSequentially('24.50', { delay: 20 });
+    await visible(page, 'call-in-proceed').click();
+    await visible(page, 'delivery-time-modal-empty').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await atEverySize(page, 'call-in-size-no-slot');
+    callIn.timesReply = {
+      isAsapOpen: false,
+      times: { [dayAt(1, '00:00')]: [dayAt(1, '12:00'), dayAt(1, '12:30'), dayAt(1, '13:00')] },
+    };
+    await visible(page, 'delivery-time-modal-button').click();
+    await visible(page, 'delivery-slots-row-0').waitFor({ timeout: 10000 });
+    await atEverySize(page, 'call-in-size-slots');
+    await visible(page, 'delivery-time-modal-button').click();
+    await atEverySize(page, 'call-in-size-details');
+  });
+  callIn.timesReply = null;
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+}, 180000);
