@@ -299,11 +299,12 @@ const SIZES = [
 ] as const;
 
 /** The screen as it is now, at every window size staff use, back at the first size after. */
-async function atEverySize(page: Page, name: string): Promise<void> {
+async function atEverySize(page: Page, name: string, check?: () => Promise<void>): Promise<void> {
   for (const [width, height] of SIZES) {
     await page.setViewportSize({ width, height });
     await page.waitForTimeout(300);
     await harness.screenshot(page, `${name}-${width}x${height}`);
+    await check?.();
   }
   await page.setViewportSize({ width: SIZES[0][0], height: SIZES[0][1] });
   await page.waitForTimeout(200);
@@ -323,7 +324,12 @@ it('the call-in screens at every window size', async () => {
     await visible(page, 'call-in-map-marker').waitFor({ timeout: 10000 });
     await visible(page, 'call-in-instructions').fill('Side door, ring twice, the code is 1234');
     await expect.poll(() => visible(page, 'call-in-address-continue').innerText()).toBe('CONTINUE');
-    await atEverySize(page, 'call-in-size-address');
+    // The pin shows below the address field, however short the map.
+    await atEverySize(page, 'call-in-size-address', async () => {
+      const field = await visible(page, 'call-in-address-field-box').boundingBox();
+      const pin = await visible(page, 'call-in-map-marker').boundingBox();
+      expect(pin!.y).toBeGreaterThanOrEqual(field!.y + field!.height);
+    });
     await visible(page, 'call-in-address-continue').click();
 
     await visible(page, 'call-in-name-input').pressSequentially('Ada Lovelace');
