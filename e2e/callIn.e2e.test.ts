@@ -197,6 +197,16 @@ const dayAt = (offset: number, clock: string): number => {
 const sentTo = (path: string) =>
   harness.gateway.state.requests.filter((r) => r.url.replace(/\?.*/, '').endsWith(path)).at(-1);
 
+/** From Home to a pre-order for 100 Queen St W, placed on the map. */
+async function preOrderTo100Queen(page: Page): Promise<void> {
+  await reachHome(page);
+  await pressNewDelivery(page);
+  await visible(page, 'call-in-delco-closed-pre-order').click();
+  await visible(page, 'call-in-address-field-input').pressSequentially('100 Queen', { delay: 30 });
+  await visible(page, 'call-in-suggestion-0').click();
+  await visible(page, 'call-in-map-marker').waitFor({ timeout: 10000 });
+}
+
 /** Pastes the text into the focused field as a person does: through the clipboard and Ctrl+V. */
 async function paste(page: Page, text: string): Promise<void> {
   await page.evaluate((t) => navigator.clipboard.writeText(t), text);
@@ -213,13 +223,7 @@ it('sends what staff typed, pasted and chose: amounts, one-line instructions, th
     times: { [dayAt(0, '00:00')]: [], [dayAt(1, '00:00')]: [dayAt(1, '12:00'), dayAt(1, '12:30')] },
   };
   await withFailureScreenshot(harness, page, 'call-in-sent', async () => {
-    await reachHome(page);
-    await pressNewDelivery(page);
-    await visible(page, 'call-in-delco-closed-pre-order').click();
-    const address = visible(page, 'call-in-address-field-input');
-    await address.pressSequentially('100 Queen', { delay: 30 });
-    await visible(page, 'call-in-suggestion-0').click();
-    await visible(page, 'call-in-map-marker').waitFor({ timeout: 10000 });
+    await preOrderTo100Queen(page);
     const instructions = visible(page, 'call-in-instructions');
     await instructions.click();
     await paste(page, 'Side door\nring twice');
@@ -315,13 +319,7 @@ it('the call-in screens at every window size', async () => {
   const callIn = harness.gateway.state.extras.get('r-1')!.callIn;
   callIn.timesReply = { isAsapOpen: false, times: { [dayAt(0, '00:00')]: [], [dayAt(1, '00:00')]: [] } };
   await withFailureScreenshot(harness, page, 'call-in-sizes', async () => {
-    await reachHome(page);
-    await pressNewDelivery(page);
-    await visible(page, 'call-in-delco-closed-pre-order').click();
-    const address = visible(page, 'call-in-address-field-input');
-    await address.pressSequentially('100 Queen', { delay: 30 });
-    await visible(page, 'call-in-suggestion-0').click();
-    await visible(page, 'call-in-map-marker').waitFor({ timeout: 10000 });
+    await preOrderTo100Queen(page);
     await visible(page, 'call-in-instructions').fill('Side door, ring twice, the code is 1234');
     await expect.poll(() => visible(page, 'call-in-address-continue').innerText()).toBe('CONTINUE');
     // The pin shows below the address field, however short the map.
