@@ -270,6 +270,7 @@ it('sends what staff typed, pasted and chose: amounts, one-line instructions, th
     // The food total holds its taxes: only the delivery fee ($4.99) is taxed.
     expect(await visible(page, 'call-in-amount-Taxes_HST_0').innerText()).toMatch(/\$0\.65$/);
     expect(await visible(page, 'call-in-customer-total').innerText()).toBe('$10.39');
+    await harness.screenshot(page, 'call-in-sent-payment');
     await visible(page, 'call-in-payment-options-row-1').click();
     await visible(page, 'call-in-request-courier').click();
 
