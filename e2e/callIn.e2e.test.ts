@@ -315,6 +315,16 @@ async function atEverySize(page: Page, name: string, check?: () => Promise<void>
   await page.waitForTimeout(200);
 }
 
+/** The delivery-time frame's close icon and button lie inside the window. */
+const modalInView = (page: Page) => async () => {
+  const window = page.viewportSize()!;
+  for (const id of ['delivery-time-modal-close', 'delivery-time-modal-button']) {
+    const box = (await visible(page, id).boundingBox())!;
+    expect(box.x >= 0 && box.y >= 0, id).toBe(true);
+    expect(box.x + box.width <= window.width && box.y + box.height <= window.height, id).toBe(true);
+  }
+};
+
 it('the call-in screens at every window size', async () => {
   const { page, errors, context } = await harness.newPage({ width: 1280, height: 800 });
   const callIn = harness.gateway.state.extras.get('r-1')!.callIn;
@@ -337,14 +347,14 @@ it('the call-in screens at every window size', async () => {
     await visible(page, 'call-in-proceed').click();
     await visible(page, 'delivery-time-modal-empty').waitFor({ timeout: 10000 });
     await page.waitForTimeout(400);
-    await atEverySize(page, 'call-in-size-no-slot');
+    await atEverySize(page, 'call-in-size-no-slot', modalInView(page));
     callIn.timesReply = {
       isAsapOpen: false,
       times: { [dayAt(1, '00:00')]: [dayAt(1, '12:00'), dayAt(1, '12:30'), dayAt(1, '13:00')] },
     };
     await visible(page, 'delivery-time-modal-button').click();
     await visible(page, 'delivery-slots-row-0').waitFor({ timeout: 10000 });
-    await atEverySize(page, 'call-in-size-slots');
+    await atEverySize(page, 'call-in-size-slots', modalInView(page));
     await visible(page, 'delivery-time-modal-button').click();
     await atEverySize(page, 'call-in-size-details');
   });
