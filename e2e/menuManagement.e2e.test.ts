@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { sampleMenu } from '../gateway/data/menu';
+import {
+  appErrors,
+  byTestId,
+  logIn,
+  startHarness,
+  tapAfterScrolling,
+  withFailureScreenshot,
+  type Harness,
+} from './harness';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const settle = (page: Page) => page.waitForTimeout(400);
@@ -94,6 +103,38 @@ describe('menu management in the browser', () => {
       await visible(page, 'menu-change-form').waitFor();
       await settle(page);
       await harness.screenshot(page, 'menu-09-menu-changes-tab');
+    });
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('on a 640x360 window the sold-out choices confirm after scrolling, and a search without a match says so', async () => {
+    // The menu as it starts, whatever the test before switched off.
+    harness.gateway.state.extras.get('r-1')!.menu = sampleMenu('America/Toronto');
+    const { page, errors } = await harness.newPage({ width: 640, height: 360 });
+    await withFailureScreenshot(harness, page, 'menu-short', async () => {
+      await logIn(harness, page);
+      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+      await visible(page, 'mainMenuButton').first().click();
+      await visible(page, 'drawer-entry-MenuManagement').click();
+      await visible(page, 'menu-row-i-1').waitFor({ timeout: 15000 });
+      await visible(page, 'menu-search-input').fill('no such pizza');
+      await visible(page, 'menu-no-match').waitFor();
+      expect(await visible(page, 'menu-no-match').innerText()).toBe('No items match “no such pizza”');
+      await harness.screenshot(page, 'menu-short-no-match');
+      await visible(page, 'menu-search-input').fill('funghi');
+      await visible(page, 'menu-row-i-2').click();
+      await visible(page, 'menu-item-detail').waitFor();
+      await visible(page, 'menu-switch-i-2').click();
+      await visible(page, 'time-option-LONGER').click();
+      await settle(page);
+      await harness.screenshot(page, 'menu-short-longer');
+      await tapAfterScrolling(page, 'item-availability-modal', 'deactivation-confirm');
+      await byTestId(page, 'item-availability-modal').waitFor({ state: 'detached' });
+      await page
+        .getByText(/^Sold out until /)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     });
     expect(appErrors(errors)).toEqual([]);
   }, 120000);
