@@ -126,6 +126,21 @@ describe('holiday hours', () => {
       await byTestId(page, 'tp-list').getByText('12:00 PM', { exact: true }).click();
       await page.waitForTimeout(600);
       await pickTime(page, 'END_1', '04:00 PM');
+      // Opened again, the list shows the chosen time.
+      await byTestId(page, 'tp-END_1-press').click();
+      await page.waitForTimeout(400);
+      const chosenInView = await byTestId(page, 'tp-list').evaluate((list) => {
+        const chosen = list.querySelector('[aria-selected="true"]');
+        let scroller = chosen?.parentElement ?? null;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+        const [r, b] = [chosen?.getBoundingClientRect(), scroller?.getBoundingClientRect()];
+        return !!r && !!b && chosen?.textContent === '04:00 PM' && r.top >= b.top && r.bottom <= b.bottom;
+      });
+      expect(chosenInView).toBe(true);
+      // A tap beside the list, in the modal's corner, closes only the list.
+      const corner = (await byTestId(page, 'holiday-time-modal').boundingBox())!;
+      await page.mouse.click(corner.x + 4, corner.y + 4);
+      await byTestId(page, 'tp-list-row-0').waitFor({ state: 'detached' });
       await harness.screenshot(page, 'holiday-short-modal');
       await tapAfterScrolling(page, 'holiday-time-modal', 'tp-confirm');
       await byTestId(page, 'holiday-time-modal').waitFor({ state: 'detached' });
