@@ -21,15 +21,20 @@ beforeAll(async () => {
 }, 180000);
 afterAll(() => harness?.stop());
 
+/** Logs in and opens Menu Management from the drawer, once the list shows. */
+async function openMenuManagement(page: Page): Promise<void> {
+  await logIn(harness, page);
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+  await visible(page, 'mainMenuButton').first().click();
+  await visible(page, 'drawer-entry-MenuManagement').click();
+  await visible(page, 'menu-row-i-1').waitFor({ timeout: 15000 });
+}
+
 describe('menu management in the browser', () => {
   it('sells an item out until tomorrow, switches a shared crust off through the warning, and the list shows the marks', async () => {
     const { page, errors } = await harness.newPage({ width: 1280, height: 900 });
     await withFailureScreenshot(harness, page, 'menu', async () => {
-      await logIn(harness, page);
-      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-      await visible(page, 'mainMenuButton').first().click();
-      await visible(page, 'drawer-entry-MenuManagement').click();
-      await visible(page, 'menu-row-i-1').waitFor({ timeout: 15000 });
+      await openMenuManagement(page);
       expect(await page.getByText('Only available from 11:00 - 14:30').count()).toBe(0); // salads are further down
       await settle(page);
       await harness.screenshot(page, 'menu-01-item-list');
@@ -112,11 +117,7 @@ describe('menu management in the browser', () => {
     harness.gateway.state.extras.get('r-1')!.menu = sampleMenu('America/Toronto');
     const { page, errors } = await harness.newPage({ width: 640, height: 360 });
     await withFailureScreenshot(harness, page, 'menu-short', async () => {
-      await logIn(harness, page);
-      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-      await visible(page, 'mainMenuButton').first().click();
-      await visible(page, 'drawer-entry-MenuManagement').click();
-      await visible(page, 'menu-row-i-1').waitFor({ timeout: 15000 });
+      await openMenuManagement(page);
       await visible(page, 'menu-search-input').fill('no such pizza');
       await visible(page, 'menu-no-match').waitFor();
       expect(await visible(page, 'menu-no-match').innerText()).toBe('No items match “no such pizza”');
