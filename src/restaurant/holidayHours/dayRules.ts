@@ -4,8 +4,14 @@ import { CLOSED_HOURS, type HolidayDay, type HourMinute, type TimeRange } from '
 
 export type RegularHours = Record<string, TimeRange[]>;
 
+const isWhole = (value: unknown, low: number, high: number): boolean =>
+  Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+/** A clock time of a day; an hour of -1 marks a closed time. */
 const isHourMinute = (value: unknown): value is HourMinute =>
-  isRecord(value) && Number.isInteger(value.hour) && Number.isInteger(value.minute);
+  isRecord(value) && isWhole(value.hour, -1, 23) && isWhole(value.minute, 0, 59);
+/** The length of an opening: whole hours and minutes, never negative. */
+const isDuration = (value: unknown): value is HourMinute =>
+  isRecord(value) && isWhole(value.hour, 0, Number.MAX_SAFE_INTEGER) && isWhole(value.minute, 0, 59);
 const isTimeRange = (value: unknown): value is TimeRange =>
   isRecord(value) && isHourMinute(value.start) && isHourMinute(value.end);
 
@@ -55,7 +61,7 @@ export function parseAvailableHours(reply: unknown): AvailableHours | null {
           isDate(entry.date) &&
           Array.isArray(entry.hours) &&
           entry.hours.length > 0 &&
-          entry.hours.every((p) => isRecord(p) && isHourMinute(p.openTime) && isHourMinute(p.openDuration)),
+          entry.hours.every((p) => isRecord(p) && isHourMinute(p.openTime) && isDuration(p.openDuration)),
       )
     : [];
   return {

@@ -123,6 +123,18 @@ describe('the holiday dates', () => {
     if (read) expect(holidayDates(read).length).toBeLessThanOrEqual(MAX_HOLIDAY_DATES);
   });
 
+  it('keeps only the clock times a day has', () => {
+    const read = parseAvailableHours({
+      holiday: reply('2027-03-26', '2027-03-26').holiday,
+      regularHours: {
+        friday: [r('11:00', '22:00'), { start: t('25:00'), end: t('26:00') }, r('10:75', '11:00')],
+      },
+      futureHours: [{ date: '2027-03-25', hours: [{ openTime: t('22:00'), openDuration: t('-1:00') }] }],
+    });
+    expect(read?.regularHours.friday).toEqual([r('11:00', '22:00')]);
+    expect(read?.futureHours).toEqual([]);
+  });
+
   it('bounds the first date by the last posted opening, or by a closed day before it', () => {
     const posted = contextEntry(
       reply('2027-03-26', '2027-03-26', [
