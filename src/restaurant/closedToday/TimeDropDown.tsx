@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View, type HostInstance } from 'react-native';
 import { Translations } from '../../i18n';
 import { Popover } from '../../platform';
 import { TextColor } from '../../shared/constants';
@@ -52,8 +52,6 @@ export function listRowCount(
   return Math.max(1, Math.min(getOptionsVisibleCountForOptions(optionCount), Math.max(2, rows)));
 }
 
-const windowHeight = (): number => (typeof window === 'undefined' ? 0 : window.innerHeight);
-
 /**
  * A time field whose list opens under it, in a layer above the whole screen:
  * drawn in place, a later sibling (the next row, CONFIRM) would paint over it
@@ -76,6 +74,11 @@ export function TimeDropDown({
   });
   const [fieldInWindow, setFieldInWindow] = useState<{ y: number; height: number } | null>(null);
   const anchor = useRef<HostInstance | null>(null);
+  // Where the field stands as the list opens: the rows must fit the window above or below it.
+  useEffect(() => {
+    if (!isDropDownVisible) return;
+    anchor.current?.measureInWindow((_x, y, _w, h) => setFieldInWindow({ y, height: h }));
+  }, [isDropDownVisible]);
   // The list's rows stand for their place in this field's current options.
   const rows = useMemo<PickerOption<number>[]>(
     () =>
@@ -87,7 +90,7 @@ export function TimeDropDown({
     options.length,
     componentHeight - field.height,
     fieldInWindow,
-    windowHeight(),
+    Dimensions.get('window').height,
   );
   const listHeight = rowCount * TIME_PICKER_LIST_ITEM_HEIGHT + LIST_BORDERS;
 
@@ -98,7 +101,6 @@ export function TimeDropDown({
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
           setField({ width, height: height || DEFAULT_FIELD_HEIGHT });
-          anchor.current?.measureInWindow((_x, y, _w, h) => setFieldInWindow({ y, height: h }));
         }}
       >
         <TimeSelectionField
