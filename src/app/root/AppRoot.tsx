@@ -16,7 +16,6 @@ import {
   CodePush,
   DeviceInfo,
   HardwareBackButton,
-  KioskModeModule,
   LaunchScreen,
   PlatformInfo,
   PushModule,
@@ -39,6 +38,8 @@ import { AlertHost } from './AlertHost';
 import { PersistGate } from './PersistGate';
 import { loadFirstDrawLanguage, loadOtherLanguagesLater } from './firstDrawLanguage';
 import { routes } from './routes';
+// The bridge alone: it asks the lock-down module only where there is one.
+import { KioskModeBridge } from '../../settings/screens/kioskModeBridge';
 
 const RootStack = createNativeStackNavigator();
 
@@ -62,7 +63,7 @@ export function handleBackPress(): boolean {
 }
 
 function askKioskForBlockedApp(): void {
-  KioskModeModule.getBlockedAppIfPresent()
+  KioskModeBridge.getBlockedAppIfPresent()
     .then((name) => {
       if (!name) return;
       Alert.alert(
