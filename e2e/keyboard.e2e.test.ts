@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   appErrors,
   byTestId,
+  logIn,
   openLoginForm,
   SAMPLE_PASSWORD,
   STAFF_EMAIL,
@@ -127,6 +128,33 @@ describe('the keyboard', () => {
       expect(names(help).some((n) => n.startsWith('live-item-') || n.startsWith('drawer-entry-'))).toBe(
         false,
       );
+      expect(appErrors(errors)).toEqual([]);
+    });
+  }, 120000);
+
+  it('opens a dialog with the focus on its first button, and no frame round the page', async () => {
+    const { page, errors } = await harness.newPage({ width: 1280, height: 800 });
+    await withFailureScreenshot(harness, page, 'keyboard-dialog', async () => {
+      await logIn(harness, page, { landsOn: 'home-screen' });
+      await visible(page, 'mainMenuButton').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(500);
+      await visible(page, 'drawer-entry-CheckForUpdates').focus();
+      await page.keyboard.press('Enter');
+      await visible(page, 'alert-dialog').waitFor();
+      await page.waitForTimeout(600);
+      const framed = await page.evaluate(() => ({
+        focused: document.activeElement?.getAttribute('data-testid'),
+        pageSizeOutlines: [...document.querySelectorAll('div')].filter((el) => {
+          const r = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
+          return r.width >= innerWidth && r.height >= innerHeight && style.outlineStyle !== 'none';
+        }).length,
+      }));
+      await harness.screenshot(page, 'keyboard-02-dialog-no-frame');
+      expect(framed).toEqual({ focused: 'alert-button-OK', pageSizeOutlines: 0 });
+      await page.keyboard.press('Enter');
+      await visible(page, 'alert-dialog').waitFor({ state: 'detached' });
       expect(appErrors(errors)).toEqual([]);
     });
   }, 120000);
