@@ -19,7 +19,8 @@ beforeAll(async () => {
 }, 180000);
 afterAll(() => harness?.stop());
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const path = (page: Page) => new URL(page.url()).pathname;
 
 interface Stop {
   name: string;
@@ -108,6 +109,19 @@ describe('the keyboard', () => {
       await page.keyboard.press('Shift+Tab');
       expect(home.find((s) => s.name === 'mainMenuButton')?.ring).toBe('solid 3px');
       await harness.screenshot(page, 'keyboard-01-home-focus-ring');
+
+      // The order's help sheet: open it, Escape closes it, and closed it is out of reach again.
+      await visible(page, 'action-help').click();
+      await visible(page, 'bottom-menu-open').waitFor();
+      await page.waitForTimeout(500);
+      expect(names(await cycle(page)).some((n) => n.startsWith('bottom-menu-entry-'))).toBe(true);
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'bottom-menu-closed').waitFor();
+      await page.waitForTimeout(500);
+      const afterSheet = await cycle(page);
+      expect(unseen(afterSheet)).toEqual([]);
+      expect(names(afterSheet).filter((n) => n.startsWith('bottom-menu'))).toEqual([]);
+      await expect.poll(() => path(page)).toBe('/home');
 
       // Open, the availability panel is in reach.
       await visible(page, 'availability-drop-down').focus();
