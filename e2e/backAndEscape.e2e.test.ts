@@ -194,4 +194,41 @@ describe('titles, Escape and the browser’s Back button', () => {
     await visible(fresh.page, 'landing-login-button').waitFor({ timeout: 15000 });
     expect(await fresh.page.locator('[data-testid="advanced-settings"]').count()).toBe(0);
   }, 120000);
+
+  it('never brings back the log-in screens after log-in, nor the logged-in screens after log-out', async () => {
+    /** Presses Back and follows the app out to the blank page, noting the screens seen on the way. */
+    async function backOut(page: Page): Promise<string[]> {
+      const seen = new Set<string>();
+      await page.goBack().catch(() => null);
+      for (let i = 0; i < 100 && page.url() !== 'about:blank'; i += 1) {
+        for (const view of ['login-screen', 'restaurant-selection', 'home-screen', 'settings-screen']) {
+          const count = await page
+            .locator(`[data-testid="${view}"]:visible`)
+            .count()
+            .catch(() => 0);
+          if (count > 0) seen.add(view);
+        }
+        await page.waitForTimeout(100);
+      }
+      expect(page.url()).toBe('about:blank');
+      return [...seen];
+    }
+
+    const first = await harness.newPage({ width: 1280, height: 800 });
+    await logIn(harness, first.page, { landsOn: 'home-screen' });
+    // Home is the first screen after log-in: Back leaves the app, as the back action does there.
+    expect((await backOut(first.page)).filter((view) => view !== 'home-screen')).toEqual([]);
+
+    const second = await harness.newPage({ width: 1280, height: 800 });
+    const { page } = second;
+    await logIn(harness, page, { landsOn: 'home-screen' });
+    await openFromDrawer(page, 'Settings', 'settings-screen');
+    await visible(page, 'settings-row-Advanced Settings').click();
+    await visible(page, 'restricted-area-code').fill(ACCESS_CODE);
+    await visible(page, 'restricted-area-continue').click();
+    await visible(page, 'settings-row-Log Out').click();
+    await visible(page, 'landing-login-button').waitFor({ timeout: 15000 });
+    expect(await backOut(page)).toEqual([]);
+    expect(appErrors([...first.errors, ...second.errors])).toEqual([]);
+  }, 120000);
 });

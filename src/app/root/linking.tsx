@@ -37,7 +37,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   getPathFromState: (state) => `/${pathOfShownScreen(state)}`,
 };
 
-const screenHistory = new ScreenHistory();
+const screenHistory = new ScreenHistory<NavigationState>();
 
 export function recordFirstScreens(): void {
   const state = navigationRef.getRootState();
@@ -46,13 +46,18 @@ export function recordFirstScreens(): void {
 
 /**
  * A record of the browser that brings back a screen left for good is turned
- * down: the screens shown stay, and the browser steps back once more, past it
- * (out of the app when nothing before it may show).
+ * down: the screens shown stay. A record of the same stack (Forward into the
+ * restricted area) is undone by the browser history's own sync, which steps
+ * back to the screen shown; a record from before a reset is overwritten in
+ * place, and the browser steps back once more, past it (out of the app when
+ * nothing before it may show), as the app's back does on its first screen.
  */
 export function onRootStateChange(state: NavigationState | undefined): void {
   if (!state || screenHistory.accept(state)) return;
-  navigationRef.resetRoot(screenHistory.current() as NavigationState);
-  setTimeout(() => AddressBar.stepBack(), 0);
+  const shown = screenHistory.current();
+  if (!shown) return;
+  navigationRef.resetRoot(shown);
+  if (shown.key !== state.key) setTimeout(() => AddressBar.stepBack(), 0);
 }
 
 /** Draws nothing for a screen left for good, in the moment before the record is turned down. */

@@ -59,12 +59,16 @@ describe('which screens the browser may bring back', () => {
 
   it('draws nothing for a screen left for good, and keeps the screens shown when one is turned down', () => {
     const history = new ScreenHistory();
+    const detail = {
+      routes: [{ key: 'MenuItemDetail-2', name: 'MenuItemDetail', params: { itemId: 'i-7' } }],
+    };
     history.accept(stack('Splash-1'));
-    history.accept(stack('Home-2'));
+    history.accept(detail);
     expect(history.mayDraw('Splash-1')).toBe(false);
-    expect(history.mayDraw('Home-2')).toBe(true);
+    expect(history.mayDraw('MenuItemDetail-2')).toBe(true);
     expect(history.mayDraw('Settings-9')).toBe(true);
     expect(history.accept(stack('Splash-1'))).toBe(false);
-    expect(history.current()).toEqual(stack('Home-2'));
+    // Whole, parameters included, so going back to it keeps the screen as it was.
+    expect(history.current()).toBe(detail);
   });
 });

@@ -20,25 +20,29 @@ const behindTheCode: ReadonlySet<string> = new Set([RouteName.AdvancedSettings, 
  * way (a reset at log-in, log-out or a change of restaurant) never comes back
  * from a record, nor does the restricted area once its first screen is left.
  */
-export class ScreenHistory {
+export class ScreenHistory<S extends ShownScreens = ShownScreens> {
   private readonly seen = new Set<string>();
   private readonly comesBack = new Set<string>();
-  private shown: ShownScreens = { routes: [] };
+  private shown: S | null = null;
 
   /** Whether a screen, by its route key, may be drawn. */
   mayDraw(key: string): boolean {
-    return !this.seen.has(key) || this.comesBack.has(key) || this.shown.routes.some((r) => r.key === key);
+    return !this.seen.has(key) || this.comesBack.has(key) || this.routesShown().some((r) => r.key === key);
   }
 
-  /** The screens last accepted. */
-  current(): ShownScreens {
+  /** The screens last accepted, whole (parameters included), to go back to. */
+  current(): S | null {
     return this.shown;
   }
 
+  private routesShown(): readonly ShownRoute[] {
+    return this.shown?.routes ?? [];
+  }
+
   /** Takes the screens now shown; false, and nothing kept, when one of them may not come back. */
-  accept(next: ShownScreens): boolean {
+  accept(next: S): boolean {
     if (!next.routes.every((route) => this.mayDraw(route.key))) return false;
-    const before = this.shown.routes;
+    const before = this.routesShown();
     const nextKeys = new Set(next.routes.map((r) => r.key));
     const wentBack =
       next.routes.length < before.length && next.routes.every((route, i) => before[i]?.key === route.key);
@@ -57,7 +61,7 @@ export class ScreenHistory {
       this.comesBack.delete(route.key);
       this.seen.add(route.key);
     }
-    this.shown = { routes: next.routes.map(({ key, name }) => ({ key, name })) };
+    this.shown = next;
     return true;
   }
 }
