@@ -132,6 +132,20 @@ describe('the keyboard', () => {
       await visible(page, 'availability-close').click();
       await page.waitForTimeout(600);
 
+      // The open drawer takes the keyboard: Tab goes through its entries, not the screen under it.
+      await visible(page, 'mainMenuButton').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(500);
+      const drawer = await cycle(page);
+      expect(unseen(drawer)).toEqual([]);
+      expect(names(drawer)).toEqual(
+        expect.arrayContaining(['drawer-entry-LiveOrders', 'drawer-entry-Settings']),
+      );
+      expect(names(drawer).some((n) => n.startsWith('live-item-') || n === 'mainMenuButton')).toBe(false);
+      await harness.screenshot(page, 'keyboard-03-drawer');
+      await page.keyboard.press('Escape');
+      await expect.poll(() => byTestId(page, 'drawer-panel').first().getAttribute('inert')).not.toBeNull();
+
       await visible(page, 'mainMenuButton').first().click();
       await visible(page, 'drawer-entry-HelpAndSupport').click();
       await byTestId(page, 'help-and-support-screen').waitFor();

@@ -78,7 +78,10 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
 
     return (
       <View style={styles.whole}>
-        <View style={styles.content}>{children}</View>
+        {/* While the menu is open the screen under the dimmed layer is out of reach of the keyboard too. */}
+        <View style={styles.content} {...closedPanelProps(!hamburgerShowing)}>
+          {children}
+        </View>
         <Animated.View
           style={[styles.dim, { opacity: dimOpacity }]}
           pointerEvents={hamburgerShowing ? 'auto' : 'none'}
