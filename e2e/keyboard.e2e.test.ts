@@ -128,7 +128,9 @@ describe('the keyboard', () => {
       await page.keyboard.press('Enter');
       await visible(page, 'availability-close').waitFor();
       await page.waitForTimeout(600);
-      expect(names(await cycle(page))).toContain('availability-close');
+      const panel = await cycle(page);
+      expect(names(panel)).toContain('availability-close');
+      expect(unseen(panel)).toEqual([]);
       await visible(page, 'availability-close').click();
       await page.waitForTimeout(600);
 
