@@ -10,6 +10,11 @@ import { isGoingBackByApp, navigationRef } from '../../session/navigation/Naviga
 import { isRouteName, RouteName, routePaths } from '../../session/navigation/routeNames';
 import { ScreenHistory } from './screenHistory';
 
+function pathOfShownScreen(state: { index?: number; routes: readonly { name: string }[] }): string {
+  const name = state.routes[state.index ?? state.routes.length - 1]?.name;
+  return isRouteName(name) ? routePaths[name] : '';
+}
+
 /**
  * Each screen has its own address, so the browser's Back and Forward move
  * between screens; an address never opens a screen. Whatever the address of
@@ -17,20 +22,8 @@ import { ScreenHistory } from './screenHistory';
  * load, the app starts at the splash and runs its start-up chain, so the
  * access code and the developer settings cannot be skipped.
  */
-// The splash route is a stack of its own, with the splash screen at the same address.
-const screenPaths: Record<string, string | { path: string; screens: Record<string, string> }> = {
-  ...routePaths,
-  [RouteName.Splash]: { path: routePaths.Splash, screens: { SplashScreen: '' } },
-};
-
-function pathOfShownScreen(state: { index?: number; routes: readonly { name: string }[] }): string {
-  const name = state.routes[state.index ?? state.routes.length - 1]?.name;
-  return isRouteName(name) ? routePaths[name] : '';
-}
-
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  config: { screens: screenPaths as NonNullable<LinkingOptions<ParamListBase>['config']>['screens'] },
   getStateFromPath: () => ({ routes: [{ name: RouteName.Splash }] }),
   // The root screen's own path: route parameters (a question's text, an item id) and inner
   // navigators (the menu's tabs) stay out of the address and the browser's history.
