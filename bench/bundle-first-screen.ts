@@ -14,19 +14,12 @@
 import { build, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from 'playwright-core';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startGateway } from '../gateway/server';
+import { FULL_HEIGHT, buildWithAppConfig, run, stackUnderStore, writePage } from './pages';
 // @ts-expect-error plain ES module of the project's scripts
 import { startStaticServer } from '../scripts/staticServer.mjs';
 // @ts-expect-error plain ES module of the project's scripts
@@ -89,20 +82,6 @@ async function buildApp(gatewayUrl: string, name = 'app', plugins: Plugin[] = []
   return outDir;
 }
 
-/** A folder of its own that sees the project's node_modules, with an index.html that loads its main.jsx. */
-function writePage(name: string, rootStyle: string, main: string[]): { dir: string; outDir: string } {
-  const dir = join(work, `${name}-src`);
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8" /></head><body>' +
-      `<div id="root"${rootStyle}></div><script type="module" src="/main.jsx"></script></body></html>`,
-  );
-  writeFileSync(join(dir, 'main.jsx'), main.join('\n'));
-  return { dir, outDir: join(work, name) };
-}
-
 // The one screen of both pages: the landing's button, centred.
 const LANDING = [
   'function Landing() {',
@@ -113,13 +92,8 @@ const LANDING = [
   '  );',
   '}',
 ];
-const run = (name: string, component: string): string[] => [
-  `AppRegistry.registerComponent('${name}', () => ${component});`,
-  `AppRegistry.runApplication('${name}', { rootTag: document.getElementById('root') });`,
-];
-
 async function buildBarePage(): Promise<string> {
-  const { dir, outDir } = writePage('bare', '', [
+  const { dir, outDir } = writePage(work, 'bare', '', [
     "import { AppRegistry, Pressable, Text, View } from 'react-native-web';",
     ...LANDING,
     ...run('bare', 'Landing'),
@@ -135,37 +109,15 @@ async function buildBarePage(): Promise<string> {
   return outDir;
 }
 
-async function buildStackFloorPage(): Promise<string> {
-  // The navigator fills its parent: the root is given the window's height.
-  const { dir, outDir } = writePage('floor', ' style="display:flex;height:100vh"', [
-    "import { AppRegistry, Pressable, Text, View } from 'react-native';",
-    "import { NavigationContainer } from '@react-navigation/native';",
-    "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
-    "import { Provider } from 'react-redux';",
-    "import { createStore } from 'redux';",
-    'const store = createStore((state = {}) => state);',
-    'const Stack = createNativeStackNavigator();',
-    ...LANDING,
-    'function App() {',
-    '  return (',
-    '    <Provider store={store}>',
-    '      <NavigationContainer>',
-    '        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>',
-    '          <Stack.Screen name="Splash" component={Landing} />',
-    '        </Stack.Navigator>',
-    '      </NavigationContainer>',
-    '    </Provider>',
-    '  );',
-    '}',
-    ...run('floor', 'App'),
-  ]);
-  await build({
-    root: dir,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
+function buildStackFloorPage(): Promise<string> {
+  return buildWithAppConfig(
+    writePage(work, 'floor', FULL_HEIGHT, [
+      "import { AppRegistry, Pressable, Text, View } from 'react-native';",
+      ...LANDING,
+      ...stackUnderStore([['Splash', 'Landing']]),
+      ...run('floor', 'App'),
+    ]),
+  );
 }
 
 /** Milliseconds from navigation start until the element is visible, one fresh context per load. */

@@ -114,6 +114,50 @@ try {
     { groups: names, texts: TEXTS, runs: RUNS },
   );
 
+  // Real input: a key pressed in the search field and a tap on a filter option,
+  // each timed from the event it acts on (keydown, the tap's pointerup) to the first redraw
+  // of the list laid out (the first batch of its changes, with layout forced).
+  await page.evaluate(`(function () {
+    var list = document.querySelector('[data-testid="items-availability-list"]');
+    var start = function () { window.__inputAt = performance.now(); window.__redrawnAt = 0; };
+    document.addEventListener('keydown', start, true);
+    // A tap acts on its release; the press before it is the person's, not the app's.
+    document.addEventListener('pointerup', start, true);
+    new MutationObserver(function () {
+      if (window.__redrawnAt || !window.__inputAt) return;
+      void document.body.offsetHeight;
+      window.__redrawnAt = performance.now();
+    }).observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+  })()`);
+  const redrawAfter = async (act: () => Promise<void>): Promise<number> => {
+    await page.evaluate('window.__inputAt = 0; window.__redrawnAt = 0;');
+    await act();
+    const ms = await page.waitForFunction(
+      'window.__redrawnAt > 0 ? window.__redrawnAt - window.__inputAt : false',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(150); // the rest of the redraw settles before the next input
+    return (await ms.jsonValue()) as number;
+  };
+  const searchField = page.locator('[data-testid="menu-search-input"]:visible');
+  await searchField.click();
+  const keyTimes: number[] = [];
+  for (let r = 0; r < RUNS; r += 1) {
+    for (const key of ['p', 'i', 'z', 'z', 'a'])
+      keyTimes.push(await redrawAfter(() => page.keyboard.press(key)));
+    for (let i = 0; i < 5; i += 1) keyTimes.push(await redrawAfter(() => page.keyboard.press('Backspace')));
+  }
+  const tapTimes: number[] = [];
+  for (let r = 0; r < RUNS; r += 1)
+    for (const option of ['menu-filter-disabled', 'menu-filter-all']) {
+      await page.locator('[data-testid="menu-filter-button"]:visible').click();
+      const tap = page.locator(`[data-testid="${option}"]:visible`);
+      await tap.waitFor();
+      tapTimes.push(await redrawAfter(() => tap.click()));
+      await page.locator('[data-testid="menu-filter-popover"]').waitFor({ state: 'detached' });
+    }
+
   // The same keystrokes with "Disabled Items" in force, chosen from the popover.
   await page.locator('[data-testid="menu-filter-button"]:visible').click();
   await page.locator('[data-testid="menu-filter-disabled"]:visible').click();
@@ -139,8 +183,14 @@ try {
       .slice(0, Math.ceil(searchTimes.length * 0.9)),
   );
   console.log(`\nsearch 90th percentile: ${ms(worst)}`);
+  const key = median(keyTimes);
+  const tapped = median(tapTimes);
+  console.log(`\nreal input, from the event it acts on to the list redrawn and laid out (medians):`);
+  console.log(`  a key pressed in the search field (${keyTimes.length}): ${ms(key)}`);
+  console.log(`  a filter option tapped (${tapTimes.length}):          ${ms(tapped)}`);
+  const within = (v: number) => (v <= FRAME_MS ? 'met' : 'MISSED');
   console.log(
-    `within one frame: search ${search <= FRAME_MS ? 'met' : 'MISSED'}, filter ${filter <= FRAME_MS ? 'met' : 'MISSED'}`,
+    `within one frame: search ${within(search)}, filter ${within(filter)}, key press ${within(key)}, filter tap ${within(tapped)}`,
   );
 } finally {
   await harness.stop();

@@ -16,8 +16,19 @@ async function reachHome(page: Page): Promise<void> {
 /** Receipts the web build's printer printed since the page loaded. */
 const printedCount = (page: Page): Promise<number> =>
   page.evaluate(() => Number(document.documentElement.dataset.printJobs ?? '0'));
+/** The newest slip's text. */
 const slipText = (page: Page): Promise<string> =>
-  page.evaluate(() => document.querySelector('[data-testid="print-view-text"]')?.textContent ?? '');
+  page.evaluate(
+    () => [...document.querySelectorAll('[data-testid="print-view-text"]')].pop()?.textContent ?? '',
+  );
+/** Every slip on screen, oldest first: its job and its order number. */
+const slips = (page: Page): Promise<{ job: number; heading: string }[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="print-view-slip"]')].map((slip) => ({
+      job: Number(slip.getAttribute('data-job')),
+      heading: /ORDER #[\d-]+/.exec(slip.textContent ?? '')?.[0] ?? '',
+    })),
+  );
 const orderFetches = (orderId: string, from: number): number =>
   harness.gateway.state.requests
     .slice(from)
@@ -52,7 +63,16 @@ it('prints a new order once with auto-print on, and not again after a reload', a
     await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
     // The orders listed when auto-print came on are printed first, each once.
     const listed = harness.gateway.state.orders.active('r-1').length;
+    expect(listed).toBeGreaterThanOrEqual(3);
     await expect.poll(() => printedCount(page), { timeout: 15000 }).toBe(listed);
+    // Printed together, each receipt came out on its own slip, in the order the printer took them.
+    const together = await slips(page);
+    expect(together).toHaveLength(listed);
+    expect(new Set(together.map((slip) => slip.heading)).size).toBe(listed);
+    expect(together.every((slip) => slip.heading !== '')).toBe(true);
+    const jobs = together.map((slip) => slip.job);
+    expect(jobs).toEqual([...jobs].sort((a, b) => a - b));
+    await harness.screenshot(page, 'auto-print-slips');
 
     const from = harness.gateway.state.requests.length;
     const { order } = await control('/_control/orders/add', {
@@ -68,7 +88,7 @@ it('prints a new order once with auto-print on, and not again after a reload', a
     // On paper only the receipt comes out, whole.
     await page.emulateMedia({ media: 'print' });
     expect(await byTestId(page, 'home-screen').isVisible()).toBe(false);
-    expect(await byTestId(page, 'print-view-text').isVisible()).toBe(true);
+    expect(await byTestId(page, 'print-view-text').last().isVisible()).toBe(true);
     await harness.screenshot(page, 'auto-print-paper');
     await page.emulateMedia({ media: 'screen' });
     const slip = await slipText(page);

@@ -45,18 +45,15 @@ it('fetches Home when it opens; a refused chunk shows the connection alert and "
   await context.close();
 }, 90000);
 
-it('opens the lazily loaded main screens, each fetching its code, without a console error', async () => {
+it('fetches the drawer screens once Home is up, and opens each at once without a console error', async () => {
   const { page, context, errors } = await harness.newPage();
   await withFailureScreenshot(harness, page, 'lazy-screens', async () => {
     const scripts = new Set<string>();
     page.on('request', (request) => {
-      if (request.url().endsWith('.js')) scripts.add(new URL(request.url()).pathname);
+      if (request.url().endsWith('.js')) scripts.add(new URL(request.url()).pathname.split('/').pop()!);
     });
-    const fetchedBy = async (step: () => Promise<void>): Promise<number> => {
-      const before = scripts.size;
-      await step();
-      return scripts.size - before;
-    };
+    const drawerChunks = () =>
+      [...scripts].filter((name) => /^(history|settingsRoutes|MenuManagementRoute)-/.test(name));
     const fromDrawer = async (entry: string, screen: string): Promise<void> => {
       await visible(page, 'mainMenuButton').first().click();
       await visible(page, `drawer-entry-${entry}`).click();
@@ -65,13 +62,16 @@ it('opens the lazily loaded main screens, each fetching its code, without a cons
 
     await page.goto(harness.web.url);
     await byTestId(page, 'landing-login-button').waitFor({ timeout: 15000 });
-    expect(
-      await fetchedBy(() =>
-        logIn(harness, page).then(() => visible(page, 'home-screen').waitFor({ timeout: 15000 })),
-      ),
-    ).toBeGreaterThan(0);
-    expect(await fetchedBy(() => fromDrawer('OrderHistory', 'order-history'))).toBeGreaterThan(0);
-    expect(await fetchedBy(() => fromDrawer('HelpAndSupport', 'help-and-support-screen'))).toBeGreaterThan(0);
+    await logIn(harness, page);
+    await visible(page, 'home-screen').waitFor({ timeout: 15000 });
+    // Neither the landing nor Home's own drawing waited for them: they come after.
+    await expect.poll(() => drawerChunks().length, { timeout: 15000 }).toBe(3);
+    const fetched = scripts.size;
+    await fromDrawer('OrderHistory', 'order-history');
+    await fromDrawer('Settings', 'settings-screen');
+    await fromDrawer('MenuManagement', 'menu-management-screen');
+    await fromDrawer('HelpAndSupport', 'help-and-support-screen');
+    expect(scripts.size).toBe(fetched);
     await byTestId(page, 'help-common-questions').click();
     await visible(page, 'common-questions-screen').waitFor();
     await page.getByText('How do I update my hours?').click();

@@ -22,6 +22,7 @@ import { registerControlPage } from './live/controlPage';
 import { registerTrackerChannel } from './live/trackerChannel';
 import { registerTrackerRoutes } from './routes/tracker';
 import { registerMapTileRoutes } from './routes/mapTiles';
+import { registerPortalPages } from './routes/portalPages';
 import { randomBytes } from 'node:crypto';
 import { registerAvailabilityControl } from './live/availability';
 
@@ -95,6 +96,8 @@ function installFaults(app: FastifyInstance, state: GatewayState): void {
       await new Promise((r) => setTimeout(r, fault.delayMs ?? 11000));
       return;
     }
+    // A failure can also come late, as a slow server's does.
+    if (fault.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.kind === 'drop') {
       request.raw.socket.destroy();
       return reply;
@@ -170,6 +173,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   });
   registerTrackerRoutes(app, state);
   registerMapTileRoutes(app);
+  registerPortalPages(app);
   registerControlPage(app, state);
   registerAvailabilityControl(app, state);
   registerHelpControl(app, state);

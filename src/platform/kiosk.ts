@@ -5,6 +5,8 @@ export interface KioskModeModuleApi {
   disableKioskMode(): Promise<boolean>;
   /** Opens the device's accessibility settings; resolves to the kiosk-mode state once staff come back. */
   openAccessibilityPref(): Promise<boolean>;
+  /** Whether the device has the lock-down service at all (a browser has none). */
+  hasLockDownService(): boolean;
   /** The app that lock-down blocked since the last question, once. */
   getBlockedAppIfPresent(): Promise<string | null>;
 }

@@ -5,11 +5,12 @@ import { PlatformInfo } from './platformInfo';
 const note = (method: string): void => noteCall('KioskModeModule', method);
 let enabled = false;
 let blockedApp: string | null = null;
-// What staff do with the lock-down service in the accessibility settings: switch it on, by default.
-let serviceChoice: boolean | Error = true;
+// A browser has no lock-down service (null). A test plays a device that has one by
+// choosing what staff do with it in the accessibility settings, or how that fails.
+let serviceChoice: boolean | Error | null = null;
 
 /** What the next visit of the accessibility settings leaves the lock-down service at (or how it fails). */
-export function chooseLockDownService(choice: boolean | Error): void {
+export function chooseLockDownService(choice: boolean | Error | null): void {
   serviceChoice = choice;
 }
 
@@ -40,8 +41,13 @@ export const KioskModeModule = {
     note('openAccessibilityPref');
     if (!PlatformInfo.isAndroid) return false;
     if (serviceChoice instanceof Error) throw serviceChoice;
+    // Without the service nothing opens and nothing is locked.
+    if (serviceChoice === null) return false;
     enabled = serviceChoice;
     return enabled;
+  },
+  hasLockDownService() {
+    return PlatformInfo.isAndroid && serviceChoice !== null;
   },
   async getBlockedAppIfPresent() {
     note('getBlockedAppIfPresent');

@@ -42,6 +42,8 @@ export interface PrintJob {
   printed: boolean;
   /** Why it did not print, when it did not. */
   reason?: string;
+  /** When its own slip came out on paper; absent while it waits its turn. */
+  paperAt?: number;
 }
 
 /**

@@ -7,7 +7,7 @@ import type {
   PrintingModuleApi,
   PrintJob,
 } from './printing';
-import { showPrintView } from './printView.web';
+import { clearPrintView, showPrintView } from './printView.web';
 
 const LOG_SIZE = 50;
 const note = (method: string, ...args: unknown[]): void => noteCall('PrintingModule', method, ...args);
@@ -71,7 +71,9 @@ export const PrintingModule = {
     };
     keep(job);
     if (!job.printed) return false;
-    showPrintView(receipt, job);
+    showPrintView(receipt, job, (done) => {
+      done.paperAt = Date.now();
+    });
     return true;
   },
   async connectPrinter() {
@@ -120,6 +122,7 @@ export const selectedPrinterModel = (): string | null => selected;
 export function resetPrinter(): void {
   Object.assign(conditions, { supported: true, enabled: true, paired: true, communicating: true });
   jobs.length = 0;
+  clearPrintView();
   failNext = false;
   selected = null;
 }

@@ -1,6 +1,8 @@
 export interface SettingsHelperModule {
   setShouldKeepScreenOn(on: boolean): void;
   setGoogleMapsAPIKey(key: string): void;
+  /** Whether the device has system settings the app can open (a browser has none). */
+  hasSystemSettings(): boolean;
   openSystemSettings(): void;
   openWifiSettings(): void;
   open(target: string): void;

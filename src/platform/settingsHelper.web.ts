@@ -3,6 +3,12 @@ import type { SettingsHelperModule } from './settingsHelper';
 
 const note = (method: string, ...args: unknown[]): void => noteCall('SettingsHelper', method, ...args);
 let wakeLock: { release(): Promise<void> } | null = null;
+// A browser has no device settings; a test may play a device that has them.
+let systemSettings = false;
+
+export function playSystemSettings(present: boolean): void {
+  systemSettings = present;
+}
 
 async function applyWakeLock(on: boolean): Promise<void> {
   const nav =
@@ -30,6 +36,7 @@ export const SettingsHelper = {
   setGoogleMapsAPIKey(key) {
     note('setGoogleMapsAPIKey', key ? '[set]' : '');
   },
+  hasSystemSettings: () => systemSettings,
   openSystemSettings() {
     note('openSystemSettings');
   },

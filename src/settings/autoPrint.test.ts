@@ -19,6 +19,7 @@ import type { OrderSummary } from '../orders/records';
 import type { GatewayOrder } from '../../gateway/data/orders';
 import { AUTO_PRINT_ENDPOINT, AUTO_PRINT_PRINTER_ENDPOINT } from './autoPrint';
 import { savePrintedOrders } from './printerSlice';
+import { dueReceiptIds, forgetDueReceipts } from './unprintedReceipts';
 
 let session: GatewaySession;
 beforeAll(async () => {
@@ -34,6 +35,7 @@ beforeEach(() => {
   PrintingModule.resetPrinterForTests();
   ErrorReporting.recorder.clear();
   Alert.resetForTests();
+  forgetDueReceipts();
   session.gateway.state.faults = [];
 });
 afterEach(() => {
@@ -170,11 +172,52 @@ describe('auto-print', () => {
     const { title, message, buttons } = Alert.recorder.callsOf('alert')[0]?.[0] as AlertRequest;
     expect(title).toBe('Reconnect Printer');
     expect(message).toContain('There seems to be a problem with the connection to the printer:');
-    expect(buttons.map((b) => b.text)).toEqual(['NEED HELP?', 'OK']);
+    expect(buttons.map((b) => b.text)).toEqual(['NEED HELP?', 'TRY AGAIN', 'OK']);
     expect(reportedEndpoints()).toContain(AUTO_PRINT_PRINTER_ENDPOINT);
     expect(PrinterBench.jobs().map((job) => [job.printed, job.reason])).toEqual([
       [false, 'printer not answering'],
     ]);
     expect(store.getState().printer.printedOrder).toEqual([a.id]);
+  });
+
+  it('one alert stands for every receipt the unpaired printer refused; reconnecting prints those still listed', async () => {
+    const store = await printingStore();
+    PrinterBench.setConditions({ paired: false });
+    const list = newOrders(16);
+    store.dispatch(setOrderList(list));
+    await until(() => PrinterBench.jobs().length === 16, 'sixteen refused jobs');
+    await settle();
+    expect(Alert.pending).toHaveLength(1);
+    const [alert] = Alert.pending;
+    expect(alert?.title).toBe('Reconnect Printer');
+    // It names every receipt still due, not only the first.
+    for (const o of list) expect(alert?.message).toContain(String(o.orderNumber).slice(4));
+    expect(dueReceiptIds()).toEqual(expect.arrayContaining(list.map((o) => o.id)));
+
+    // Still unpaired: TRY AGAIN brings the one alert back and prints nothing.
+    Alert.press(
+      alert!,
+      alert!.buttons.find((b) => b.text === 'TRY AGAIN')!,
+    );
+    await until(() => Alert.pending.length === 1, 'the alert again');
+    expect(PrinterBench.jobs().filter((job) => job.printed)).toHaveLength(0);
+
+    // Paired again, with two orders gone from the list meanwhile: the other fourteen print, once each.
+    PrinterBench.setConditions({ paired: true });
+    const still = list.slice(2);
+    store.dispatch(setOrderList(still));
+    const again = Alert.pending[0]!;
+    Alert.press(
+      again,
+      again.buttons.find((b) => b.text === 'TRY AGAIN')!,
+    );
+    await until(() => PrinterBench.jobs().filter((job) => job.printed).length === 14, 'fourteen receipts');
+    await settle();
+    const printed = PrinterBench.jobs()
+      .filter((job) => job.printed)
+      .map((job) => Number(/ORDER #(\d+)-(\d*)/.exec(job.text)?.slice(1).join('')));
+    expect(printed.sort()).toEqual(still.map((o) => o.orderNumber).sort());
+    expect(Alert.pending).toHaveLength(0);
+    expect(dueReceiptIds()).toEqual([]);
   });
 });

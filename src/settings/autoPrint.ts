@@ -1,37 +1,20 @@
 import type { AppDispatch, GetState } from '../app/store';
 import { PlatformInfo } from '../platform';
 import { RestaurantApi } from '../api/rest';
-import { AlertBuilder, CrashReporter } from '../api/errors';
-import { Translations } from '../i18n';
-import { orderNumberWithDash } from '../ui/format';
-import { navigationNavigate } from '../session/navigation/NavigationService';
+import { AlertBuilder } from '../api/errors';
 import { parseDetailedOrder } from '../orders/parseDetailedOrder';
 import type { DetailedOrder } from '../orders/records';
 import { printReceipt } from './printReceipt';
 import { savePrintedOrders } from './printerSlice';
+import { noteUnprintedReceipt } from './unprintedReceipts';
 
 export const AUTO_PRINT_ENDPOINT = 'checkOrdersToPrint -> mobile.getOrder';
-export const AUTO_PRINT_PRINTER_ENDPOINT = 'checkOrdersToPrint -> PrintingModule.print';
+export { AUTO_PRINT_PRINTER_ENDPOINT } from './unprintedReceipts';
 
 async function fetchOrder(orderId: string): Promise<DetailedOrder> {
   const parsed = parseDetailedOrder(await RestaurantApi.getOrder(orderId, true));
   if (!parsed.ok) throw new Error(`Unreadable order reply (${parsed.reason})`);
   return parsed.value;
-}
-
-/** A receipt that did not come out: staff must know, or the kitchen never sees the order on paper. */
-function reportUnprinted(order: DetailedOrder): void {
-  CrashReporter.captureException(new Error('Auto-print: the printer did not print a receipt'), {
-    endpoint: AUTO_PRINT_PRINTER_ENDPOINT,
-  });
-  const t = Translations.printerConnection;
-  AlertBuilder.removeAllButtons()
-    .addButton(t.needHelp, () => navigationNavigate('PrinterTest'))
-    .addOkButton()
-    .showAlert(
-      t.title,
-      `${t.connectingError} ${Translations.receipt.orderNumber}${orderNumberWithDash(order.orderNumber)}`,
-    );
 }
 
 async function printListedOrder(
@@ -50,7 +33,7 @@ async function printListedOrder(
     return;
   }
   try {
-    if (!(await printReceipt(order, isDelco))) reportUnprinted(order);
+    if (!(await printReceipt(order, isDelco))) noteUnprintedReceipt(order, isDelco, getState);
   } catch (error) {
     // A receipt that cannot be built would fail the same way again: it keeps its mark.
     AlertBuilder.handleError(error, AUTO_PRINT_ENDPOINT);

@@ -16,6 +16,7 @@ import { createLocalizedResources } from './localizedResources';
 import { nordelIrelandPhone, nordelItalyPhone, nordelUkPhone, tavimorPhone, voskPhone } from './phone';
 import type { BrandColors, BrandConfig, LocaleResources } from './types';
 import { BrandSetting } from './buildSettingNames';
+import { GATEWAY_URL_SETTING } from './environments';
 import { ContactSetting } from '../../i18n/overrides/contacts';
 
 const nordelColors: BrandColors = Object.freeze({
@@ -105,6 +106,16 @@ export const brandContactSettings: Readonly<Record<ProductCode, readonly string[
 
 type BrandBuilder = (settings: BuildSettings) => BrandConfig;
 
+/**
+ * A development build that plays against the local gateway takes the brand's
+ * web pages (policy, terms) from the gateway's stand-ins, unless the build
+ * names the brand's own site.
+ */
+const gatewaySite = (s: BuildSettings, brand: string): (() => string) | undefined =>
+  s.optional(GATEWAY_URL_SETTING) === undefined
+    ? undefined
+    : () => `${s.address(GATEWAY_URL_SETTING)}/site/${brand}`;
+
 const nordelIreland: BrandBuilder = (s) => ({
   featureBlacklist: nordelIrelandBlacklist,
   localeDependentResources: createLocalizedResources({ [LanguageCode.ie]: nordelResources('closedSign') }),
@@ -151,7 +162,7 @@ const nordelUk: BrandBuilder = (s) => ({
 });
 
 const tavimor: BrandBuilder = (s) => {
-  const site = s.address(BrandSetting.tavimorSite);
+  const site = s.address(BrandSetting.tavimorSite, gatewaySite(s, 'tavimor'));
   const email = s.require(BrandSetting.tavimorEmail);
   return {
     featureBlacklist: tavimorBlacklist,
@@ -177,7 +188,7 @@ const tavimor: BrandBuilder = (s) => {
 };
 
 const vosk: BrandBuilder = (s) => {
-  const site = s.address(BrandSetting.voskSite);
+  const site = s.address(BrandSetting.voskSite, gatewaySite(s, 'vosk'));
   return {
     featureBlacklist: voskBlacklist,
     localeDependentResources: createLocalizedResources({

@@ -79,7 +79,12 @@ describe('the support contacts of the regional texts', () => {
 
   it('the development file carries a sample of every brand and region', () => {
     const development = loadEnv('development', process.cwd(), 'RESTO_');
+    // The brands' sites come from the local gateway's stand-in pages there.
+    const derived: string[] = development.RESTO_GATEWAY_URL
+      ? [BrandSetting.voskSite, BrandSetting.tavimorSite]
+      : [];
     for (const name of [...Object.values(ContactSetting), ...Object.values(BrandSetting)]) {
+      if (derived.includes(name)) continue;
       expect(development[name]?.trim(), name).toBeTruthy();
     }
   });

@@ -88,7 +88,7 @@ describe('RecoverPasswordScreen', () => {
       `Check your email for your password reset instructions.\n\nNeed help? Email ${supportEmail}`,
     );
     fireEvent.click(screen.getByRole('link'));
-    expect(open).toHaveBeenCalledWith(`mailto:${supportEmail}`);
+    expect(open).toHaveBeenCalledWith(`mailto:${supportEmail}?subject=&body=`);
 
     // The window closes; the screen stays, and a new press sends a new request.
     fireEvent.click(screen.getByTestId('recover-password-result-ok'));

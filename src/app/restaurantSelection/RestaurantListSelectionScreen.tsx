@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
@@ -15,6 +16,7 @@ import {
 } from '../../ui/widgets';
 import type { RestaurantId } from '../../session/login/credentialsManager';
 import { fetchRestaurants } from '../../session/login/thunks';
+import { navigationBack } from '../../session/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../store';
 import { chooseRestaurant } from './changeRestaurant';
 
@@ -29,6 +31,10 @@ export function RestaurantListSelectionScreen(): ReactElement {
   const restaurants = useSelector((state: RootState) => state.profile.restaurants);
   const [chosen, setChosen] = useState<Row | null>(null);
   const [isLoading, setIsLoading] = useState(false);
+  // Opened from the advanced settings (Switch Location) it leads back there; after a
+  // log-in it is the only screen, and there is nowhere to go back to.
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() === true;
 
   useEffect(() => {
     let alive = true;
@@ -63,7 +69,16 @@ export function RestaurantListSelectionScreen(): ReactElement {
 
   return (
     <View style={styles.whole} testID="restaurant-selection">
-      <ToolBar title={Translations.yourLocation.screenTitle} />
+      <ToolBar
+        title={Translations.yourLocation.screenTitle}
+        {...(canGoBack
+          ? {
+              leftIcon: 'arrow-left',
+              onLeftIconClick: navigationBack,
+              leftButtonTestID: 'restaurant-selection-back',
+            }
+          : {})}
+      />
       <View style={styles.body}>
         <FlatList
           style={styles.list}

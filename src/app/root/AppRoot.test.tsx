@@ -114,4 +114,18 @@ describe('root view', () => {
       ['OK'],
     ]);
   });
+
+  it('asks for a blocked application through the lock-down bridge, which an iPhone never reaches', async () => {
+    setPlatformFlavourForTests('ios');
+    try {
+      KioskModeModule.recorder.clear();
+      KioskModeModule.setBlockedAppForTests('Chrome');
+      await showRoot();
+      await act(async () => new Promise((r) => setTimeout(r, 10)));
+      expect(KioskModeModule.recorder.callsOf('getBlockedAppIfPresent')).toEqual([]);
+      expect(Alert.pending.map((a) => a.title)).not.toContain('Device Lock Down');
+    } finally {
+      setPlatformFlavourForTests('android');
+    }
+  });
 });

@@ -16,7 +16,6 @@ import {
   CodePush,
   DeviceInfo,
   HardwareBackButton,
-  KioskModeModule,
   LaunchScreen,
   PlatformInfo,
   PushModule,
@@ -46,6 +45,8 @@ import {
   ScreenUnlessLeft,
 } from './linking';
 import { routes } from './routes';
+// The bridge alone: it asks the lock-down module only where there is one.
+import { KioskModeBridge } from '../../settings/screens/kioskModeBridge';
 
 const RootStack = createNativeStackNavigator();
 
@@ -69,7 +70,7 @@ export function handleBackPress(): boolean {
 }
 
 function askKioskForBlockedApp(): void {
-  KioskModeModule.getBlockedAppIfPresent()
+  KioskModeBridge.getBlockedAppIfPresent()
     .then((name) => {
       if (!name) return;
       Alert.alert(

@@ -1,8 +1,7 @@
 import {
   Component,
-  Suspense,
-  lazy,
   useCallback,
+  useEffect,
   useState,
   type ComponentType,
   type ErrorInfo,
@@ -17,12 +16,23 @@ import { AlertBuilder, CrashReporter } from '../../api/errors';
 type AnyProps = any;
 type Loader = () => Promise<ComponentType<AnyProps>>;
 
+// Screens whose code is worth having before staff first open them.
+const prefetched: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches the code of the screens marked for it, in the background. A fetch
+ * that fails is left for the screen's own opening, which tries again and says so.
+ */
+export function prefetchLazyScreens(): void {
+  for (const fetchScreen of prefetched) fetchScreen().catch(() => undefined);
+}
+
 interface BoundaryProps {
   onFailure: (error: unknown) => void;
   children: ReactNode;
 }
 
-/** Catches a failed chunk load; the screen then stays a blank page under the alert. */
+/** Catches a screen that fails to draw; it then stays a blank page under the alert. */
 class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
@@ -52,12 +62,24 @@ function Loading(): ReactElement {
  * fetch (no connection, the server refusing the chunk) shows the connection
  * alert whose "Try Again" fetches it again; the loaded screen is kept for
  * every later opening.
+ *
+ * The screen is swapped in by state, not by `Suspense`: React holds a
+ * suspended boundary's content back until its fallback has shown for 300 ms,
+ * which every first opening of a screen would wait out for a chunk that
+ * arrives from the device's cache in a few milliseconds.
  */
-export function lazyScreen(load: Loader, name = 'LazyScreen'): ComponentType<AnyProps> {
-  let loaded: Promise<{ default: ComponentType<AnyProps> }> | null = null;
-  const fetchScreen = (): Promise<{ default: ComponentType<AnyProps> }> => {
+export function lazyScreen(
+  load: Loader,
+  name = 'LazyScreen',
+  { prefetch = false }: { prefetch?: boolean } = {},
+): ComponentType<AnyProps> {
+  let loaded: Promise<ComponentType<AnyProps>> | null = null;
+  // Once loaded, every opening (a reset puts Home back under a new screen)
+  // draws the screen at once instead of waiting a turn for a settled fetch.
+  let ready: ComponentType<AnyProps> | null = null;
+  const fetchScreen = (): Promise<ComponentType<AnyProps>> => {
     loaded ??= load().then(
-      (screen) => ({ default: screen }),
+      (screen) => (ready = screen),
       (error: unknown) => {
         loaded = null; // the next attempt fetches again
         throw error;
@@ -65,29 +87,39 @@ export function lazyScreen(load: Loader, name = 'LazyScreen'): ComponentType<Any
     );
     return loaded;
   };
-
-  // Every opening of the route shares one `lazy` component: once it has loaded,
-  // a fresh copy of the route (a reset puts Home back under a new screen) draws
-  // at once instead of waiting, hidden, for a fetch it does not need.
-  let shared = lazy(fetchScreen);
+  if (prefetch) prefetched.push(fetchScreen);
 
   function LazyScreen(props: AnyProps): ReactElement {
-    const [{ attempt, Screen }, setLoad] = useState(() => ({ attempt: 0, Screen: shared }));
+    const [attempt, setAttempt] = useState(0);
+    const [Screen, setScreen] = useState<ComponentType<AnyProps> | null>(() => ready);
+    const [failed, setFailed] = useState(false);
     const onFailure = useCallback((error: unknown) => {
+      setFailed(true);
       CrashReporter.captureException(error, { endpoint: `screen.load.${name}` });
       AlertBuilder.removeAllButtons()
         .addTryAgainButton(() => {
-          // A failed `lazy` stays failed: "Try Again" starts a fresh fetch.
-          shared = lazy(fetchScreen);
-          setLoad((last) => ({ attempt: last.attempt + 1, Screen: shared }));
+          setFailed(false);
+          setAttempt((last) => last + 1);
         })
         .showAlert(undefined, undefined, false);
     }, []);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      fetchScreen().then(
+        (screen) => mounted && setScreen(() => screen),
+        (error: unknown) => mounted && onFailure(error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen, attempt, onFailure]);
+    let shown: ReactElement;
+    if (Screen) shown = <Screen {...props} />;
+    else shown = failed ? <View style={styles.page} testID="lazy-screen-failed" /> : <Loading />;
     return (
       <ChunkBoundary key={attempt} onFailure={onFailure}>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
+        {shown}
       </ChunkBoundary>
     );
   }

@@ -36,6 +36,9 @@ const framed = (title: () => string, load: () => Promise<ComponentType>) => (): 
     frame.makeDrawerScreen(title, Content),
   );
 
+// The drawer's screens are fetched once Home is up, so that their first opening does not wait.
+const DRAWER_SCREEN = { prefetch: true };
+
 const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: string }> = {
   Splash: { screen: SplashRoute },
   Home: { screen: lazyScreen(() => import('./homeRoute').then((m) => m.HomeRoute), 'Home'), title: 'Home' },
@@ -46,6 +49,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
         () => import('../../support/history').then((m) => m.OrderHistory),
       ),
       'OrderHistory',
+      DRAWER_SCREEN,
     ),
     title: 'order-history',
   },
@@ -56,6 +60,7 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
         () => import('../../support').then((m) => m.HelpAndSupportScreen),
       ),
       'HelpAndSupport',
+      DRAWER_SCREEN,
     ),
   },
   CommonQuestions: {
@@ -74,11 +79,16 @@ const screens: Record<RouteNameValue, { screen: AppRoute['screen']; title?: stri
     screen: lazyScreen(
       () => import('./MenuManagementRoute').then((m) => m.MenuManagementRoute),
       'MenuManagement',
+      DRAWER_SCREEN,
     ),
   },
 
   Settings: {
-    screen: lazyScreen(() => import('./settingsRoutes').then((m) => m.SettingsRoute), 'Settings'),
+    screen: lazyScreen(
+      () => import('./settingsRoutes').then((m) => m.SettingsRoute),
+      'Settings',
+      DRAWER_SCREEN,
+    ),
   },
   DeviceTest: {
     screen: lazyScreen(() => import('./settingsRoutes').then((m) => m.DeviceTestRoute), 'DeviceTest'),

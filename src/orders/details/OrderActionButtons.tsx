@@ -62,8 +62,10 @@ export const OrderActionButtons = memo(function OrderActionButtons(props: OrderA
     !props.isOrderHistory &&
     config.remoteConfig.restaurant_toggle_should_render_map &&
     shouldShowMap(order.delivery?.status);
+  // The choice follows what this device can print: both, or straight to the one there is.
   const onPrint = (): void => {
     if (receiptPrinting && pagePrinting) setChoiceOpen(true);
+    else if (pagePrinting) props.onPrintGroceryOrderPressed();
     else props.onPrinterOrderPressed();
   };
 

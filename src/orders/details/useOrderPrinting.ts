@@ -3,6 +3,9 @@ import { AlertBuilder } from '../../api/errors';
 import type { DetailedOrder } from '../records';
 import { printGroceryOrder, printReceipt } from './printingServices';
 
+/** The label a failed on-demand receipt is reported under. */
+export const PRINT_RECEIPT_ENDPOINT = 'OrderDetails -> printReceipt';
+
 export interface OrderPrinting {
   /** The receipt printer; a print that fails asks for the reconnect dialog. */
   printOrder: () => void;
@@ -20,9 +23,12 @@ export function useOrderPrinting(order: DetailedOrder, isDelcoResto: boolean): O
   const printing = useRef(false);
 
   const printOrder = (): void => {
-    void printReceipt(order, isDelcoResto).then((printed) => {
-      if (!printed) setShowReconnectPrinter(true);
-    });
+    printReceipt(order, isDelcoResto)
+      .then((printed) => {
+        if (!printed) setShowReconnectPrinter(true);
+      })
+      // A receipt that could not even be made: shown and reported, never lost unseen.
+      .catch((error: unknown) => AlertBuilder.handleError(error, PRINT_RECEIPT_ENDPOINT, true));
   };
 
   const printPages = (): void => {

@@ -14,7 +14,7 @@ import { OrderTrackerBridge as trackerBridge, askForDirections } from '../orderT
 import { HTMLPrintingModule as pagePrinting } from '../pagePrinting.web';
 import { RemoteConfig as remoteConfig, serveRemoteValues } from '../remoteConfig.web';
 import type { RemoteValue } from '../remoteConfig';
-import { SettingsHelper as settingsHelper } from '../settingsHelper.web';
+import { SettingsHelper as settingsHelper, playSystemSettings } from '../settingsHelper.web';
 import { Sound as sound, audioElementOf, silenceAll } from '../sound.web';
 import { installControls, installedControlNames, recorderOf } from './recorder';
 
@@ -84,7 +84,11 @@ export const OrderTrackerBridge = installControls(trackerBridge, {
   askForDirectionsForTests: askForDirections,
 });
 
-export const SettingsHelper = installControls(settingsHelper, { recorder: recorderOf('SettingsHelper') });
+export const SettingsHelper = installControls(settingsHelper, {
+  recorder: recorderOf('SettingsHelper'),
+  /** Plays a device that has system settings to open (true) or a browser (false, the default). */
+  setSystemSettingsForTests: playSystemSettings,
+});
 
 const soundRecorder = recorderOf('Sound');
 export const Sound = installControls(sound, {

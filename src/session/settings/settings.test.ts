@@ -217,8 +217,21 @@ describe('settings list', () => {
 
   it('chevrons act at once; advanced settings leave the prompt to the screen', () => {
     const sections = buildSettingsSections(base);
-    expect(sections[0]!.data[0]!.onPress()).toBeUndefined();
+    SettingsHelper.setSystemSettingsForTests(true);
+    try {
+      expect(sections[0]!.data[0]!.onPress()).toBeUndefined();
+    } finally {
+      SettingsHelper.setSystemSettingsForTests(false);
+    }
     expect(SettingsHelper.recorder.callsOf('openSystemSettings')).toHaveLength(1);
+    expect(Alert.pending).toEqual([]);
+    // A browser has none: the row says so rather than doing nothing.
+    sections[0]!.data[0]!.onPress();
+    expect(SettingsHelper.recorder.callsOf('openSystemSettings')).toHaveLength(1);
+    expect(Alert.pending.map((a) => [a.title, a.message])).toEqual([
+      ['System Settings', 'System Settings is not available on this device.'],
+    ]);
+    Alert.resetForTests();
     expect(sections[2]!.data[0]!.onPress()).toBe(SettingActions.ADV_SETTINGS);
     expect(sections[2]!.data[0]!.description).toBe(
       'Access to this area is restricted for advanced device setup.',

@@ -13,6 +13,7 @@ import { SettingsType, StaticENV } from '../../shared/constants';
 import { navigationNavigate } from '../navigation/NavigationService';
 import type { SettingsState } from './settingsSlice';
 import { RouteName } from '../navigation/routeNames';
+import { showNotAvailableHere } from './notAvailableHere';
 
 /** What a row leaves to the settings screen when it is pressed. */
 export enum SettingActions {
@@ -56,6 +57,10 @@ export interface SettingsListInput {
 }
 
 function openSystemSettings(platform: PlatformFlavour): void {
+  if (!SettingsHelper.hasSystemSettings()) {
+    showNotAvailableHere(Translations.settings.systemSettings);
+    return;
+  }
   if (platform === 'android') {
     SettingsHelper.openSystemSettings();
     return;

@@ -64,7 +64,9 @@ export class ReceiptBuilder {
   }
 
   right(text: string): this {
-    this.lines.push(text.padStart(this.width, ' '));
+    // Amounts stand at the right edge: a right-aligned text lines up with them only
+    // without its trailing blanks (the rule over the total).
+    this.lines.push(text.trimEnd().padStart(this.width, ' '));
     return this;
   }
 

@@ -69,6 +69,15 @@ function instructionsBlock(
   return builder.build();
 }
 
+/**
+ * The order number after its label. A label that ends in a word ("# ORDINE")
+ * is set apart from the number by a blank; one that ends in a sign ("ORDER #",
+ * "COMMANDE Nº") is followed by the number directly.
+ */
+export function orderHeading(label: string, number: string): string {
+  return /[A-Za-z0-9]$/.test(label) ? `${label} ${number}` : `${label}${number}`;
+}
+
 function optionMark(quantity: number): string {
   return quantity <= 1 ? '>' : `> ${quantity}x`;
 }
@@ -120,7 +129,7 @@ export function getPrintableReceipt(
     .left(dateBlock)
     .space()
     .divider()
-    .left(`${t.orderNumber}${orderNumberWithDash(order.orderNumber)}`)
+    .left(orderHeading(t.orderNumber, orderNumberWithDash(order.orderNumber)))
     .include(customerBlock(order, isDelco, blacklist))
     .include(instructionsBlock(order, isDelco, blacklist))
     .divider()

@@ -6,7 +6,7 @@ import { nordelItalyBlacklist, voskBlacklist } from '../../api/config/featureBla
 import type { DetailedOrder } from '../../orders/records';
 import { deliveryOrder, pickupOrder } from '../../testing/settings/receiptOrders';
 import { DELCO_FR, DELIVERY_IT, PICKUP_EN_OPEN, PICKUP_EN_VOSK } from '../../testing/settings/receiptGoldens';
-import { getPrintableReceipt, type ReceiptContext } from './getPrintableReceipt';
+import { getPrintableReceipt, orderHeading, type ReceiptContext } from './getPrintableReceipt';
 import { fitAmount, ReceiptBuilder } from './ReceiptBuilder';
 import { shouldDisplayServiceCharge } from './serviceCharge';
 
@@ -50,6 +50,24 @@ describe('golden receipts', () => {
   it('delivery by the platform courier, in French, without customer lines', () => {
     useLanguage('fr', 'fr');
     expect(printed(deliveryOrder({ orderNumber: 600000000 }), true, open())).toBe(DELCO_FR);
+  });
+});
+
+describe('the order heading and the rule over the total', () => {
+  it.each([
+    ['ORDER #', 'ORDER #1234-5678'],
+    ['COMMANDE Nº', 'COMMANDE Nº1234-5678'],
+    ['# ORDINE', '# ORDINE 1234-5678'],
+  ])('%s is followed by the number as it reads', (label, heading) => {
+    expect(orderHeading(label, '1234-5678')).toBe(heading);
+  });
+
+  it('ends the rule where the amounts end', () => {
+    const lines = getPrintableReceipt(pickupOrder(), false, open()).lines;
+    const rule = lines.find((line) => line.includes('========'))!;
+    const total = lines.find((line) => line.startsWith('TOTAL:'))!;
+    expect(rule.length).toBe(total.length);
+    expect(rule.trimStart()).toBe('========');
   });
 });
 

@@ -23,6 +23,7 @@ import {
   type AdvancedRowPress,
 } from './advancedSettings';
 import { KioskModeBridge } from './kioskModeBridge';
+import { showNotAvailableHere } from '../../session/settings/notAvailableHere';
 import { PrinterModelPicker } from './PrinterModelPicker';
 
 export interface AdvancedSettingsProps {
@@ -41,6 +42,11 @@ export async function goToAccessibility(dispatch: AppDispatch): Promise<void> {
 
 function askForLockDown(dispatch: AppDispatch, companyName: string): void {
   const t = Translations.advancedSettings;
+  // Nothing could lock this device: the switch stays where it is and staff are told why.
+  if (!KioskModeBridge.isLockDownAvailable()) {
+    showNotAvailableHere(t.deviceLockDown);
+    return;
+  }
   Alert.alert(t.deviceLockDown, formatString(t.lockDownInstructions, companyName), [
     { text: Translations.alert.cancel, style: 'cancel' },
     { text: t.goToAccessibility, onPress: () => void goToAccessibility(dispatch) },

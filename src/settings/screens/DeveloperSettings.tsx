@@ -14,11 +14,12 @@ import { addBadgeToRandomOrder } from '../../orders/badgeActions';
 import { addFailedPOSToRandomOrder } from '../../orders/failedPOSActions';
 import { setPlaySound } from '../../orders/soundManagerSlice';
 import { VoskSound } from '../../orders/sounds';
-import { CodePush, Crashlytics, PrinterBench } from '../../platform';
+import { CodePush, Crashlytics } from '../../platform';
 import { AppColors } from '../../shared/colors';
 import { SettingsSectionList, ToolBar } from '../../ui/widgets';
 import { developerSections, type DeveloperRowPress } from './developerRows';
 import { EnvironmentPicker } from './EnvironmentPicker';
+import { PrintLogModal } from './PrintLogModal';
 
 export interface DeveloperSettingsProps {
   /** The app's logout; the shell hands it over. */
@@ -40,16 +41,11 @@ export function DeveloperSettings({ onLogOut, onToggleFasterUpdates }: Developer
   const fasterUpdates = useSelector(fasterUpdateServiceEnabledSelector);
   const handlePushes = useSelector(shouldHandlePushNotificationsSelector);
   const environment = useSelector((state: RootState) => currentEnv(state) ?? '');
-  const [printer, setPrinter] = useState(() => PrinterBench.conditions());
   const [isEnvSelectorVisible, setEnvSelectorVisible] = useState(false);
+  const [isPrintLogVisible, setPrintLogVisible] = useState(false);
 
   const run = useCallback(
     (press: DeveloperRowPress) => {
-      if (typeof press === 'object') {
-        PrinterBench.setConditions({ [press.printer]: !PrinterBench.conditions()[press.printer] });
-        setPrinter(PrinterBench.conditions());
-        return;
-      }
       switch (press) {
         case 'FASTER_UPDATE':
           onToggleFasterUpdates();
@@ -84,6 +80,9 @@ export function DeveloperSettings({ onLogOut, onToggleFasterUpdates }: Developer
         case 'CRASH':
           Crashlytics.crash();
           return;
+        case 'PRINT_LOG':
+          setPrintLogVisible(true);
+          return;
       }
     },
     [dispatch, onToggleFasterUpdates],
@@ -110,7 +109,7 @@ export function DeveloperSettings({ onLogOut, onToggleFasterUpdates }: Developer
         leftButtonTestID="developer-settings-back"
       />
       <SettingsSectionList
-        sections={developerSections({ fasterUpdates, handlePushes, environment, printer })}
+        sections={developerSections({ fasterUpdates, handlePushes, environment })}
         onItemPress={onItemPress}
         testID="developer-settings-list"
       />
@@ -120,6 +119,7 @@ export function DeveloperSettings({ onLogOut, onToggleFasterUpdates }: Developer
         onChoose={chooseEnvironment}
         onHide={() => setEnvSelectorVisible(false)}
       />
+      <PrintLogModal isVisible={isPrintLogVisible} onHide={() => setPrintLogVisible(false)} />
     </View>
   );
 }

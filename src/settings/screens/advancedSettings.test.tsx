@@ -70,7 +70,23 @@ describe('the advanced settings screen', () => {
       </Provider>,
     );
   });
-  afterEach(() => KioskModeModule.chooseLockDownServiceForTests(true));
+  // The browser's own answer: no lock-down service.
+  afterEach(() => KioskModeModule.chooseLockDownServiceForTests(null));
+
+  it('on a device without the lock-down service, says so and leaves the switch off', async () => {
+    fireEvent.click(screen.getByTestId('settings-row-Device Lock Down'));
+    expect(Alert.pending.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      ['Device Lock Down', 'Device Lock Down is not available on this device.', ['OK']],
+    ]);
+    await act(async () => Alert.press(Alert.pending[0]!, Alert.pending[0]!.buttons[0]!));
+    expect(KioskModeModule.recorder.callsOf('openAccessibilityPref')).toEqual([]);
+    expect(store.getState().settings.isKioskModeOn).toBe(false);
+    // Nor does a lock-down stored there before read as on.
+    act(() => void store.dispatch(setKioskMode(true)));
+    expect(screen.getByTestId('settings-row-Device Lock Down-switch').querySelector('input')?.checked).toBe(
+      false,
+    );
+  });
 
   it.each([
     ['turns lock-down on when the module says so', true, true],

@@ -14,6 +14,7 @@ import type { SettingsState } from '../../session/settings/settingsSlice';
 import { formatString, Translations } from '../../i18n';
 import { PlatformInfo, type PlatformFlavour } from '../../platform';
 import type { SettingsSection } from '../../ui/widgets';
+import { KioskModeBridge } from './kioskModeBridge';
 
 /** What a row of the advanced settings asks the screen to do. */
 export enum AdvancedSettingActions {
@@ -147,7 +148,8 @@ export const advancedSettingsSelector = createSelector(
   ],
   (isKioskModeOn, printerOn, autoPrint, requestCourier, printerModel, blacklist, isDelco, companyNameShort) =>
     buildAdvancedSections({
-      isKioskModeOn,
+      // A lock-down stored on a device that cannot lock (an earlier build's answer) is not shown as on.
+      isKioskModeOn: isKioskModeOn && KioskModeBridge.isLockDownAvailable(),
       printerOn,
       autoPrint,
       requestCourier,

@@ -1,6 +1,5 @@
 import { Environment } from '../../api/config';
 import { SettingsType } from '../../shared/constants';
-import type { PrinterConditions } from '../../platform';
 import type { PickerOption, SettingsSection } from '../../ui/widgets';
 
 /** What a developer row does; the screen carries it out. */
@@ -16,7 +15,7 @@ export type DeveloperRowPress =
   | 'ENVIRONMENT'
   | 'CLEAR_UPDATES'
   | 'CRASH'
-  | { printer: keyof PrinterConditions };
+  | 'PRINT_LOG';
 
 // The two older second-brand environments are left out on purpose.
 export const ENVIRONMENT_CHOICES: readonly PickerOption<string>[] = [
@@ -33,18 +32,10 @@ export const ENVIRONMENT_CHOICES: readonly PickerOption<string>[] = [
   Environment.ND_IE_PROD,
 ].map((value) => ({ value, readableText: value }));
 
-export const PRINTER_CONDITIONS: readonly (keyof PrinterConditions)[] = [
-  'supported',
-  'enabled',
-  'paired',
-  'communicating',
-];
-
 export interface DeveloperRowsInput {
   fasterUpdates: boolean;
   handlePushes: boolean;
   environment: string;
-  printer: PrinterConditions;
 }
 
 const plain = (title: string, onPress: DeveloperRowPress) => ({ title, type: SettingsType.NONE, onPress });
@@ -74,12 +65,7 @@ export function developerSections(input: DeveloperRowsInput): SettingsSection<De
         plain('Crash the app', 'CRASH'),
       ],
     },
-    {
-      // The receipt printer's conditions, to try the printer test and the reconnect dialog.
-      title: 'Printer',
-      data: PRINTER_CONDITIONS.map((key) =>
-        switchRow(`Printer ${key}`, input.printer[key], { printer: key }),
-      ),
-    },
+    // What the receipt printer was given and what came of it.
+    { title: 'Printer', data: [plain('Print Log', 'PRINT_LOG')] },
   ];
 }

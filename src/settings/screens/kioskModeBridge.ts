@@ -7,6 +7,10 @@ export const KioskModeBridge = {
     if (!PlatformInfo.isAndroid) return false;
     return (await KioskModeModule.openAccessibilityPref()) === true;
   },
+  /** Whether this device can lock down at all; elsewhere the lock-down row says it is not available. */
+  isLockDownAvailable(): boolean {
+    return PlatformInfo.isAndroid && KioskModeModule.hasLockDownService();
+  },
   async getBlockedAppIfPresent(): Promise<string | null> {
     if (!PlatformInfo.isAndroid) return null;
     const name = await KioskModeModule.getBlockedAppIfPresent();

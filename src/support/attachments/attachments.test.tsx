@@ -76,7 +76,7 @@ describe('the photo attachments store', () => {
     expect(value).toEqual({ attachments: [] });
   });
 
-  it('uploads side by side: a failed photo goes alone, in English even in French, the other gets its token', async () => {
+  it('uploads side by side: a failed photo is marked and said in English even in French, the other gets its token', async () => {
     Translations.setLanguage('fr');
     const store = mountStore();
     const tooBig = Buffer.alloc(10 * 1024 * 1024 + 1, 1).toString('base64');
@@ -94,8 +94,11 @@ describe('the photo attachments store', () => {
     await act(async () => {
       await both;
     });
-    const [left, ...rest] = store.current.attachments;
+    const [failed, left, ...rest] = store.current.attachments;
     expect(rest).toEqual([]);
+    // The failed photo stays, marked, without a token.
+    expect(failed).toMatchObject({ name: 'big.jpg', isLoading: false, failed: true });
+    expect(failed?.token).toBeUndefined();
     expect(left).toMatchObject({ name: 'menu.png', isLoading: false, thumbnailURL: 'blob:local/menu.png' });
     expect(session.gateway.state.helpDesk.uploads.has(left!.token!)).toBe(true);
     expect(left!.uri).toMatch(/\/helpdesk\/attachments\/.+\/menu\.png$/);
@@ -137,15 +140,28 @@ describe('the photo attachments store', () => {
     ],
     ['a server error', { kind: 'status', status: 500 }, 'Failed'],
     ['a cut connection', { kind: 'drop' }, 'Connection Failure'],
-  ] as const)('drops the photo on %s and says "%s"', async (_name, fault, message) => {
-    const store = mountStore();
-    session.fail('uploads.json', fault);
-    await act(async () => {
-      await store.current.uploadImageAndUpdateState!(photo('menu.png'));
-    });
-    expect(store.current.attachments).toEqual([]);
-    expect(alerts()).toEqual([['Upload Failed', message, ['GOT IT']]]);
-  });
+  ] as const)(
+    'marks the photo failed on %s, says "%s", and a retry uploads it',
+    async (_name, fault, message) => {
+      const store = mountStore();
+      session.fail('uploads.json', fault);
+      await act(async () => {
+        await store.current.uploadImageAndUpdateState!(photo('menu.png'));
+      });
+      expect(store.current.attachments.map((a) => [a.name, a.isLoading, a.failed, a.token])).toEqual([
+        ['menu.png', false, true, undefined],
+      ]);
+      expect(alerts()).toEqual([['Upload Failed', message, ['GOT IT']]]);
+
+      const [failed] = store.current.attachments;
+      await act(async () => {
+        await store.current.retryUpload!(failed!.key);
+      });
+      const [retried] = store.current.attachments;
+      expect(retried).toMatchObject({ key: failed!.key, isLoading: false, failed: false });
+      expect(session.gateway.state.helpDesk.uploads.get(retried!.token!)?.fileName).toBe('menu.png');
+    },
+  );
 
   it('shows a photo of unknown size as "0 Bytes"', async () => {
     const store = mountStore();

@@ -10,6 +10,8 @@ export interface PhotoAttachment {
   /** The picker's local address of the photo. */
   thumbnailURL: string;
   isLoading: boolean;
+  /** Its upload failed: it stays, marked, until it is tried again or removed. */
+  failed?: boolean;
   /** Where the help desk keeps the file; absent until the upload succeeds. */
   uri?: string;
   /** The upload's handle for a ticket; absent until the upload succeeds. */
@@ -21,5 +23,7 @@ export interface PhotoAttachmentsValue {
   removeAttachment?: (key: string) => void;
   /** Settles when the upload has ended either way. */
   uploadImageAndUpdateState?: (image: PickedImage) => Promise<void>;
+  /** Uploads a failed photo again; settles when that upload has ended either way. */
+  retryUpload?: (key: string) => Promise<void>;
   resetAttachments?: () => void;
 }

@@ -117,6 +117,16 @@ describe('e-mail links', () => {
     );
   });
 
+  it.each([
+    ['no subject and no body', [], 'mailto:a@b.test?subject=&body='],
+    ['a subject only', ['Hi'], 'mailto:a@b.test?subject=Hi&body='],
+    ['a body only', ['', 'Text'], 'mailto:a@b.test?subject=&body=Text'],
+  ] as const)('keeps the empty keys with %s', (_label, args, expected) => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openEmailClient('a@b.test', ...args);
+    expect(open).toHaveBeenCalledWith(expected);
+  });
+
   it('says so when the device cannot write e-mails', async () => {
     vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no client'));
     openEmailClient('a@b.test');

@@ -1,6 +1,9 @@
 import { useContext, type ReactElement } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useColorConfig } from '../../api/config';
 import { TextColor } from '../../shared/constants';
+import { enBase } from '../../i18n/tables/en';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { PlatformInfo } from '../../platform';
 import { AppColors } from '../../shared/colors';
 import { CustomIcon } from '../../ui/customIcon';
@@ -8,15 +11,44 @@ import { StyledText, VoskTextType } from '../../ui/text';
 import { PhotoAttachmentsContext } from '../attachments/PhotoAttachmentsContext';
 import type { PhotoAttachment } from '../attachments/types';
 
+/** A photo whose upload failed: said plainly over its picture, with the way to try it again. */
+function FailedUpload({ attachment }: { attachment: PhotoAttachment }): ReactElement {
+  const { retryUpload } = useContext(PhotoAttachmentsContext);
+  const { accent } = useColorConfig();
+  return (
+    <View style={styles.failed} testID={`menu-change-failed-${attachment.name}`}>
+      <MaterialCommunityIcons name="alert-circle" size={32} color={AppColors.red} />
+      {/* In English, like the upload alert. */}
+      <StyledText type={VoskTextType.BUTTON} color={AppColors.red} style={styles.failedText}>
+        {enBase.menuChanges.uploadFailed}
+      </StyledText>
+      <Pressable
+        onPress={() => void retryUpload?.(attachment.key)}
+        style={({ pressed }) => [styles.retry, { borderColor: accent }, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID={`menu-change-retry-${attachment.name}`}
+      >
+        <StyledText type={VoskTextType.BUTTON} color={accent}>
+          {enBase.alert.tryAgain.toUpperCase()}
+        </StyledText>
+      </Pressable>
+    </View>
+  );
+}
+
 /** One picked photo: a spinner while it uploads, then the stored image; its delete button removes it. */
 export function AttachmentTile({ attachment }: { attachment: PhotoAttachment }): ReactElement {
   const { removeAttachment } = useContext(PhotoAttachmentsContext);
+  const { accent } = useColorConfig();
   const resizeMode = PlatformInfo.isAndroid ? 'cover' : 'contain';
   return (
     <View style={styles.tile} testID={`menu-change-photo-${attachment.name}`}>
       <View style={styles.box}>
         {attachment.isLoading ? (
-          <ActivityIndicator size="large" color={AppColors.white} testID="menu-change-photo-uploading" />
+          // In the accent colour: the tile's grey would swallow a white spinner.
+          <ActivityIndicator size="large" color={accent} testID="menu-change-photo-uploading" />
+        ) : attachment.failed ? (
+          <FailedUpload attachment={attachment} />
         ) : (
           <>
             {/* The local photo shows until the stored one has loaded over it. */}
@@ -69,6 +101,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { marginTop: 6 },
+  failed: { alignItems: 'center', padding: 12 },
+  failedText: { marginTop: 4, textAlign: 'center' },
+  retry: { marginTop: 10, borderWidth: 1, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 16 },
   delete: { position: 'absolute', top: 0, right: 0 },
   pressed: { opacity: 0.6 },
 });

@@ -189,4 +189,50 @@ describe('MenuChangeRequestForm', () => {
     expect(screen.getByTestId('menu-change-photo-counter.png')).toBeTruthy();
     expect(defaultEmail()).toBe('stored@resto.test');
   });
+
+  it('holds the ticket back when a photo it waited for fails, marks that photo, and sends once it is retried or removed', async () => {
+    mount();
+    await attach('counter.png');
+    await waitFor(() => expect(screen.queryByTestId('menu-change-photo-uploading')).toBeNull());
+    // The second photo's upload fails late, while SUBMIT waits for it.
+    session.fail('uploads.json', { kind: 'status', status: 500, delayMs: 400 });
+    await attach('menu.png');
+    expect(screen.getByTestId('menu-change-photo-uploading')).toBeTruthy();
+    fill('Ana', 'ana@resto.test', 'Add the lunch menu');
+    fireEvent.click(screen.getByTestId('menu-change-submit'));
+    await waitFor(() => expect(screen.getByTestId('menu-change-failed-menu.png')).toBeTruthy());
+    await settle();
+
+    // Nothing went; the form and both photos stay, and staff are told which photo failed.
+    expect(tickets()).toHaveLength(0);
+    expect(screen.queryByTestId('menu-change-sent')).toBeNull();
+    expect(value('menu-change-request')).toBe('Add the lunch menu');
+    expect(screen.getByTestId('menu-change-photo-counter.png')).toBeTruthy();
+    const said = Alert.pending.map((a) => [a.title, a.message]);
+    expect(said).toContainEqual(['Upload Failed', expect.stringContaining('"menu.png"')]);
+
+    // Tried again, it uploads, and the next SUBMIT sends both photos.
+    fireEvent.click(screen.getByTestId('menu-change-retry-menu.png'));
+    await waitFor(() => expect(screen.queryByTestId('menu-change-failed-menu.png')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('menu-change-photo-uploading')).toBeNull());
+    fireEvent.click(screen.getByTestId('menu-change-submit'));
+    expect(await screen.findByTestId('menu-change-sent', {}, { timeout: 4000 })).toBeTruthy();
+    expect(tickets()).toHaveLength(1);
+    expect(tickets()[0]?.uploads).toHaveLength(2);
+  });
+
+  it('sends without a failed photo once staff remove it', async () => {
+    mount();
+    session.fail('uploads.json', { kind: 'status', status: 500 });
+    await attach('menu.png');
+    await waitFor(() => expect(screen.getByTestId('menu-change-failed-menu.png')).toBeTruthy());
+    fill('Ana', 'ana@resto.test', 'Add the lunch menu');
+    fireEvent.click(screen.getByTestId('menu-change-submit'));
+    await settle();
+    expect(tickets()).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('menu-change-remove-menu.png'));
+    fireEvent.click(screen.getByTestId('menu-change-submit'));
+    expect(await screen.findByTestId('menu-change-sent', {}, { timeout: 4000 })).toBeTruthy();
+    expect(tickets()[0]?.uploads).toEqual([]);
+  });
 });

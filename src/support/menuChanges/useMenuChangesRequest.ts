@@ -10,6 +10,7 @@ import { Translations } from '../../i18n';
 import { required, validEmailAddress } from '../../ui/form/FieldValidator';
 import { useForm, type FormConfig, type FormValues } from '../../ui/form/useForm';
 import { PhotoAttachmentsContext } from '../attachments/PhotoAttachmentsContext';
+import { showPhotosNotUploadedAlert } from '../attachments/uploadFailedAlert';
 import type { PhotoAttachment } from '../attachments/types';
 import { useHelpDeskClient } from '../helpDesk/HelpDeskClientContext';
 import { createMenuChangeRequest } from '../helpDesk/menuChangeUploads';
@@ -40,9 +41,9 @@ function formConfig(): FormConfig<MenuChangeField> {
 const stillUploading = (list: readonly PhotoAttachment[]): boolean => list.some((a) => a.isLoading);
 
 /**
- * The menu-change form's logic. SUBMIT waits for photos still uploading, so a
- * ticket never goes without one of its photos; a photo whose upload failed has
- * left the list by then and is not sent.
+ * The menu-change form's logic. SUBMIT waits for photos still uploading, and
+ * no ticket goes while a photo's upload failed: the form stays as it is, the
+ * failed photos are marked, and staff try them again or remove them.
  */
 export function useMenuChangesRequest() {
   const dispatch = useDispatch<AppDispatch>();
@@ -80,6 +81,11 @@ export function useMenuChangesRequest() {
       setIsLoading(true);
       try {
         await uploadsEnded();
+        const failed = latest.current.filter((a) => a.failed);
+        if (failed.length > 0) {
+          showPhotosNotUploadedAlert(failed.map((a) => a.name));
+          return;
+        }
         const tokens = latest.current.flatMap((a) => (a.token ? [a.token] : []));
         await createMenuChangeRequest(name, email, request, restaurantName, tokens, client);
         dispatch(setDefaultEmail(email));

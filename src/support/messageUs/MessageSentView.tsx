@@ -42,7 +42,7 @@ export function MessageSentView({ text, accent, onBack }: MessageSentViewProps):
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: dimens.defaultSmallPadding },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: dimens.defaultPadding },
   title: { marginLeft: dimens.defaultSmallPadding },
   button: { height: 60, marginTop: dimens.defaultLargePadding },
 });

@@ -92,7 +92,9 @@ export function MessageUs(): ReactElement {
             <MessageSentView text={sentText} accent={accent} onBack={back} />
           ) : (
             <>
-              <StyledText type={VoskTextType.H2}>{t.screenTitle}</StyledText>
+              <StyledText type={VoskTextType.H2} style={styles.title}>
+                {t.screenTitle}
+              </StyledText>
               <FloatingLabelTextInput
                 ref={nameField}
                 label={t.name}
@@ -115,6 +117,7 @@ export function MessageUs(): ReactElement {
                 returnKeyType="next"
                 onChangeText={setEmailAddress}
                 onSubmitEditing={(field) => field.validate()}
+                style={styles.field}
                 testID="message-us-email"
               />
               <GrowingTextField
@@ -153,6 +156,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: dimens.defaultLargePadding,
   },
+  // The heading and each field stand apart, as on the other forms of the app.
+  title: { marginBottom: dimens.defaultPadding },
+  field: { marginTop: dimens.defaultSmallPadding },
   message: { marginTop: dimens.defaultPadding },
   button: { height: 60, marginTop: dimens.defaultLargePadding },
 });

@@ -4,13 +4,10 @@ import { Alert } from '../../platform';
 
 const MAILTO = /^mailto:/i;
 
+// Both keys always go, empty ones too, as the e-mail link is specified.
 function mailAddress(address: string, subject: string, body: string): string {
-  const query = [
-    subject ? `subject=${encodeURIComponent(subject)}` : '',
-    body ? `body=${encodeURIComponent(body)}` : '',
-  ].filter(Boolean);
-  if (query.length === 0) return `mailto:${address}`;
-  return `mailto:${address}${address.includes('?') ? '&' : '?'}${query.join('&')}`;
+  const query = `subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  return `mailto:${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
 
 /**

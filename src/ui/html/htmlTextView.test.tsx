@@ -105,7 +105,7 @@ describe('getEmailClientLinkHandler', () => {
     getEmailClientLinkHandler('s')('https://example.test/faq');
     expect(open.mock.calls).toEqual([
       ['mailto:help@example.test?subject=Order%2012%20%26%20more&body=Line%201%0ALine%202'],
-      ['mailto:help@example.test'],
+      ['mailto:help@example.test?subject=&body='],
       ['https://example.test/faq'],
     ]);
   });

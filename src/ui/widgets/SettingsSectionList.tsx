@@ -139,7 +139,8 @@ export function SettingsSectionList<P>({
       testID={testID}
       sections={sections as SettingsSection<P>[]}
       keyExtractor={(item) => item.title}
-      initialNumToRender={15}
+      // Every settings list is short: all of it is drawn at once, headers included.
+      initialNumToRender={30}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => (
         <SettingsSectionHeader title={section.title} description={section.description} />

@@ -122,6 +122,7 @@ export const enRestaurantTexts = {
     settings: 'Settings',
     uploadFailed: 'Upload Failed',
     fileTooLarge: 'The total size of your attachment exceeds 10MB so your file was not uploaded.',
+    photosNotUploaded: 'Not sent: these photos did not upload: {0}. Try them again or remove them.',
   },
   restaurantHolidayHours: {
     screenName: 'Holiday Hours',

@@ -68,6 +68,7 @@ export const enSupportTexts = {
     accessRestricted: 'Access to this area is restricted for advanced device setup.',
     developerSettings: 'Developer Settings',
     funTimes: 'Access Developer Settings for lots of fun times.',
+    notAvailableHere: '{0} is not available on this device.',
     keepScreenOnTitle: 'Keep Screen On',
     keepScreenOnDetails: 'Turn on to ensure that your screen never turns off (requires reboot).',
     notifications: 'Notifications',

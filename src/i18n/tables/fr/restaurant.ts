@@ -126,6 +126,8 @@ export const frRestaurantTexts: RestaurantTexts = {
     uploadFailed: 'Échec du téléversement',
     fileTooLarge:
       "La taille totale de vos pièces jointes dépasse 10 Mo; votre fichier n'a donc pas été téléversé.",
+    photosNotUploaded:
+      "Non envoyé : ces photos n'ont pas été téléversées : {0}. Réessayez-les ou retirez-les.",
   },
   restaurantHolidayHours: {
     screenName: 'Heures des jours fériés',

@@ -70,6 +70,7 @@ export const frSupportTexts: SupportTexts = {
     accessRestricted: "L'accès à cette section est réservé à la configuration avancée de l'appareil.",
     developerSettings: 'Paramètres du développeur',
     funTimes: 'Accédez aux paramètres du développeur pour bien vous amuser.',
+    notAvailableHere: "{0} n'est pas disponible sur cet appareil.",
     keepScreenOnTitle: "Garder l'écran allumé",
     keepScreenOnDetails:
       "Activez cette option pour que votre écran ne s'éteigne jamais (redémarrage requis).",

@@ -88,7 +88,7 @@ export const itFrameTexts: FrameTexts = {
   titleBar: {
     onlineText: 'DISPONIBILITÀ',
     offlineText: 'OFFLINE',
-    offlineDescription: 'TORNA ONLINE ALLE {0} ',
+    offlineDescription: 'TORNA ONLINE ALLE {0}',
   },
   networkErrors: {
     connectionFailure: 'Errore di connessione',

@@ -125,6 +125,7 @@ export const itRestaurantTexts: RestaurantTexts = {
     settings: 'Impostazioni',
     uploadFailed: 'Caricamento non riuscito',
     fileTooLarge: 'La dimensione totale degli allegati supera i 10 MB, quindi il file non è stato caricato.',
+    photosNotUploaded: 'Non inviato: queste foto non sono state caricate: {0}. Riprovale o rimuovile.',
   },
   restaurantHolidayHours: {
     screenName: 'Orari festivi',

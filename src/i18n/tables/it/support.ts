@@ -70,6 +70,7 @@ export const itSupportTexts: SupportTexts = {
     accessRestricted: "L'accesso a quest'area è riservato alla configurazione avanzata del dispositivo.",
     developerSettings: 'Impostazioni sviluppatore',
     funTimes: 'Accedi alle impostazioni sviluppatore per divertirti un sacco.',
+    notAvailableHere: '{0} non è disponibile su questo dispositivo.',
     keepScreenOnTitle: 'Mantieni lo schermo acceso',
     keepScreenOnDetails: 'Attiva per fare in modo che lo schermo non si spenga mai (richiede il riavvio).',
     notifications: 'Notifiche',
