@@ -2,7 +2,7 @@ import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { startGateway, type Gateway } from '../gateway/server';
+import { startGateway, type Gateway, type GatewayOptions } from '../gateway/server';
 import { SAMPLE_PASSWORD } from '../gateway/data/sample';
 // @ts-expect-error plain ES module of the project's scripts
 import { startStaticServer } from '../scripts/staticServer.mjs';
@@ -51,8 +51,11 @@ function testOnlySettings(): string[] {
 }
 
 /** Builds the app against a gateway on a free port, serves it, and starts Chromium. */
-export async function startHarness(buildEnv: Record<string, string> = {}): Promise<Harness> {
-  const gateway = await startGateway({ port: 0 });
+export async function startHarness(
+  buildEnv: Record<string, string> = {},
+  gatewayOptions: Omit<GatewayOptions, 'port'> = {},
+): Promise<Harness> {
+  const gateway = await startGateway({ ...gatewayOptions, port: 0 });
   const outDir = resolve(`dist-e2e/${process.pid}-${Date.now()}`);
   const saved = { ...process.env };
   // The unit tests' own settings (.env.test) must not reach the app the browser runs.

@@ -144,11 +144,12 @@ describe('Home on a phone, 480 wide', () => {
       await page.mouse.up();
       await expect.poll(fetches, { timeout: 5000 }).toBeGreaterThan(before);
 
-      // Tapping the order already selected opens nothing; another one opens.
+      // Tapping the order already selected opens it again; so does another one.
       const selected = page.locator('[data-testid^="live-item-"][aria-selected="true"]');
       await selected.click();
-      await page.waitForTimeout(300);
-      expect(await byTestId(page, 'toolbar-back').isVisible()).toBe(false);
+      await byTestId(page, 'toolbar-back').waitFor({ timeout: 5000 });
+      await byTestId(page, 'toolbar-back').click();
+      await byTestId(page, 'home-one-pane').waitFor();
       await page.locator('[data-testid^="live-item-"][aria-selected="false"]').first().click();
       await byTestId(page, 'toolbar-back').waitFor({ timeout: 5000 });
     });

@@ -37,6 +37,12 @@ export interface GatewayOptions {
   pusherSecret?: string;
   /** The origins of the pages that serve the app; the defaults are the unit tests' page and `npm start`'s. */
   appOrigins?: string[];
+  /**
+   * How often the Socket.IO server pings its clients (Socket.IO's own default
+   * when not given). A page whose clock is driven ahead needs a long one: its
+   * client would otherwise miss a ping on every jump and drop the channel.
+   */
+  socketIoPingIntervalMs?: number;
 }
 
 export interface Gateway {
@@ -163,7 +169,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerCallInRoutes(app, state);
   registerErrorReportRoutes(app, state);
   registerHelpDeskRoutes(app, state.helpDesk);
-  registerLiveChannels(app, state);
+  registerLiveChannels(app, state, { pingIntervalMs: options.socketIoPingIntervalMs });
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
   registerTrackerChannel(app, state, {

@@ -60,9 +60,13 @@ export function liveChannelsOf(state: GatewayState): LiveChannels {
  * server, and the control routes with which a developer or a browser test makes
  * the live server push an update or drop its connections.
  */
-export function registerLiveChannels(app: FastifyInstance, state: GatewayState): void {
+export function registerLiveChannels(
+  app: FastifyInstance,
+  state: GatewayState,
+  options: { pingIntervalMs?: number } = {},
+): void {
   const live: LiveChannels = {
-    socketIo: attachSocketIo(app.server, state),
+    socketIo: attachSocketIo(app.server, state, options.pingIntervalMs),
     webSocket: attachLiveWebSocket(app.server, state),
   };
   channels.set(state, live);

@@ -41,10 +41,19 @@ const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? v
  * tokens. Both are answered with "v1.resto.auth"; authenticated connections
  * receive "times-update" and "status-update" for their restaurant.
  */
-export function attachSocketIo(server: HttpServer, state: GatewayState): SocketIoControl {
+export function attachSocketIo(
+  server: HttpServer,
+  state: GatewayState,
+  pingIntervalMs?: number,
+): SocketIoControl {
   const signer = new ChannelTokenSigner();
   // Other channels share this HTTP server's upgrades: never destroy one that is not ours.
-  const io = new Server(server, { transports: ['websocket'], cors: { origin: true }, destroyUpgrade: false });
+  const io = new Server(server, {
+    transports: ['websocket'],
+    cors: { origin: true },
+    destroyUpgrade: false,
+    ...(pingIntervalMs === undefined ? {} : { pingInterval: pingIntervalMs }),
+  });
   let refusals = 0;
   let nextAdmissionData: { data: unknown } | null = null;
 

@@ -10,10 +10,21 @@ import { isRecord } from './parseOrders';
 import { isLiveChannelDownSelector } from './featureFlags';
 import { removeOrderNumberFromOrderList } from './ordersSlice';
 import { addCancelledOrder } from './cancelledOrdersSlice';
-import { setIsOrderConfirmLoading, setOrderDetails, setSelectedOrderLoading } from './selectedOrderSlice';
+import {
+  setIsOrderConfirmLoading,
+  setOrderDetails,
+  setOrderLoadFailed,
+  setSelectedOrderLoading,
+} from './selectedOrderSlice';
 import { fetchActiveOrdersForceLoad } from './fetchActiveOrders';
 
 const REASSIGN_REFETCH_DELAY_MS = 3000;
+
+/** A failed load of the selected order with nothing of it to show is marked, so the view can offer another try. */
+function markFailedLoad(dispatch: AppDispatch, getState: GetState, orderId: string): void {
+  const { id, orderDetails } = getState().selectedOrder;
+  if (id === orderId && orderDetails?.id !== orderId) dispatch(setOrderLoadFailed(orderId));
+}
 
 /** Loads one order and files the reply; always resolves. */
 export const getOrder =
@@ -30,6 +41,7 @@ export const getOrder =
         CrashReporter.captureException(new Error(`Unreadable order reply (${parsed.reason})`), {
           endpoint: 'mobile.getOrder',
         });
+        markFailedLoad(dispatch, getState, orderId);
         return;
       }
       const order = parsed.value;
@@ -43,10 +55,23 @@ export const getOrder =
       }
     } catch (error) {
       if (PlatformInfo.isIOS) callIOSCompletionHandler(completion, 'noData', 'none');
+      markFailedLoad(dispatch, getState, orderId);
       AlertBuilder.handleError(error, 'mobile.getOrder', true);
     } finally {
       dispatch(setSelectedOrderLoading(false));
     }
+  };
+
+/**
+ * Loads the selected order again when its last load failed and none is under
+ * way: a second tap on its row, or the live channel coming back.
+ */
+export const reloadFailedOrder =
+  () =>
+  (dispatch: AppDispatch, getState: GetState): void => {
+    const { id, loadFailedId, isSelectedOrderLoading } = getState().selectedOrder;
+    if (id === null || loadFailedId !== id || isSelectedOrderLoading) return;
+    if (getState().orders.ordersList.some((o) => o.id === id)) void dispatch(getOrder(id));
   };
 
 /** The server's refusals of a confirmation that the confirm header answers with its own message. */

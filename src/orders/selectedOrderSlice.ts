@@ -8,6 +8,7 @@ export const SELECTED_ORDER_SET_ORDER_CONFIRM_LOADING = 'SELECTED_ORDER/SET_ORDE
 export const SELECTED_ORDER_SET_IS_MAP_SHOWING = 'SELECTED_ORDER/SET_IS_MAP_SHOWING';
 export const SELECTED_ORDER_SELECT_FIRST_ORDER = 'SELECTED_ORDER/SELECT_FIRST_ORDER';
 export const SELECTED_ORDER_CHECK = 'SELECTED_ORDER/CHECK';
+export const SELECTED_ORDER_SET_LOAD_FAILED = 'SELECTED_ORDER/SET_LOAD_FAILED';
 
 export interface SelectedOrderState {
   id: string | null;
@@ -15,6 +16,12 @@ export interface SelectedOrderState {
   isOrderConfirmLoading: boolean;
   isSelectedOrderLoading: boolean;
   isMapShowing: boolean;
+  /**
+   * The selected order whose last load failed with nothing of it to show; the
+   * view then says so and offers another try. A new load, its record, or
+   * another selection clears it.
+   */
+  loadFailedId: string | null;
 }
 
 export const selectedOrderInitialState: SelectedOrderState = {
@@ -23,6 +30,7 @@ export const selectedOrderInitialState: SelectedOrderState = {
   isOrderConfirmLoading: false,
   isSelectedOrderLoading: false,
   isMapShowing: false,
+  loadFailedId: null,
 };
 
 export const setSelectedOrderId = payloadAction(
@@ -48,6 +56,7 @@ export const selectFirstOrder = payloadAction(
   (preferredStatus?: string) => preferredStatus,
 );
 export const checkSelectedOrder = bareAction(SELECTED_ORDER_CHECK);
+export const setOrderLoadFailed = payloadAction(SELECTED_ORDER_SET_LOAD_FAILED, (orderId: string) => orderId);
 
 /** The actions of this slice. */
 export type SelectedOrderAction = ActionsOf<{
@@ -58,6 +67,7 @@ export type SelectedOrderAction = ActionsOf<{
   setIsMapShowing: typeof setIsMapShowing;
   selectFirstOrder: typeof selectFirstOrder;
   checkSelectedOrder: typeof checkSelectedOrder;
+  setOrderLoadFailed: typeof setOrderLoadFailed;
 }>;
 
 export function selectedOrderReducer(
@@ -67,12 +77,25 @@ export function selectedOrderReducer(
   if (setSelectedOrderId.match(action)) {
     const id = typeof action.payload === 'string' ? action.payload : null;
     const orderDetails = state.orderDetails && state.orderDetails.id === id ? state.orderDetails : null;
-    return { ...state, id, orderDetails };
+    const loadFailedId = state.loadFailedId === id ? id : null;
+    return { ...state, id, orderDetails, loadFailedId };
   }
-  if (setOrderDetails.match(action))
-    return action.payload ? { ...state, orderDetails: action.payload } : state;
-  if (setSelectedOrderLoading.match(action))
-    return { ...state, isSelectedOrderLoading: action.payload === true };
+  if (setOrderDetails.match(action)) {
+    if (!action.payload) return state;
+    const loadFailedId = state.loadFailedId === action.payload.id ? null : state.loadFailedId;
+    return { ...state, orderDetails: action.payload, loadFailedId };
+  }
+  if (setSelectedOrderLoading.match(action)) {
+    const isSelectedOrderLoading = action.payload === true;
+    // A load under way has not failed (yet).
+    return {
+      ...state,
+      isSelectedOrderLoading,
+      loadFailedId: isSelectedOrderLoading ? null : state.loadFailedId,
+    };
+  }
+  if (setOrderLoadFailed.match(action))
+    return typeof action.payload === 'string' ? { ...state, loadFailedId: action.payload } : state;
   if (setIsOrderConfirmLoading.match(action))
     return { ...state, isOrderConfirmLoading: action.payload === true };
   if (setIsMapShowing.match(action)) return { ...state, isMapShowing: action.payload === true };

@@ -271,6 +271,23 @@ describe('selection against the gateway', () => {
     expect(alerts()).toBe(before + 1);
   });
 
+  it.each([
+    ['a server error', { kind: 'status' as const, status: 500 }],
+    ['a reply that is not an order', { kind: 'status' as const, status: 200, body: { id: 42 } }],
+  ])('a load lost to %s is marked, and picking the order again loads it', async (_name, fault) => {
+    const [order] = placed;
+    session.gateway.state.faults.push({ path: `/r-1/orders/${order!.id}`, times: 1, ...fault });
+    store.dispatch(setSelectedOrderId(order!.id));
+    await vi.waitFor(() => expect(selected().loadFailedId).toBe(order!.id));
+    expect(selected()).toMatchObject({ isSelectedOrderLoading: false, orderDetails: null });
+    store.dispatch(setSelectedOrderId(order!.id));
+    expect(selected()).toMatchObject({ isSelectedOrderLoading: true, loadFailedId: null });
+    await vi.waitFor(() => expect(selected().orderDetails?.id).toBe(order!.id));
+    // Another pick leaves no mark behind for it.
+    store.dispatch(setSelectedOrderId(placed[2]!.id));
+    expect(selected().loadFailedId).toBeNull();
+  });
+
   it('setting the same id again loads nothing', async () => {
     session.mark();
     store.dispatch(setSelectedOrderId(selected().id));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import moment from '../i18n/moment';
 import { setOrderList } from './ordersSlice';
 import { setOrderDetails, setSelectedOrderId } from './selectedOrderSlice';
@@ -8,6 +8,7 @@ import {
   selectedOrderDetailsSelector,
   selectedOrderETASelector,
   selectedSummarySelector,
+  urgentNewOrdersSelector,
 } from './selectors';
 import { OrderStatus, OrderType, QSRCookStatus } from './enums';
 import { minutesFromNow, order, signedInStore } from '../testing/ordersTestKit';
@@ -75,6 +76,22 @@ describe('the selected order as shown', () => {
     store.dispatch(setOrderList([live]));
     store.dispatch(setSelectedOrderId('x'));
     expect(selectedSummarySelector(store.getState())?.status).toBe(OrderStatus.IN_PROGRESS);
+  });
+});
+
+describe('selectors that take the minute counter', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a minute asked for again is worked out again, not served from an earlier time', async () => {
+    const fresh = order({ id: 'u', status: OrderStatus.NOT_ACCEPTED, visibleSince: Date.now() });
+    const store = await storeWith(fresh, details(fresh));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const state = store.getState();
+    expect(urgentNewOrdersSelector(state, 0)).toEqual([]);
+    vi.setSystemTime(Date.now() + 3 * 60000);
+    expect(urgentNewOrdersSelector(state, 3).map((o) => o.id)).toEqual(['u']);
+    // A counter that starts from 0 again (another host, a screen opened anew) gets today's answer.
+    expect(urgentNewOrdersSelector(state, 0).map((o) => o.id)).toEqual(['u']);
   });
 });
 

@@ -9,6 +9,7 @@ import { ServerClock } from '../api/http/serverClock';
 import { isTargetTimerOnSelector } from './featureFlags';
 import type { DetailedOrder, OrderSummary } from './records';
 import type { OrderBadge } from './badges';
+import { createMinuteSelector } from './minuteSelector';
 
 export const orderListSelector = (state: RootState): OrderSummary[] => state.orders.ordersList;
 export const selectedOrderIDSelector = (state: RootState): string | null => state.selectedOrder.id;
@@ -51,7 +52,7 @@ export const selectedOrderDetailsSelector = createSelector(
   },
 );
 
-export const selectedOrderETASelector = createSelector(
+export const selectedOrderETASelector = createMinuteSelector(
   [selectedSummarySelector, isTargetTimerOnSelector, minuteArg],
   (summary, targetTimer): string | undefined => {
     if (!summary) return undefined;
@@ -71,8 +72,9 @@ export const selectedOrderETASelector = createSelector(
   },
 );
 
-export const isFoodReadySelector = createSelector([selectedSummarySelector, minuteArg], (summary): boolean =>
-  summary ? OrderSummaryHelper.isFoodReady(summary) : false,
+export const isFoodReadySelector = createMinuteSelector(
+  [selectedSummarySelector, minuteArg],
+  (summary): boolean => (summary ? OrderSummaryHelper.isFoodReady(summary) : false),
 );
 
 export const isCourierDelayedSelector = createSelector([selectedSummarySelector], (summary): boolean =>
@@ -83,7 +85,7 @@ export const unacceptedOrdersSelector = createSelector([orderListSelector], (lis
   list.filter(OrderSummaryHelper.isNew),
 );
 
-export const urgentNewOrdersSelector = createSelector([orderListSelector, minuteArg], (list) => {
+export const urgentNewOrdersSelector = createMinuteSelector([orderListSelector, minuteArg], (list) => {
   const nowMs = serverNowMs();
   return list.filter((o) => OrderSummaryHelper.isUrgentNewOrder(o, nowMs));
 });

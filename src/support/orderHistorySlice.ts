@@ -13,6 +13,8 @@ export interface OrderHistoryState {
   OHSelectedOrder: DetailedOrder | null;
   /** The id of the picked order; "" while none was picked. */
   OHSelectedOrderId: string;
+  /** The picked order whose last load failed (the view offers another try); "" for none. */
+  OHSelectedOrderFailedId: string;
 }
 
 export const orderHistoryInitialState: OrderHistoryState = {
@@ -21,6 +23,7 @@ export const orderHistoryInitialState: OrderHistoryState = {
   OHSelectedOrderLoading: false,
   OHSelectedOrder: null,
   OHSelectedOrderId: '',
+  OHSelectedOrderFailedId: '',
 };
 
 export const ORDER_HISTORY_LOADING_SET = 'ORDER_HISTORY_LOADING_SET';
@@ -28,13 +31,15 @@ export const ORDER_HISTORY_LIST_SET = 'ORDER_HISTORY_LIST_SET';
 export const OH_SELECTED_ORDER_LOADING_SET = 'OH_SELECTED_ORDER_LOADING_SET';
 export const OH_SELECTED_ORDER_SET = 'OH_SELECTED_ORDER_SET';
 export const OH_SELECTED_ORDER_ID_SET = 'OH_SELECTED_ORDER_ID_SET';
+export const OH_SELECTED_ORDER_FAILED_SET = 'OH_SELECTED_ORDER_FAILED_SET';
 
 export type OrderHistoryAction =
   | { type: typeof ORDER_HISTORY_LOADING_SET; payload: boolean }
   | { type: typeof ORDER_HISTORY_LIST_SET; payload: HistoricalOrder[] }
   | { type: typeof OH_SELECTED_ORDER_LOADING_SET; payload: boolean }
   | { type: typeof OH_SELECTED_ORDER_SET; payload: DetailedOrder | null }
-  | { type: typeof OH_SELECTED_ORDER_ID_SET; payload: string };
+  | { type: typeof OH_SELECTED_ORDER_ID_SET; payload: string }
+  | { type: typeof OH_SELECTED_ORDER_FAILED_SET; payload: string };
 
 export const setIsLoading = (loading: boolean): OrderHistoryAction => ({
   type: ORDER_HISTORY_LOADING_SET,
@@ -57,12 +62,18 @@ export const setOHSelectedOrderId = (orderId: string): OrderHistoryAction => ({
   payload: orderId,
 });
 
+export const setOHSelectedOrderFailed = (orderId: string): OrderHistoryAction => ({
+  type: OH_SELECTED_ORDER_FAILED_SET,
+  payload: orderId,
+});
+
 const ORDER_HISTORY_TYPES: ReadonlySet<string> = new Set([
   ORDER_HISTORY_LOADING_SET,
   ORDER_HISTORY_LIST_SET,
   OH_SELECTED_ORDER_LOADING_SET,
   OH_SELECTED_ORDER_SET,
   OH_SELECTED_ORDER_ID_SET,
+  OH_SELECTED_ORDER_FAILED_SET,
 ]);
 
 // Only this slice's creators build these types, so their payloads are of the field's kind.
@@ -81,11 +92,27 @@ export function orderHistoryReducer(
     case ORDER_HISTORY_LIST_SET:
       return { ...state, ordersList: action.payload, isLoading: false };
     case OH_SELECTED_ORDER_LOADING_SET:
-      return { ...state, OHSelectedOrderLoading: action.payload };
+      // A load under way has not failed (yet).
+      return {
+        ...state,
+        OHSelectedOrderLoading: action.payload,
+        OHSelectedOrderFailedId: action.payload ? '' : state.OHSelectedOrderFailedId,
+      };
     case OH_SELECTED_ORDER_SET:
-      return { ...state, OHSelectedOrder: action.payload, OHSelectedOrderLoading: false };
+      return {
+        ...state,
+        OHSelectedOrder: action.payload,
+        OHSelectedOrderLoading: false,
+        OHSelectedOrderFailedId: action.payload ? '' : state.OHSelectedOrderFailedId,
+      };
     case OH_SELECTED_ORDER_ID_SET:
-      return { ...state, OHSelectedOrderId: action.payload };
+      return {
+        ...state,
+        OHSelectedOrderId: action.payload,
+        OHSelectedOrderFailedId: state.OHSelectedOrderFailedId === action.payload ? action.payload : '',
+      };
+    case OH_SELECTED_ORDER_FAILED_SET:
+      return { ...state, OHSelectedOrderFailedId: action.payload };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { envSelector, useAppConfigSelector } from '../../api/config';
@@ -58,7 +58,6 @@ export function OrderDetails({
   const items = orderItemsSelector(selectedOrder);
   const [isCustomerDetailsExpanded, setCustomerExpanded] = useState(false);
   const shouldBlink = useLineBlink(badgeInfo);
-  const [isLoading, setLoading] = useState(false);
   const printing = useOrderPrinting(selectedOrder, isDelcoResto);
   const checking = useRef(false);
 
@@ -79,10 +78,8 @@ export function OrderDetails({
     // Held outside the drawing: a second tap before the redraw must not ask again.
     if (checking.current) return;
     checking.current = true;
-    setLoading(true);
     const done = (): void => {
       checking.current = false;
-      setLoading(false);
     };
     checkHelpAction(selectedOrder.id)
       .then((open) => {
@@ -99,8 +96,8 @@ export function OrderDetails({
   const blacklist = config.featureBlacklist;
   const serviceCharge = shouldDisplayServiceCharge(selectedOrder, env) ? AppSettings.serviceChargeND : 0;
 
-  const renderItem: ListRenderItem<OrderItemRow> = ({ item }) => (
-    <BlinkingView shouldBlink={shouldBlink}>
+  const renderLine = (item: OrderItemRow) => (
+    <BlinkingView key={item.key} shouldBlink={shouldBlink}>
       <FeedbackTouchable
         onPress={() => handleOrderItemPress(item)}
         disabled={!touchable}
@@ -123,50 +120,46 @@ export function OrderDetails({
 
   return (
     <View style={styles.whole} testID="order-details">
-      <FlatList
-        data={items as OrderItemRow[]}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        extraData={[touchable, shouldBlink, isLoading]}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View>
-            <OrderActionButtons
-              type={menuKind}
-              isDelcoResto={isDelcoResto}
-              selectedOrder={selectedOrder}
-              shouldHideDeliverInstructionsFromDelco={Boolean(blacklist.delcoDeliveryInstructions)}
-              shouldShowHelpRequested={helpAlreadyRequested}
-              isHelpActionLoading={isHelpActionLoading}
-              handleOrderActionClick={handleOrderActionClick}
-              onPrinterOrderPressed={printing.printOrder}
-              onPrintGroceryOrderPressed={printing.printPages}
-              isLoadingPrintURL={printing.isLoadingPrintURL}
-              isOrderHistory={isOrderHistory}
+      {/*
+        Plain views, not a list: the selected-order view around these details
+        scrolls already, and a list inside a list of the same direction gets no
+        scroll node of its own on the web (its wheel set-up then retries every
+        50 ms for good, even after it is gone). An order has tens of lines at most.
+      */}
+      <View style={styles.list}>
+        <OrderActionButtons
+          type={menuKind}
+          isDelcoResto={isDelcoResto}
+          selectedOrder={selectedOrder}
+          shouldHideDeliverInstructionsFromDelco={Boolean(blacklist.delcoDeliveryInstructions)}
+          shouldShowHelpRequested={helpAlreadyRequested}
+          isHelpActionLoading={isHelpActionLoading}
+          handleOrderActionClick={handleOrderActionClick}
+          onPrinterOrderPressed={printing.printOrder}
+          onPrintGroceryOrderPressed={printing.printPages}
+          isLoadingPrintURL={printing.isLoadingPrintURL}
+          isOrderHistory={isOrderHistory}
+        />
+        {courierBadge}
+        {items.map(renderLine)}
+        <View style={styles.footer}>
+          {selectedOrder.totals ? (
+            <OrderTotalsList
+              totals={selectedOrder.totals}
+              companyNameShort={config.companyNameShort}
+              isDeliveryFeeApplicable={!blacklist.deliveryFee}
+              isTaxApplicable={!blacklist.taxes}
+              isServiceChargeApplicable={!blacklist.serviceCharges}
+              serviceCharge={serviceCharge}
             />
-            {courierBadge}
-          </View>
-        }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {selectedOrder.totals ? (
-              <OrderTotalsList
-                totals={selectedOrder.totals}
-                companyNameShort={config.companyNameShort}
-                isDeliveryFeeApplicable={!blacklist.deliveryFee}
-                isTaxApplicable={!blacklist.taxes}
-                isServiceChargeApplicable={!blacklist.serviceCharges}
-                serviceCharge={serviceCharge}
-              />
-            ) : null}
-            <CustomerDetailsCard
-              isOrderHistory={isOrderHistory}
-              isCustomerDetailsExpanded={isCustomerDetailsExpanded}
-              onToggleCustomerDetail={() => setCustomerExpanded((open) => !open)}
-            />
-          </View>
-        }
-      />
+          ) : null}
+          <CustomerDetailsCard
+            isOrderHistory={isOrderHistory}
+            isCustomerDetailsExpanded={isCustomerDetailsExpanded}
+            onToggleCustomerDetail={() => setCustomerExpanded((open) => !open)}
+          />
+        </View>
+      </View>
       {printing.shouldShowReconnectPrinter ? (
         <PrinterNotReachable onDismiss={printing.dismissReconnectPrinter} />
       ) : null}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
 import { dimens } from '../../shared/constants';
@@ -11,6 +11,10 @@ import { SelectedOrder } from '../selected';
 import { LiveOrderCourierDetails } from './LiveOrderCourierDetails';
 import { HomeTooltip } from './tooltip/HomeTooltip';
 import { useHomeInputs, type HomeInputs } from './useHomeInputs';
+import { OrderPickedAgainContext } from './useLiveOrders';
+
+// A phone opens the selected order as a screen of its own; the same screen again does nothing.
+const openSelectedOrder = () => navigationNavigate('SelectedOrderScreen');
 
 export interface HomeScreenProps {
   /** The main menu, drawn in the title bar's drawer. */
@@ -23,8 +27,6 @@ const HomePanes = memo(function HomePanes({
   accent,
   isSmallWidth,
 }: HomeInputs) {
-  // A phone opens the selected order as a screen of its own; the same screen again does nothing.
-  const openSelectedOrder = useCallback(() => navigationNavigate('SelectedOrderScreen'), []);
   const button = showNewDelivery ? <NewDeliveryButton accent={accent} /> : null;
   if (isSmallWidth) {
     return (
@@ -59,8 +61,11 @@ export function HomeScreen({ drawerChildren }: HomeScreenProps): ReactElement {
   return (
     <TitleBar drawerChildren={drawerChildren}>
       <View style={styles.whole} testID="home-screen">
-        <HomePanes {...inputs} />
-        <HomeTooltip />
+        {/* On a phone, picking the order already selected (its row, VIEW ORDER) opens it again. */}
+        <OrderPickedAgainContext.Provider value={inputs.isSmallWidth ? openSelectedOrder : undefined}>
+          <HomePanes {...inputs} />
+          <HomeTooltip />
+        </OrderPickedAgainContext.Provider>
       </View>
     </TitleBar>
   );

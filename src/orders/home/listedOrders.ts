@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { createMinuteSelector } from '../minuteSelector';
 import type { RootState } from '../../app/store';
 import { serverNowMs } from '../clock';
 import { isQSRRestoSelector, isTargetTimerOnSelector } from '../featureFlags';
@@ -53,12 +54,12 @@ const minuteArg = (_state: RootState, minute?: number): number => minute ?? 0;
  * The display times of all listed orders, worked out once per list change and
  * minute, and shared by every row (each row asks with the same inputs).
  */
-export const displayTimesSelector = createSelector(
+export const displayTimesSelector = createMinuteSelector(
   [listedOrdersSelector, isTargetTimerOnSelector, minuteArg],
   (listed, targetTimer) => displayTimesOf(listed, targetTimer, serverNowMs()),
 );
 
-export const sectionsSelector = createSelector(
+export const sectionsSelector = createMinuteSelector(
   [listedOrdersSelector, isQSRRestoSelector, isTargetTimerOnSelector, minuteArg],
   (listed, isQSR, isTargetTimerEnabled) =>
     buildSections(listed, { isQSR, isTargetTimerEnabled }, serverNowMs()),

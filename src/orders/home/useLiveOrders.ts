@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { createContext, useCallback, useContext, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../app/store';
 import { fetchActiveOrders } from '../fetchActiveOrders';
 import { setSelectedOrderId } from '../selectedOrderSlice';
@@ -23,18 +23,36 @@ export function useLiveOrders(): LiveOrders {
   return { orders, loading, fetch };
 }
 
-export function useSelectOrder(): { selectedOrderID: string | null; selectOrder: (id: string) => void } {
+/**
+ * Given where the selected order opens on a screen of its own (a phone): called
+ * when staff pick the order that is already selected, which changes no selection
+ * and so would open nothing.
+ */
+export const OrderPickedAgainContext = createContext<((orderId: string) => void) | undefined>(undefined);
+
+/** Staff pick an order (its row, a tile, VIEW ORDER): it is selected, and opened again if it already was. */
+export function usePickOrder(): (id: string) => void {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const pickedAgain = useContext(OrderPickedAgainContext);
+  return useCallback(
+    (id: string) => {
+      const already = store.getState().selectedOrder.id === id;
+      dispatch(setSelectedOrderId(id));
+      if (already) pickedAgain?.(id);
+    },
+    [dispatch, store, pickedAgain],
+  );
+}
+
+export function useSelectOrder(): { selectedOrderID: string | null; selectOrder: (id: string) => void } {
   const selectedOrderID = useSelector(selectedOrderIDSelector);
-  const selectOrder = useCallback((id: string) => void dispatch(setSelectedOrderId(id)), [dispatch]);
+  const selectOrder = usePickOrder();
   return { selectedOrderID, selectOrder };
 }
 
 /** Only the setter: a row that does not show the selection need not redraw when it moves. */
-export function useSelectOrderOnly(): (id: string) => void {
-  const dispatch = useDispatch<AppDispatch>();
-  return useCallback((id: string) => void dispatch(setSelectedOrderId(id)), [dispatch]);
-}
+export const useSelectOrderOnly = usePickOrder;
 
 export const useFailedPOSOrderIDList = (): string[] => useSelector(failedPOSSelector);
 

@@ -2,9 +2,12 @@ import type { Middleware } from 'redux';
 import type { AppAction, AppDispatch, RootState } from '../../app/store';
 import { SELECTED_ORDER_SET_ID } from '../selectedOrderSlice';
 import { disconnectOrderTracker } from '../orderTracker';
-import { getOrder } from '../selectedOrderActions';
+import { getOrder, reloadFailedOrder } from '../selectedOrderActions';
 
-/** A new selection closes the tracked order's channel and loads the order's details. */
+/**
+ * A new selection closes the tracked order's channel and loads the order's
+ * details. The same order picked again loads only when its last load failed.
+ */
 export const setSelectedOrderIdMiddleware: Middleware<object, RootState, AppDispatch> =
   (api) => (next) => (raw) => {
     const action = raw as AppAction;
@@ -14,6 +17,8 @@ export const setSelectedOrderIdMiddleware: Middleware<object, RootState, AppDisp
     if (id !== state.selectedOrder.id) {
       if (state.orderTracker.isOTConnected) api.dispatch(disconnectOrderTracker());
       if (id !== null && state.orders.ordersList.some((o) => o.id === id)) void api.dispatch(getOrder(id));
+    } else {
+      api.dispatch(reloadFailedOrder());
     }
     return next(action);
   };

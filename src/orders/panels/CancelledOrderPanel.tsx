@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BrandColors, BrandDrawing } from '../../api/config';
 import { Translations } from '../../i18n';
 import {
@@ -29,7 +29,8 @@ function CancelledOrderPanelView({
   const [isExplanationVisible, setIsExplanationVisible] = useState(false);
   const texts = Translations.cancelledOrders;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cancelled-order-panel">
+    // A plain view: the selected-order view that holds this row scrolls it.
+    <View style={[styles.page, styles.content]} testID="cancelled-order-panel">
       <View style={styles.drawing}>
         <BrandDrawingView name={Drawing} dimension={100} />
       </View>
@@ -71,7 +72,7 @@ function CancelledOrderPanelView({
           </StyledText>
         </FeedbackTouchable>
       )}
-    </ScrollView>
+    </View>
   );
 }
 

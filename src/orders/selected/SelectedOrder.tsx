@@ -8,7 +8,7 @@ import { removeCancelledOrder } from '../cancelledOrdersSlice';
 import { OrderMethod, SelectedOrderBuilder } from '../enums';
 import { bottomMenuType as menuKind } from '../help/bottomMenuType';
 import type { CourierDetailsProps } from '../home/courier/DefaultCourierDetails';
-import { CancelledOrderPanel } from '../panels';
+import { CancelledOrderPanel, OrderLoadFailedPanel } from '../panels';
 import type { DetailedOrder } from '../records';
 import type { OrderItemRow, SelectedOrderRow } from '../selectedOrder';
 import { HelpFeedbackBottomMenu, type HelpFeedbackBottomMenuHandle } from '../help/HelpFeedbackBottomMenu';
@@ -17,7 +17,7 @@ import { DetailsBlock } from './DetailsBlock';
 import { LiveOrderHeader } from './header/LiveOrderHeader';
 import { OrderInProgressHeader } from './inProgress/OrderInProgressHeader';
 import { PosStrip } from './PosStrip';
-import { refreshSelectedOrder } from './refreshSelectedOrder';
+import { refreshSelectedOrder, retryFailedLoad } from './refreshSelectedOrder';
 import { SelectedOrderContext } from './SelectedOrderContext';
 import { SelectedOrderEmptyPanel } from './SelectedOrderEmptyPanel';
 import { useBottomMenuState } from './useBottomMenuState';
@@ -34,6 +34,8 @@ export interface SelectedOrderHistory {
   renderStatusHeader: (order: DetailedOrder, accentColor: string) => ReactElement;
   /** Loads the shown past order again. */
   reload: (orderId: string) => void;
+  /** The picked past order whose load failed, or null. */
+  failedOrderId?: string | null;
 }
 
 interface SelectedOrderCommonProps {
@@ -54,7 +56,7 @@ export function SelectedOrder({
   CourierDetails,
 }: SelectedOrderProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const inputs = useSelectedOrderInputs(isOrderHistory, history?.order ?? null);
+  const inputs = useSelectedOrderInputs(isOrderHistory, history?.order ?? null, history?.failedOrderId);
   const { selectedOrder, badgeInfo, orderBuilder, config } = inputs;
   // Hosts without a counter of their own follow the app's minute ticker.
   const tickerMinutes = useMinutesContext();
@@ -72,7 +74,16 @@ export function SelectedOrder({
   // The map covers the order below its header.
   const mapHeight = Math.max(0, rootVisibleHeight - headerHeight);
 
-  if (!isSelectedOrderLoading && orderBuilder.length === 0) return <SelectedOrderEmptyPanel />;
+  if (!isSelectedOrderLoading && orderBuilder.length === 0) {
+    const failedId = inputs.loadFailedId;
+    if (failedId === null) return <SelectedOrderEmptyPanel />;
+    return (
+      <OrderLoadFailedPanel
+        productColor={config.color}
+        onTryAgain={() => retryFailedLoad(dispatch, failedId, isOrderHistory ? history : undefined)}
+      />
+    );
+  }
 
   const orderId = selectedOrder?.id ?? null;
   const onRefresh = () => refreshSelectedOrder(dispatch, selectedOrder, isOrderHistory ? history : undefined);

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { timeValues } from '../../shared/constants';
 import { deviceOrientationSelector } from '../../session/navigation/helperSlice';
 import { navigationBack } from '../../session/navigation/NavigationService';
 import type { RootState } from '../../app/store';
@@ -15,13 +14,7 @@ export function SelectedOrderScreen() {
     (state: RootState) => state.selectedOrder.isSelectedOrderLoading,
   );
   const orientation = useSelector(deviceOrientationSelector);
-  const [minutes, setMinutes] = useState(0);
   const openedIn = useRef(orientation);
-
-  useEffect(() => {
-    const timer = setInterval(() => setMinutes((m) => m + 1), timeValues.MINUTE);
-    return () => clearInterval(timer);
-  }, []);
 
   // Turning the phone goes back to the list, which lays itself out for the new shape.
   useEffect(() => {
@@ -37,7 +30,11 @@ export function SelectedOrderScreen() {
         leftButtonTestID="toolbar-back"
       />
       <View style={styles.whole}>
-        <SelectedOrder isSelectedOrderLoading={isSelectedOrderLoading} minutes={minutes} />
+        {/*
+          The app's minute ticker, as on Home: a counter of its own would start
+          at 0 on every opening and be served answers kept for an earlier 0.
+        */}
+        <SelectedOrder isSelectedOrderLoading={isSelectedOrderLoading} />
       </View>
     </View>
   );

@@ -18,3 +18,13 @@ export function refreshSelectedOrder(
   // A cancelled past order cannot change any more.
   if (order.status !== OrderStatus.CANCELLED) history.reload(order.id);
 }
+
+/** "Try Again" after a failed load: the order is asked for once more, live or past. */
+export function retryFailedLoad(
+  dispatch: AppDispatch,
+  orderId: string,
+  history: SelectedOrderHistory | undefined,
+): void {
+  if (history) history.reload(orderId);
+  else void dispatch(getOrder(orderId));
+}

@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 describe('the order screen of a phone', () => {
-  it('counts the minutes itself, so an ASAP countdown follows the clock', () => {
+  it("follows the app's minute ticker, so an ASAP countdown follows the clock", () => {
     vi.useFakeTimers();
     const fresh = order({ status: OrderStatus.NOT_ACCEPTED, time: minutesFromNow(30) });
     store.dispatch(setOrderList([fresh]));
@@ -37,6 +37,28 @@ describe('the order screen of a phone', () => {
       vi.advanceTimersByTime(2 * 60000);
     });
     expect(shown()).toBe(start - 2);
+  });
+
+  it('shows the urgent note of an order that turned urgent while the screen was closed', () => {
+    vi.useFakeTimers();
+    const fresh = order({
+      status: OrderStatus.NOT_ACCEPTED,
+      time: minutesFromNow(30),
+      visibleSince: Date.now(),
+    });
+    store.dispatch(setOrderList([fresh]));
+    store.dispatch(setSelectedOrderId(fresh.id));
+    store.dispatch(setOrderDetails({ ...fresh, lineItems: [] }));
+    const view = renderWithStore(store, <SelectedOrderScreen />);
+    screen.getByTestId('live-order-header');
+    expect(screen.queryByTestId('urgent-order-note')).toBeNull();
+    // Back to the list; the order waits three more minutes, then staff open it again.
+    view.rerender(null);
+    act(() => {
+      vi.advanceTimersByTime(3 * 60000);
+    });
+    view.rerender(<SelectedOrderScreen />);
+    expect(screen.getByTestId('urgent-order-note')).toBeTruthy();
   });
 
   it('goes back to the list when the phone is turned, not before', () => {

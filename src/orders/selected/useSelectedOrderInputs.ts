@@ -20,7 +20,11 @@ import {
  * In history mode the order is the past one its host gives, and nothing of the
  * live selection (badge, failed till, map, till status) comes with it.
  */
-export function useSelectedOrderInputs(isOrderHistory: boolean, historyOrder: DetailedOrder | null) {
+export function useSelectedOrderInputs(
+  isOrderHistory: boolean,
+  historyOrder: DetailedOrder | null,
+  historyFailedId?: string | null,
+) {
   const liveOrder = useSelector(selectedOrderDetailsSelector) ?? null;
   const selectedOrder = isOrderHistory ? historyOrder : liveOrder;
   const liveBadge = useSelector(selectedOrderBadgeSelector);
@@ -32,6 +36,9 @@ export function useSelectedOrderInputs(isOrderHistory: boolean, historyOrder: De
     selectedOrderBuilderSelector(state, selectedOrder, isOrderHistory),
   );
   const config = useSelector(appConfigSelector);
+  const liveLoadFailedId = useSelector(({ selectedOrder: { id, loadFailedId } }: RootState) =>
+    loadFailedId !== null && loadFailedId === id ? id : null,
+  );
   const badgeInfo: OrderBadge | null = isOrderHistory ? null : (liveBadge ?? null);
   return {
     selectedOrder,
@@ -40,6 +47,8 @@ export function useSelectedOrderInputs(isOrderHistory: boolean, historyOrder: De
     shouldRenderMap: !isOrderHistory && liveMap,
     isMapVisible: !isOrderHistory && liveMapVisible,
     posMessage: isOrderHistory ? null : livePosMessage,
+    /** The order whose load failed with nothing of it to show, or null. */
+    loadFailedId: isOrderHistory ? (historyFailedId ?? null) : liveLoadFailedId,
     orderBuilder,
     orderItems: orderItemsSelector(selectedOrder),
     config,

@@ -13,6 +13,7 @@ import { OrderHistoryFooter } from './OrderHistoryFooter';
 import { getOrderDetails, getOrderHistory } from './orderHistoryActions';
 import { OrderHistoryListItem } from './OrderHistoryListItem';
 import { sectionsOHSelector, type OrderHistoryEntry, type OrderHistorySection } from './sections';
+import { historyFailedOrderIdSelector, useReloadWhenBackOnline } from './useOrderHistoryMode';
 
 export interface OrderHistoryListProps {
   onOrderSelected?: () => void;
@@ -25,22 +26,27 @@ export function OrderHistoryList({ onOrderSelected }: OrderHistoryListProps): Re
   const sections = useSelector(sectionsOHSelector);
   const isLoading = useSelector((state: RootState) => state.orderHistory.isLoading);
   const pickedId = useSelector((state: RootState) => state.orderHistory.OHSelectedOrderId);
+  const failedId = useSelector(historyFailedOrderIdSelector);
 
   useEffect(() => {
     void dispatch(getOrderHistory());
   }, [dispatch]);
 
   // The rows keep one press handler, so that a pick redraws only the two rows it changes.
-  const latest = useRef({ pickedId, onOrderSelected });
-  latest.current = { pickedId, onOrderSelected };
+  const latest = useRef({ pickedId, failedId, onOrderSelected });
+  latest.current = { pickedId, failedId, onOrderSelected };
   const onPick = useCallback(
     (orderId: string) => {
-      if (orderId !== latest.current.pickedId) void dispatch(getOrderDetails(orderId));
+      // The same row again loads only when its last load failed.
+      const { pickedId: picked, failedId: failed } = latest.current;
+      if (orderId !== picked || orderId === failed) void dispatch(getOrderDetails(orderId));
       latest.current.onOrderSelected?.();
     },
     [dispatch],
   );
   const refresh = useCallback(() => void dispatch(getOrderHistory()), [dispatch]);
+  const reload = useCallback((orderId: string) => void dispatch(getOrderDetails(orderId)), [dispatch]);
+  useReloadWhenBackOnline(failedId, reload);
 
   const renderItem = ({ item }: { item: OrderHistoryEntry }) => (
     <OrderHistoryListItem

@@ -240,6 +240,7 @@ describe('loading the history', () => {
       OHSelectedOrderLoading: false,
       OHSelectedOrder: null,
       OHSelectedOrderId: '',
+      OHSelectedOrderFailedId: '',
     });
   });
 });

@@ -8,6 +8,7 @@ import {
   setHistoricalOrdersList,
   setIsLoading,
   setOHSelectedOrder,
+  setOHSelectedOrderFailed,
   setOHSelectedOrderId,
   setOHSelectedOrderLoading,
 } from '../orderHistorySlice';
@@ -51,7 +52,10 @@ export const getOrderDetails =
       if (stillPicked()) dispatch(setOHSelectedOrder(parsed.value));
     } catch (error) {
       // The earlier record belongs to another row: staff would read it as this order's.
-      if (stillPicked()) dispatch(setOHSelectedOrder(null));
+      if (stillPicked()) {
+        dispatch(setOHSelectedOrder(null));
+        dispatch(setOHSelectedOrderFailed(orderId));
+      }
       AlertBuilder.handleError(error, 'mobile.getOrder', true);
     }
   };

@@ -64,6 +64,7 @@ export const enLiveOrdersTexts = {
     orderDelivered: 'CONFIRM DELIVERY',
     orderDeliveredDescription: 'Use this button when the order has been delivered to the customer.',
     noOrders: 'No Orders',
+    loadFailed: 'This order could not be loaded.',
     currentlyOffline: 'You Are Offline',
     currentlyMasterOffline: 'You Have Been Taken Offline',
     startReceivingOrders: 'START RECEIVING ORDERS',

@@ -67,6 +67,7 @@ export const frLiveOrdersTexts: LiveOrdersTexts = {
     orderDelivered: 'CONFIRMER LA LIVRAISON',
     orderDeliveredDescription: 'Utilisez ce bouton lorsque la commande a été livrée au client.',
     noOrders: 'Aucune commande',
+    loadFailed: "Cette commande n'a pas pu être chargée.",
     currentlyOffline: 'Vous êtes hors ligne',
     currentlyMasterOffline: 'Vous avez été mis hors ligne',
     startReceivingOrders: 'RECOMMENCER À RECEVOIR DES COMMANDES',

@@ -67,6 +67,7 @@ export const itLiveOrdersTexts: LiveOrdersTexts = {
     orderDelivered: 'CONFERMA CONSEGNA',
     orderDeliveredDescription: "Usa questo pulsante quando l'ordine è stato consegnato al cliente.",
     noOrders: 'Nessun ordine',
+    loadFailed: 'Non è stato possibile caricare questo ordine.',
     currentlyOffline: 'Sei offline',
     currentlyMasterOffline: 'Sei stato disconnesso',
     startReceivingOrders: 'RICOMINCIA A RICEVERE ORDINI',

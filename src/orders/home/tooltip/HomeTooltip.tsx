@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { navigationNavigate } from '../../../session/navigation/NavigationService';
-import type { AppDispatch } from '../../../app/store';
 import { Translations } from '../../../i18n';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import { FeedbackTouchable } from '../../../ui/touch';
-import { setSelectedOrderId } from '../../selectedOrderSlice';
+import { usePickOrder } from '../useLiveOrders';
 import { CancelledOrdersTooltip, DeactivatedItemsTooltip, UrgentNewOrderTooltip } from './TooltipContents';
 import { TooltipContext, type TooltipContextValue } from './TooltipContext';
 import { ActionKey, TooltipType } from './tooltipState';
@@ -22,7 +20,7 @@ const CONTENT = {
 
 /** The box over the bottom of Home that points staff at what is most urgent. */
 export function HomeTooltip() {
-  const appDispatch = useDispatch<AppDispatch>();
+  const pickOrder = usePickOrder();
   const { state, dispatch } = useTooltip();
   const look = useTooltipDynamicStyle(state.type);
 
@@ -35,12 +33,14 @@ export function HomeTooltip() {
       deactivatedMenuItems: state.deactivatedMenuItems,
       actions: {
         handleUrgentNewOrderPress: () => {
-          appDispatch(setSelectedOrderId(state.urgentNewOrders[0]?.id));
+          const urgent = state.urgentNewOrders[0]?.id;
+          if (urgent !== undefined) pickOrder(urgent);
           dispatch({ key: ActionKey.URGENT_NEW_ORDER_PRESS });
         },
         handleDismissPress: () => dispatch({ key: ActionKey.HIDE }),
         handleCancelledOrderPress: () => {
-          appDispatch(setSelectedOrderId(state.cancelledOrders[0]?.id));
+          const cancelled = state.cancelledOrders[0]?.id;
+          if (cancelled !== undefined) pickOrder(cancelled);
           dispatch({ key: ActionKey.CANCELLED_ORDER_PRESS });
         },
         handleViewItemsPress: () => {
@@ -49,7 +49,7 @@ export function HomeTooltip() {
         },
       },
     }),
-    [appDispatch, dispatch, look.buttonColor, look.iconColor, state],
+    [pickOrder, dispatch, look.buttonColor, look.iconColor, state],
   );
 
   if (!state.isVisible || state.type === undefined) return null;
