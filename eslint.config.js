@@ -31,7 +31,8 @@ export default tseslint.config(
     // The date library is loaded with the first screen that shows a date: every
     // file reaches it through the one module that applies the app's defaults.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/i18n/moment.ts', 'src/i18n/zoneData.test.ts'],
+    // The library's own loading (the build points "moment-timezone" at it) is the one other way in.
+    ignores: ['src/i18n/moment.ts', 'src/i18n/zones/momentTimezone.ts', 'src/i18n/zoneData.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

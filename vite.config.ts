@@ -3,14 +3,10 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { BUILD_SETTING_NAMES } from './src/api/config/buildSettingNames';
+import { zoneDataPlugin } from './scripts/zoneData';
 
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
-const momentTimezoneData = fileURLToPath(
-  new URL(
-    './node_modules/moment-timezone/builds/moment-timezone-with-data-10-year-range.js',
-    import.meta.url,
-  ),
-);
+const momentTimezone = fileURLToPath(new URL('./src/i18n/zones/momentTimezone.ts', import.meta.url));
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -57,7 +53,7 @@ function buildSettingDefines(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), zoneDataPlugin()],
   // No environment variable reaches the bundle by its prefix alone.
   envPrefix: 'RESTO_BUNDLE_NOTHING_BY_PREFIX_',
   define: {
@@ -68,8 +64,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: shim },
-      // Zone data of the years around now, not since 1900 (a tenth of the size).
-      { find: /^moment-timezone$/, replacement: momentTimezoneData },
+      // Zone data cut to the years the app's dates fall in, not since 1900 (scripts/zoneData.ts).
+      { find: /^moment-timezone$/, replacement: momentTimezone },
       // One copy of the date library: the zone data's own (its ES build) also takes the
       // locale files, instead of a second copy beside it that only they would use.
       { find: /^moment\/moment$/, replacement: 'moment/dist/moment.js' },

@@ -126,4 +126,32 @@ describe('the courier map in the browser', () => {
       expect(appErrors(errors)).toEqual([]);
     });
   }, 60000);
+
+  it('fits the markers clear of the close button on a small phone', async () => {
+    const token = harness.gateway.state.issueToken('u-100');
+    // A height at which the sample run's courier, its north-east corner, lands under the button unless kept clear.
+    const { page, errors } = await harness.newPage({ width: 375, height: 667 });
+    await withFailureScreenshot(harness, page, 'courier-map-small-phone', async () => {
+      await page.goto(`${harness.web.url}/#token=${token}&restaurant=r-1&order=${order.id}`);
+      await page.getByText(`Courier map · order ${order.orderNumber}`).waitFor({ timeout: 20000 });
+      await byTestId(page, 'tracker-gallery-open').click();
+      await byTestId(page, 'map-marker-courier').waitFor();
+      await page.waitForSelector('path.resto-map-route', { state: 'attached' });
+      await page.waitForTimeout(500);
+      const close = await byTestId(page, 'order-tracker-close').boundingBox();
+      if (!close) throw new Error('the close button is not laid out');
+      for (const marker of ['courier', 'restaurant', 'customer']) {
+        const box = await byTestId(page, `map-marker-${marker}`).boundingBox();
+        if (!box) throw new Error(`the ${marker} is not on the map`);
+        const apart =
+          box.x + box.width <= close.x ||
+          box.x >= close.x + close.width ||
+          box.y + box.height <= close.y ||
+          box.y >= close.y + close.height;
+        expect(apart, marker).toBe(true);
+      }
+      await harness.screenshot(page, 'courier-map-05-small-phone');
+      expect(appErrors(errors)).toEqual([]);
+    });
+  }, 60000);
 });

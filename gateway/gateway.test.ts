@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from './server';
 import { SAMPLE_PASSWORD } from './data/sample';
@@ -88,30 +89,67 @@ describe('origins', () => {
     expect(res.headers.get('access-control-allow-origin') ?? undefined).toBe(allowed);
   });
 
-  it.each([
-    ['a tool on this machine', {}, '127.0.0.1', 200],
-    ['the app page', { origin: APP }, '127.0.0.1', 200],
-    ['another web page', { origin: OTHER }, '127.0.0.1', 403],
-    ['the control page', { origin: 'http://127.0.0.1:4010', host: '127.0.0.1:4010' }, '127.0.0.1', 200],
+  /** Headers built from the gateway's own port, known once it listens. */
+  type Headers = (port: number) => Record<string, string>;
+  const own: Headers = (port) => ({ host: `127.0.0.1:${port}` });
+  it.each<[string, Headers, string, number]>([
+    ['a tool on this machine', own, '127.0.0.1', 200],
+    ['a tool naming localhost', (port) => ({ host: `localhost:${port}` }), '127.0.0.1', 200],
+    ['a tool naming [::1]', (port) => ({ host: `[::1]:${port}` }), '::1', 200],
+    ['the app page', (port) => ({ ...own(port), origin: APP }), '127.0.0.1', 200],
+    ['another web page', (port) => ({ ...own(port), origin: OTHER }), '127.0.0.1', 403],
+    ['the control page', (port) => ({ ...own(port), origin: `http://127.0.0.1:${port}` }), '127.0.0.1', 200],
     [
       'a page posing as another host',
-      { origin: 'http://127.0.0.1:4010', host: '127.0.0.1:4011' },
+      (port) => ({ origin: `http://127.0.0.1:${port + 1}`, host: `127.0.0.1:${port + 1}` }),
       '127.0.0.1',
       403,
     ],
-    ['a page that hides its origin', { origin: 'null' }, '127.0.0.1', 403],
-    ['another machine', {}, '192.168.1.20', 403],
-  ])('takes control requests from %s: %j from %s → %i', async (_label, headers, remoteAddress, status) => {
+    [
+      'a rebound name taken as its own page',
+      (port) => ({ origin: `http://rebind.example:${port}`, host: `rebind.example:${port}` }),
+      '127.0.0.1',
+      403,
+    ],
+    ['a tool behind a rebound name', (port) => ({ host: `rebind.example:${port}` }), '127.0.0.1', 403],
+    ['a loopback name on another port', (port) => ({ host: `localhost:${port + 1}` }), '127.0.0.1', 403],
+    ['a page that hides its origin', (port) => ({ ...own(port), origin: 'null' }), '127.0.0.1', 403],
+    ['another machine', own, '192.168.1.20', 403],
+  ])('takes control requests from %s', async (_label, headers, remoteAddress, status) => {
     const before = gateway.state.orders.active('r-1').length;
     const res = await gateway.app.inject({
       method: 'POST',
       url: '/_control/orders/add',
-      headers: { 'content-type': 'application/json', ...headers },
+      headers: { 'content-type': 'application/json', ...headers(gateway.port) },
       payload: { restaurantId: 'r-1' },
       remoteAddress,
     });
     expect(res.statusCode).toBe(status);
     expect(gateway.state.orders.active('r-1').length).toBe(status === 200 ? before + 1 : before);
+  });
+
+  it('answers a control request over the network only under its own loopback names', async () => {
+    const post = (host?: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = httpRequest(
+          {
+            host: '127.0.0.1',
+            port: gateway.port,
+            path: '/_control/orders/add',
+            method: 'POST',
+            headers: { 'content-type': 'application/json', ...(host ? { host } : {}) },
+          },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          },
+        );
+        req.on('error', reject);
+        req.end(JSON.stringify({ restaurantId: 'r-1' }));
+      });
+    expect(await post()).toBe(200);
+    expect(await post(`localhost:${gateway.port}`)).toBe(200);
+    expect(await post(`rebind.example:${gateway.port}`)).toBe(403);
   });
 
   it('lets a page server started later be added as an app origin', async () => {

@@ -69,6 +69,17 @@ export function defaultAppOrigins(webPort = Number(process.env.RESTO_WEB_PORT ??
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * The names this gateway answers to. A page on another name that resolves to this machine
+ * (DNS rebinding) sends its own name as Host and as its Origin, so neither may be taken on trust.
+ */
+function isOwnHost(host: string | undefined, port: number | undefined): boolean {
+  if (host === undefined || port === undefined) return false;
+  const name = host.toLowerCase();
+  return LOOPBACK_NAMES.some((n) => name === `${n}:${port}` || (port === 80 && name === n));
+}
 
 /**
  * The control routes make orders and pushes happen: only a tool on this
@@ -79,10 +90,12 @@ function guardControlRoutes(app: FastifyInstance, appOrigins: Set<string>): void
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/_control/')) return;
     const origin = request.headers.origin;
+    const host = request.headers.host;
     const fromLoopback = LOOPBACK.has(request.socket.remoteAddress ?? '');
+    const ownHost = isOwnHost(host, (app.server.address() as AddressInfo | null)?.port);
     // The gateway's own control page calls them from the gateway's own origin.
-    const ownPage = origin !== undefined && origin === `http://${request.headers.host ?? ''}`;
-    if (!fromLoopback || (origin !== undefined && !ownPage && !appOrigins.has(origin))) {
+    const ownPage = origin !== undefined && origin === `http://${host ?? ''}`;
+    if (!fromLoopback || !ownHost || (origin !== undefined && !ownPage && !appOrigins.has(origin))) {
       return reply
         .code(403)
         .send({ message: 'Control requests come only from this machine', error: 'Forbidden' });

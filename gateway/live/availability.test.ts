@@ -112,6 +112,7 @@ describe('online toggle of the gateway', () => {
     const res = await gateway.app.inject({
       method: 'POST',
       url: '/_control/restaurant/master-status',
+      headers: { host: `127.0.0.1:${gateway.port}` },
       payload: { restaurantId: 'r-1', online: 'BANNED' },
     });
     expect(res.json()).toEqual({ pushed: 1, socketIo: 0, webSocket: 0 });

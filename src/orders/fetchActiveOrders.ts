@@ -81,6 +81,12 @@ async function fetchAndStore(
         { endpoint: 'mobile.getActiveOrder', dropped: parsed.dropped },
       );
     }
+    if (parsed.repeated.length > 0) {
+      CrashReporter.captureException(
+        new Error(`Merged ${parsed.repeated.length} active order(s) listed more than once`),
+        { endpoint: 'mobile.getActiveOrder', repeated: parsed.repeated },
+      );
+    }
     dispatch(setLastReplyNumber(requestNumber));
     dispatch(setLastUpdate(serverNowMs()));
     if (!parsed.orders) {

@@ -159,11 +159,11 @@ describe('parsing gateway orders at the edge', () => {
   });
 
   it.each([
-    [undefined, { orders: undefined, dropped: [] }],
-    ['', { orders: undefined, dropped: [] }],
-    [{}, { orders: undefined, dropped: [] }],
-    [{ orders: 'x' }, { orders: undefined, dropped: [], malformed: 'orders is not a list' }],
-    [[1], { orders: undefined, dropped: [], malformed: 'reply is not a record' }],
+    [undefined, { orders: undefined, dropped: [], repeated: [] }],
+    ['', { orders: undefined, dropped: [], repeated: [] }],
+    [{}, { orders: undefined, dropped: [], repeated: [] }],
+    [{ orders: 'x' }, { orders: undefined, dropped: [], repeated: [], malformed: 'orders is not a list' }],
+    [[1], { orders: undefined, dropped: [], repeated: [], malformed: 'reply is not a record' }],
   ])('reply %j', (body, expected) => {
     expect(parseActiveOrdersReply(body)).toEqual(expected);
   });

@@ -1,26 +1,27 @@
 import type { DetailedOrder, OrderAmount, OrderLineItem, OrderTotals } from './records';
-import {
-  epochMs,
-  finite,
-  isRecord,
-  orderId,
-  parseOrderSummary,
-  text,
-  type ParseResult,
-  type Raw,
-} from './parseOrders';
+import { lastOfEach } from '../shared/lastOfEach';
+import { epochMs, finite, isRecord, orderId, parseOrderSummary, text, type Raw } from './parseOrders';
 
 // The order endpoint's whole record, checked like the summaries: lists that are
 // missing or mistyped become empty, amounts that are not numbers become 0.
 
-function amounts(value: unknown): OrderAmount[] {
+/** Tax and saving lines, one per type (each is drawn and summed by its type): the last of a type wins. */
+function amounts(value: unknown, list: string, repeated: string[]): OrderAmount[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((a) => ({ type: text(a.type) ?? '', amount: finite(a.amount) ?? 0 }));
+  const lines = value
+    .filter(isRecord)
+    .map((a) => ({ type: text(a.type) ?? '', amount: finite(a.amount) ?? 0 }));
+  const unique = lastOfEach(lines, (line) => line.type);
+  for (const type of unique.repeated) repeated.push(`${list} ${JSON.stringify(type)}`);
+  return unique.items;
 }
 
-function totals(value: unknown): OrderTotals | undefined {
+function totals(value: unknown, repeated: string[]): OrderTotals | undefined {
   if (!isRecord(value)) return undefined;
-  const out: OrderTotals = { taxes: amounts(value.taxes), savings: amounts(value.savings) };
+  const out: OrderTotals = {
+    taxes: amounts(value.taxes, 'taxes', repeated),
+    savings: amounts(value.savings, 'savings', repeated),
+  };
   for (const key of [
     'subtotal',
     'deliveryFee',
@@ -59,8 +60,12 @@ function lineItems(value: unknown): OrderLineItem[] {
   });
 }
 
+/** A readable order; `repeated` names the lines that came more than once, only their last kept. */
+export type DetailedOrderParse =
+  { ok: true; value: DetailedOrder; repeated: string[] } | { ok: false; reason: string };
+
 /** The order endpoint's record; refused like a summary when it cannot be addressed. */
-export function parseDetailedOrder(raw: unknown): ParseResult<DetailedOrder> {
+export function parseDetailedOrder(raw: unknown): DetailedOrderParse {
   const base = parseOrderSummary(raw);
   if (!base.ok) return base;
   const source = raw as Raw;
@@ -75,12 +80,13 @@ export function parseDetailedOrder(raw: unknown): ParseResult<DetailedOrder> {
     const c = source.customer;
     order.customer = { name: text(c.name), phoneNumber: text(c.phoneNumber), address1: text(c.address1) };
   }
-  const t = totals(source.totals);
+  const repeated: string[] = [];
+  const t = totals(source.totals, repeated);
   if (t) order.totals = t;
   const note = text(source.specialInstructions);
   if (note !== undefined) order.specialInstructions = note;
   if (isRecord(source.restaurant)) {
     order.restaurant = { id: orderId(source.restaurant.id), name: text(source.restaurant.name) };
   }
-  return { ok: true, value: order };
+  return { ok: true, value: order, repeated };
 }

@@ -2,6 +2,7 @@ import type { OrderDelivery, OrderSummary } from './records';
 import { QSRCookStatus } from './enums';
 import { isFiniteNumber, finiteNumber } from '../shared/guards';
 import { isRecord, plainId } from '../shared/guards';
+import { lastOfEach } from '../shared/lastOfEach';
 
 // Orders arrive from the gateway as JSON. They are checked here, at the edge:
 // a record without an id, number or status cannot be shown or addressed and is
@@ -97,16 +98,18 @@ export interface ActiveOrdersParse {
   orders: OrderSummary[] | undefined;
   /** Why each dropped record was refused, by its index in the reply. */
   dropped: { index: number; reason: string }[];
+  /** Ids listed more than once; only the last entry of each is kept. */
+  repeated: string[];
   /** Set when the reply is not a readable active-orders body at all. */
   malformed?: string;
 }
 
 export function parseActiveOrdersReply(body: unknown): ActiveOrdersParse {
-  if (body === undefined || body === null || body === '') return { orders: undefined, dropped: [] };
-  if (!isRecord(body)) return { orders: undefined, dropped: [], malformed: 'reply is not a record' };
-  if (body.orders === undefined) return { orders: undefined, dropped: [] };
-  if (!Array.isArray(body.orders))
-    return { orders: undefined, dropped: [], malformed: 'orders is not a list' };
+  const none = { orders: undefined, dropped: [], repeated: [] };
+  if (body === undefined || body === null || body === '') return none;
+  if (!isRecord(body)) return { ...none, malformed: 'reply is not a record' };
+  if (body.orders === undefined) return none;
+  if (!Array.isArray(body.orders)) return { ...none, malformed: 'orders is not a list' };
   const orders: OrderSummary[] = [];
   const dropped: { index: number; reason: string }[] = [];
   body.orders.forEach((raw, index) => {
@@ -114,5 +117,7 @@ export function parseActiveOrdersReply(body: unknown): ActiveOrdersParse {
     if (parsed.ok) orders.push(parsed.value);
     else dropped.push({ index, reason: parsed.reason });
   });
-  return { orders, dropped };
+  // One row per order: a list drawn by id cannot show an order twice.
+  const unique = lastOfEach(orders, (order) => order.id);
+  return { orders: unique.items, dropped, repeated: unique.repeated };
 }

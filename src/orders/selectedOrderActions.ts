@@ -44,6 +44,12 @@ export const getOrder =
         markFailedLoad(dispatch, getState, orderId);
         return;
       }
+      if (parsed.repeated.length > 0) {
+        CrashReporter.captureException(new Error(`Merged order lines listed more than once`), {
+          endpoint: 'mobile.getOrder',
+          repeated: parsed.repeated,
+        });
+      }
       const order = parsed.value;
       if (order.status === OrderStatus.CANCELLED || order.status === OrderStatus.REJECTED) {
         dispatch(addCancelledOrder(order.orderNumber));

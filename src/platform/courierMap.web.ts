@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import type { MapPoint, MapViewColors } from './mapView';
+import type { MapFitPadding, MapPoint, MapViewColors } from './mapView';
 import { finite, iconOf, isPlainRecord, pointOf, routeOf, type Kind } from './courierMapMarkers.web';
 
 // The browser's stand-in for the shell's courier map, drawn with Leaflet:
@@ -10,8 +10,11 @@ import { finite, iconOf, isPlainRecord, pointOf, routeOf, type Kind } from './co
 export interface CourierMapOptions {
   tileUrl: string | null;
   colors: MapViewColors;
+  fitPadding?: MapFitPadding;
   onNeedRoute(orderNumber: number): void;
 }
+
+const EDGE = 70;
 
 export class CourierMap {
   private readonly map: L.Map;
@@ -189,7 +192,12 @@ export class CourierMap {
       ...extra,
     ];
     if (points.length === 0) return;
-    if (points.length === 1) this.map.setView(points[0] as L.LatLng, 15);
-    else this.map.fitBounds(L.latLngBounds(points), { padding: [70, 70], maxZoom: 16 });
+    const { top = EDGE, right = EDGE, bottom = EDGE, left = EDGE } = this.options.fitPadding ?? {};
+    // A lone point is fitted too, so that it keeps clear of the covered edges like the others.
+    this.map.fitBounds(L.latLngBounds(points.length === 1 ? [points[0]!, points[0]!] : points), {
+      paddingTopLeft: [left, top],
+      paddingBottomRight: [right, bottom],
+      maxZoom: points.length === 1 ? 15 : 16,
+    });
   }
 }

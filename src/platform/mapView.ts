@@ -32,7 +32,19 @@ export interface MapViewProps {
   /** A tile address with {z}, {x} and {y}; without one the map draws on its background alone. */
   tileUrl: string | null;
   colors: MapViewColors;
+  /**
+   * Room kept free along each edge when the map fits its markers, for what the screen lays over
+   * it (a close button): no marker is placed under it.
+   */
+  fitPadding?: MapFitPadding;
   testID?: string;
+}
+
+export interface MapFitPadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
 }
 
 // The shell's native map view (RNTMap) in a native build; the browser build's

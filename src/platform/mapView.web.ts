@@ -26,10 +26,11 @@ export const RNTMap = forwardRef<MapViewCommands, MapViewProps>(function Courier
     let drawn: CourierMap | null = null;
     void import('./courierMap.web').then(({ CourierMap: Drawing }) => {
       if (gone || !element.current) return;
-      const { tileUrl, colors, restaurantCoordinates } = latest.current;
+      const { tileUrl, colors, restaurantCoordinates, fitPadding } = latest.current;
       drawn = new Drawing(element.current, {
         tileUrl,
         colors,
+        fitPadding,
         onNeedRoute: (orderNumber) => latest.current.onDirectionsCallNeeded({ orderNumber }),
       });
       drawn.setRestaurant(restaurantCoordinates);

@@ -29,6 +29,12 @@ export const REPORT_BLACK_LIST: readonly string[] = [
   'orderHistory',
   'customer.name',
   'adminSettings.toggleName',
+  // Where the courier is and where the customers on the run live: the tracker's stops, its reply and
+  // the raw jobs events it hands to the map (their drop-offs included).
+  'orderTracker.courierCoords',
+  'orderTracker.jobCoords',
+  'orderTracker.settings.courier',
+  'orderTracker.voskOTMethod.data',
 ];
 
 const MAX_DEPTH = 5;

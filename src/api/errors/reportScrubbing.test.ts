@@ -69,6 +69,32 @@ describe('error reports as sent', () => {
     }
   });
 
+  it("leave out where the courier is and where the run's customers live", async () => {
+    const at = (latitude: number, longitude: number) => ({ latitude, longitude });
+    const jobs = [
+      { orderNumber: 31400101, jobType: 'COLLECT', address: at(43.651234, -79.381234) },
+      { orderNumber: 31400101, jobType: 'DROPOFF', address: at(43.662345, -79.392345) },
+    ];
+    stubStoreAccess(() => ({
+      settings: { environment: 'VOSK_DEV' },
+      orderTracker: {
+        courierCoords: at(43.673456, -79.403456),
+        jobCoords: [at(43.684567, -79.414567)],
+        settings: { mapSettings: { zoom: 14 }, courier: { location: at(43.673456, -79.403456), jobs } },
+        otOrderID: 'o-9',
+        lastLocationUpdateTime: 1_700_000_000_000,
+        isOTConnected: true,
+        voskOTMethod: { method: 'ORDER_ASSIGNED', data: { jobs, location: at(43.695678, -79.425678) } },
+      },
+    }));
+    CrashReporter.captureException(new Error('Tracker fault'), { endpoint: 'mobile.getTracker' });
+    const raw = await nextReport();
+    expect(raw).toContain('"state.orderTracker.otOrderID":"o-9"');
+    expect(raw).toContain('"state.orderTracker.voskOTMethod.method":"ORDER_ASSIGNED"');
+    for (const place of ['43.65', '43.66', '43.67', '43.68', '43.69', '79.38', '79.39', '79.4'])
+      expect(raw).not.toContain(place);
+  });
+
   it('leave out what customers typed and fit the service limit, cutting the state snapshot first', async () => {
     const order = {
       id: 'o-2',

@@ -28,6 +28,13 @@ import { navigateToSplashOnClearingStore } from './navigateToSplashOnClearingSto
 import { STORE_BREADCRUMB_CATEGORY } from './sentryLogging';
 import * as navigation from '../../session/navigation/NavigationService';
 import { settle } from '../../testing/async';
+import {
+  setAutoComplete,
+  setGeocode,
+  setOrderDetails,
+  setSelectedAddress,
+  setSpecialInstructions,
+} from '../../callin/callInOrdersSlice';
 
 const { seenByFetch } = vi.hoisted(() => ({ seenByFetch: [] as string[] }));
 
@@ -137,7 +144,15 @@ describe('chain places', () => {
         deliveryInstructions: 'Leave at the back door',
       },
     });
+    // A call-in customer's details, given as records and as bare texts.
+    debug.dispatch(setOrderDetails({ name: 'Grace Hopper', phone: '6475550123', total: 2500, tip: 300 }));
+    debug.dispatch(setSelectedAddress('88 Queen St W, Toronto'));
+    debug.dispatch(setSpecialInstructions('Side door, buzz 12'));
+    debug.dispatch(setGeocode({ latlng: { lat: 43.652345, lng: -79.383456 }, addressWarning: 'NONE' }));
+    debug.dispatch(setAutoComplete([{ key: '0', value: '90 Queen St E, Toronto' }]));
     const text = printed.join('\n');
+    expect(text).toContain('action CI_ORDER_DETAILS_SET');
+    expect(text).toContain('action AUTO_COMPLETE_SET');
     expect(text).toContain('action CM_USER_SET');
     expect(text).toContain('a@b.c');
     expect(text).toContain('o-77');
@@ -153,6 +168,12 @@ describe('chain places', () => {
       '12 King St',
       'allergic',
       'back door',
+      'Grace Hopper',
+      '6475550123',
+      'Queen St',
+      'buzz 12',
+      '43.652345',
+      '79.383456',
     ])
       expect(text).not.toContain(secret);
     expect(ErrorReporting.recorder.callsOf('addBreadcrumb')).toEqual([]);

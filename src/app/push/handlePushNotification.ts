@@ -48,7 +48,10 @@ function carryOut(
   store: PushStore,
 ): boolean {
   const { dispatch } = store;
-  const reaction = reactions[payload.action as keyof PushReactions];
+  // Own keys only: an action named after an object member ("toString", "constructor") is unknown.
+  const reaction = Object.hasOwn(reactions, payload.action)
+    ? reactions[payload.action as keyof PushReactions]
+    : undefined;
   if (!reaction) {
     // The action and the names of its fields only: a push's values may be a customer's details or a token.
     CrashReporter.captureBreadcrumb(`Unhandled push notification: ${describeForBreadcrumb(payload)}`);

@@ -337,6 +337,23 @@ describe('the reaction of each action', () => {
     expect(completions()).toEqual([[expect.any(String), 'PresentationOptions', 'none']]);
   });
 
+  it('takes an action named after an object member for an unknown action, completing it', async () => {
+    const store = await restoredStore();
+    for (const action of ['toString', 'constructor', 'hasOwnProperty', '__proto__']) {
+      ErrorReporting.recorder.clear();
+      handlePushNotification(ios(action, { orderId: '1' }), store);
+      const crumbs = ErrorReporting.recorder
+        .callsOf('addBreadcrumb')
+        .map(([c]) => (c as { message: string }).message);
+      expect(
+        crumbs.filter((m) => m.startsWith('Unhandled push notification: ')),
+        action,
+      ).toHaveLength(1);
+    }
+    expect(reactions).toEqual([]);
+    expect(completions()).toHaveLength(4);
+  });
+
   it('ignores every push while the developer switch is off, completing it', async () => {
     const store = await restoredStore();
     store.dispatch(setShouldHandlePushNotifications());

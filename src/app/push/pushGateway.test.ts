@@ -86,7 +86,12 @@ describe('gateway push channel', () => {
 
   it('lets a developer send a push through the control route, refusing a malformed one', async () => {
     const post = (body: unknown) =>
-      gateway.app.inject({ method: 'POST', url: '/_control/push', payload: body as Record<string, unknown> });
+      gateway.app.inject({
+        method: 'POST',
+        url: '/_control/push',
+        headers: { host: `127.0.0.1:${gateway.port}` },
+        payload: body as Record<string, unknown>,
+      });
     expect((await post({ restaurantId: 'r-1', push: { data: {} } })).statusCode).toBe(400);
     const sent = await post({ restaurantId: 'r-1', push: { action: 'order', data: {} } });
     expect(sent.json()).toEqual({ sent: 1 });

@@ -46,6 +46,7 @@ export function CustomerDetailsCard({
     onToggleCustomerDetail();
   };
   const hasCount = typeof count === 'number';
+  const isNewCustomer = hasCount && count <= 0;
 
   return (
     <FeedbackTouchable
@@ -55,8 +56,8 @@ export function CustomerDetailsCard({
       aria-expanded={isCustomerDetailsExpanded}
       testID="customer-card"
     >
-      <View style={styles.titleRow}>
-        <View style={styles.disc}>
+      <View style={[styles.titleRow, isNewCustomer ? styles.besideRibbon : null]}>
+        <View style={styles.disc} testID="customer-disc">
           <MaterialCommunityIcons name="walk" size={22} color={AppColors.white} />
         </View>
         <View style={styles.flex}>
@@ -88,7 +89,7 @@ export function CustomerDetailsCard({
           ) : null}
         </View>
       ) : null}
-      {hasCount && count <= 0 ? (
+      {isNewCustomer ? (
         <View style={[styles.ribbon, { backgroundColor: config.color.highlight }]} testID="customer-new">
           <StyledText
             type={VoskTextType.BUTTON}
@@ -106,6 +107,8 @@ export function CustomerDetailsCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', marginTop: 12, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // The corner ribbon reaches 40 points along each edge: the customer's disc starts past it.
+  besideRibbon: { marginLeft: 24 },
   disc: {
     width: 36,
     height: 36,

@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsTracker, GAScreenName } from '../../api/analytics';
 import { dimens } from '../../shared/constants';
@@ -9,7 +9,7 @@ import { LiveOrderList } from './LiveOrderList';
 import { NewDeliveryButton } from './NewDeliveryButton';
 import { SelectedOrder } from '../selected';
 import { LiveOrderCourierDetails } from './LiveOrderCourierDetails';
-import { HomeTooltip } from './tooltip/HomeTooltip';
+import { HomeTooltip, TOOLTIP_MARGIN } from './tooltip/HomeTooltip';
 import { useHomeInputs, type HomeInputs } from './useHomeInputs';
 import { OrderPickedAgainContext } from './useLiveOrders';
 
@@ -21,16 +21,23 @@ export interface HomeScreenProps {
   drawerChildren?: ReactNode;
 }
 
+/** Room kept free at the bottom of the panes, under the tooltip while it shows. */
+interface PanesProps extends HomeInputs {
+  bottomRoom: number;
+}
+
 const HomePanes = memo(function HomePanes({
   isSelectedOrderLoading,
   showNewDelivery,
   accent,
   isSmallWidth,
-}: HomeInputs) {
+  bottomRoom,
+}: PanesProps) {
+  const room = bottomRoom > 0 ? { paddingBottom: bottomRoom } : null;
   const button = showNewDelivery ? <NewDeliveryButton accent={accent} /> : null;
   if (isSmallWidth) {
     return (
-      <View style={styles.onePane} testID="home-one-pane">
+      <View style={[styles.onePane, room]} testID="home-one-pane">
         <LiveOrderList onOrderSelected={openSelectedOrder} />
         {button}
       </View>
@@ -38,11 +45,11 @@ const HomePanes = memo(function HomePanes({
   }
   return (
     <View style={styles.twoPanes} testID="home-two-panes">
-      <View style={styles.leftPane}>
+      <View style={[styles.leftPane, room]}>
         <LiveOrderList />
         {button}
       </View>
-      <View style={styles.rightPane}>
+      <View style={[styles.rightPane, room]}>
         <SelectedOrder
           isSelectedOrderLoading={isSelectedOrderLoading}
           CourierDetails={LiveOrderCourierDetails}
@@ -55,6 +62,10 @@ const HomePanes = memo(function HomePanes({
 /** Where the counter device spends its day: the live orders and, on wide screens, the selected one. */
 export function HomeScreen({ drawerChildren }: HomeScreenProps): ReactElement {
   const inputs = useHomeInputs();
+  // The tooltip lies over the bottom of Home: the panes end above it, so that the last rows,
+  // NEW DELIVERY and the end of the selected order stay within reach while it shows.
+  const [tooltipHeight, setTooltipHeight] = useState(0);
+  const bottomRoom = tooltipHeight > 0 ? tooltipHeight + 2 * TOOLTIP_MARGIN : 0;
   useEffect(() => {
     AnalyticsTracker.getInstance().trackScreen(GAScreenName.liveOrders);
   }, []);
@@ -63,8 +74,8 @@ export function HomeScreen({ drawerChildren }: HomeScreenProps): ReactElement {
       <View style={styles.whole} testID="home-screen">
         {/* On a phone, picking the order already selected (its row, VIEW ORDER) opens it again. */}
         <OrderPickedAgainContext.Provider value={inputs.isSmallWidth ? openSelectedOrder : undefined}>
-          <HomePanes {...inputs} />
-          <HomeTooltip />
+          <HomePanes {...inputs} bottomRoom={bottomRoom} />
+          <HomeTooltip onHeightChange={setTooltipHeight} />
         </OrderPickedAgainContext.Provider>
       </View>
     </TitleBar>

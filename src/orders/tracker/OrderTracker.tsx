@@ -17,6 +17,9 @@ export interface OrderTrackerProps {
 
 const CLOSE_SIZE = 70;
 const CLOSE_INSET = 44;
+// The close button covers the map's top right corner: markers are fitted below and left of it.
+const BESIDE_CLOSE = CLOSE_INSET + CLOSE_SIZE + 16;
+const FIT_PADDING = { top: BESIDE_CLOSE, right: BESIDE_CLOSE, bottom: 70, left: 70 };
 
 /** The courier map of one order, with its close button; tracking starts when the map opens. */
 export function OrderTracker({ orderID, orderNumber, onCloseTap }: OrderTrackerProps) {
@@ -46,6 +49,7 @@ export function OrderTracker({ orderID, orderNumber, onCloseTap }: OrderTrackerP
           onDirectionsCallNeeded={onDirectionsCallNeeded}
           tileUrl={tileUrl}
           colors={colors}
+          fitPadding={FIT_PADDING}
           testID="order-tracker-map"
         />
       </View>

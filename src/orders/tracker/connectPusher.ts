@@ -2,6 +2,7 @@ import type { AppDispatch, GetState } from '../../app/store';
 import { appConfigSelector } from '../../api/config';
 import { isRecord } from '../../shared/guards';
 import { RestaurantApi } from '../../api/rest';
+import { AlertBuilder } from '../../api/errors';
 import { setOTIsConnected } from './orderTrackerSlice';
 import { TrackerChannelHolder } from './TrackerChannelHolder';
 import { createTrackerClient, TRACKER_CHANNEL_PREFIX, type TrackerAuthCallback } from './trackerClient';
@@ -24,18 +25,22 @@ export const connectPusher =
   (orderId: string, orderNumber: number) =>
   (dispatch: AppDispatch, getState: GetState): void => {
     const holder = TrackerChannelHolder.getInstance();
+    // A refusal is answered to the client as a refusal, so it never subscribes with an empty
+    // signature, and nothing is stored; staff are told, or the map would wait for a courier silently.
+    const refused = (failure: unknown, callback: TrackerAuthCallback): void => {
+      callback(new Error('The tracker authorisation was refused'), null);
+      AlertBuilder.handleError(failure, `mobile/.@/orders/${orderId}/auth`, true);
+    };
     const authorise = (socketId: string, callback: TrackerAuthCallback): void => {
       RestaurantApi.pusherAuth(orderId, socketId).then(
         (reply) => {
           const auth = authOf(reply);
-          if (!auth) return callback(new Error('The tracker authorisation holds no signature'), null);
+          if (!auth) return refused(new Error('The tracker authorisation holds no signature'), callback);
           holder.setPusher(client);
           dispatch(setOTIsConnected(true));
           callback(null, auth);
         },
-        // A refusal is answered to the client as a refusal, so it never subscribes
-        // with an empty signature; nothing is shown and nothing is stored.
-        () => callback(new Error('The tracker authorisation was refused'), null),
+        (failure: unknown) => refused(failure, callback),
       );
     };
     const client = createTrackerClient(appConfigSelector(getState()).pusher, authorise);

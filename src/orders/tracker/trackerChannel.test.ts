@@ -63,28 +63,40 @@ describe('opening the channel', () => {
     expect(tracker().settings.mapSettings).toEqual({ locationServerSendsSeconds: 3 });
   });
 
-  it('a refused authorisation subscribes nothing, shows nothing and stays not connected', async () => {
+  const refuseAuth = (fault: { status: number; body?: unknown }) =>
     w.gateway.state.faults.push({
       method: 'POST',
       path: `/r-1/orders/${orderId}/auth`,
       kind: 'status',
-      status: 500,
       times: 1,
+      ...fault,
     });
-    await w.store.dispatch(getOTSettings(orderId, orderNumber, restaurant()));
-    w.store.dispatch(connectPusher(orderId, orderNumber));
-    await until(() => w.gateway.state.faults.length === 0, 5000, 'the authorisation');
-    await new Promise((r) => setTimeout(r, 200));
-    expect(tracker().isOTConnected).toBe(false);
-    expect(w.channel.pusher.subscriptions.filter((s) => s.channel === channelName && !s.accepted)).toEqual(
-      [],
-    );
-    expect(w.channel.pusher.subscriberCount(channelName)).toBe(0);
-    expect(Alert.pending).toEqual([]);
-    // The client is held, so ending the tracker also ends its socket.
-    w.store.dispatch(disconnectOrderTracker());
-    await until(() => w.channel.pusher.connectionCount() === 0, 5000, 'the socket to close');
-  });
+  const alerts = () => Alert.pending.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)]);
+  const GENERIC = ['Connection Failure', 'Check your internet connection and try again.', ['OK']];
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['answered without a signature', { status: 200, body: { auth: '' } }],
+  ])(
+    'an authorisation %s subscribes nothing, stays not connected and shows the generic alert',
+    async (_l, fault) => {
+      refuseAuth(fault);
+      await w.store.dispatch(getOTSettings(orderId, orderNumber, restaurant()));
+      w.store.dispatch(connectPusher(orderId, orderNumber));
+      await until(() => w.gateway.state.faults.length === 0, 5000, 'the authorisation');
+      await until(() => Alert.pending.length > 0, 5000, 'the alert');
+      await new Promise((r) => setTimeout(r, 200));
+      expect(tracker().isOTConnected).toBe(false);
+      expect(w.channel.pusher.subscriptions.filter((s) => s.channel === channelName && !s.accepted)).toEqual(
+        [],
+      );
+      expect(w.channel.pusher.subscriberCount(channelName)).toBe(0);
+      expect(alerts()).toEqual([GENERIC]);
+      // The client is held, so ending the tracker also ends its socket.
+      w.store.dispatch(disconnectOrderTracker());
+      await until(() => w.channel.pusher.connectionCount() === 0, 5000, 'the socket to close');
+    },
+  );
 });
 
 describe('jobs events', () => {

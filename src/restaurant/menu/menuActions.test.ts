@@ -80,6 +80,52 @@ describe('loading the menu', () => {
   });
 });
 
+describe('unreadable menu entries', () => {
+  const item = (id: unknown, name = 'Soup') => ({ id, name, available: true, options: [] });
+  const group = (menuItems: unknown[]) => ({ name: 'Starters', menuItems });
+  const load = async (menuGroups: unknown[]) => {
+    s.gateway.state.faults.push({
+      path: '/r-1/menu/full',
+      times: 1,
+      kind: 'status',
+      status: 200,
+      body: { timeZone: 'America/Toronto', menuGroups },
+    });
+    await store.dispatch(getMenuItems());
+  };
+  const shownIds = () => menuGroupsSelector(store.getState()).flatMap((g) => g.menuItems.map((i) => i.id));
+  const messages = () =>
+    ErrorReporting.recorder.callsOf('captureException').map((a) => (a[0] as Error).message);
+
+  it('are left out and reported once, with the count, like dropped orders; the rest is shown', async () => {
+    await load([
+      group([item('i-a'), item(null), 'soup', { ...item('i-b'), options: [{ options: [{ name: 'x' }] }] }]),
+      7,
+    ]);
+    expect(shownIds()).toEqual(['i-a', 'i-b']);
+    expect(messages()).toEqual(['The menu reply is unreadable: menu entries (4 left out)']);
+    expect(reports()).toEqual([{ endpoint: 'mobile.getMeniItems' }]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['every item unreadable', [group([item(null), item({ id: 1 })])]],
+    ['every group unreadable', [null, 'Starters']],
+  ])('%s: the menu is shown empty with the connection alert, and reported', async (_l, menuGroups) => {
+    await load(menuGroups);
+    expect(menuGroupsSelector(store.getState())).toEqual([]);
+    expect(alerts()).toEqual([['Connection Failure', ['OK']]]);
+    expect(messages()).toEqual([expect.stringMatching(/no readable entry \(2 left out\)$/)]);
+    expect(reports()).toEqual([{ endpoint: 'mobile.getMeniItems' }]);
+    expect(store.getState().itemsAvailability.isLoading).toBe(false);
+  });
+
+  it('an empty menu is no fault: no alert, no report', async () => {
+    await load([]);
+    expect([shownIds(), alerts(), reports()]).toEqual([[], [], []]);
+  });
+});
+
 describe('switching entries off and on', () => {
   it('sends the three body forms and folds each reply into the menu', async () => {
     const until = Date.now() + 3600000;

@@ -1,8 +1,19 @@
-import { AlertBuilder, VoskError } from '../../api/errors';
+import { AlertBuilder, CrashReporter, VoskError } from '../../api/errors';
 import { RestaurantApi } from '../../api/rest';
 import type { AppDispatch } from '../../app/store';
-import { parseChangedEntry, parseMenuItem, parseMenuOption, parseRestaurantMenu } from './menuParse';
-import { deactivationBody, reactivationBody, type MenuAvailabilityUpdate } from './menuRecords';
+import {
+  parseChangedEntry,
+  parseMenuItem,
+  parseMenuOption,
+  parseRestaurantMenu,
+  UnreadableMenuReply,
+} from './menuParse';
+import {
+  deactivationBody,
+  reactivationBody,
+  type MenuAvailabilityUpdate,
+  type RestaurantMenu,
+} from './menuRecords';
 import {
   setIsLoading,
   setRestaurantMenu,
@@ -15,14 +26,32 @@ const NOT_FOUND = 404;
 const codeOf = (failure: unknown): unknown =>
   failure && typeof failure === 'object' ? (failure as { code?: unknown }).code : undefined;
 
-/** Loads the whole menu; without internet the list just stops loading, the old menu stays. */
+const MENU_LOAD = 'mobile.getMeniItems';
+
+const holdsAnItem = (menu: RestaurantMenu): boolean => menu.menuGroups.some((g) => g.menuItems.length > 0);
+
+/**
+ * Loads the whole menu; without internet the list just stops loading, the old menu stays.
+ * Entries that cannot be read are left out and reported; when none is left the menu is
+ * shown empty, with the connection alert, rather than as a menu that seems complete.
+ */
 export const getMenuItems = () => async (dispatch: AppDispatch) => {
   dispatch(setIsLoading(true));
   try {
-    dispatch(setRestaurantMenu(parseRestaurantMenu(await RestaurantApi.getMenuItems())));
+    const { menu, dropped } = parseRestaurantMenu(await RestaurantApi.getMenuItems());
+    if (dropped > 0 && !holdsAnItem(menu)) {
+      dispatch(setRestaurantMenu({ timeZone: menu.timeZone, menuGroups: [] }));
+      throw new UnreadableMenuReply(`no readable entry (${dropped} left out)`);
+    }
+    if (dropped > 0) {
+      CrashReporter.captureException(new UnreadableMenuReply(`menu entries (${dropped} left out)`), {
+        endpoint: MENU_LOAD,
+      });
+    }
+    dispatch(setRestaurantMenu(menu));
   } catch (error) {
     dispatch(setIsLoading(false));
-    AlertBuilder.handleError(error, 'mobile.getMeniItems', true, (kind) => kind === VoskError.NoInternet);
+    AlertBuilder.handleError(error, MENU_LOAD, true, (kind) => kind === VoskError.NoInternet);
   }
 };
 

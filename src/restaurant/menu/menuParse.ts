@@ -32,8 +32,21 @@ const wholeNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 const timeOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
-const listOf = <T>(value: unknown, read: (v: unknown) => T | undefined): T[] =>
-  Array.isArray(value) ? value.map(read).filter((v): v is T => v !== undefined) : [];
+/** Counts the entries a menu reply held that could not be read. */
+interface Tally {
+  dropped: number;
+}
+
+function listOf<T>(value: unknown, read: (v: unknown, tally?: Tally) => T | undefined, tally?: Tally): T[] {
+  if (!Array.isArray(value)) return [];
+  const kept: T[] = [];
+  for (const entry of value) {
+    const parsed = read(entry, tally);
+    if (parsed !== undefined) kept.push(parsed);
+    else if (tally) tally.dropped += 1;
+  }
+  return kept;
+}
 
 const DAY_KEYS = [
   'allowMonday',
@@ -84,16 +97,16 @@ export function parseMenuOption(value: unknown): MenuOption | undefined {
   };
 }
 
-function optionGroup(value: unknown): OptionGroup | undefined {
+function optionGroup(value: unknown, tally?: Tally): OptionGroup | undefined {
   if (!isRecord(value)) return undefined;
   return {
     name: text(value.name),
     minimum: wholeNumber(value.minimum) ?? 0,
-    options: listOf(value.options, parseMenuOption),
+    options: listOf(value.options, parseMenuOption, tally),
   };
 }
 
-export function parseMenuItem(value: unknown): MenuItem | undefined {
+export function parseMenuItem(value: unknown, tally?: Tally): MenuItem | undefined {
   if (!isRecord(value)) return undefined;
   const id = entryId(value.id);
   if (id === undefined) return undefined;
@@ -102,25 +115,33 @@ export function parseMenuItem(value: unknown): MenuItem | undefined {
     name: text(value.name),
     available: value.available !== false,
     nextAvailability: timeOrNull(value.nextAvailability),
-    options: listOf(value.options, optionGroup),
+    options: listOf(value.options, optionGroup, tally),
   };
 }
 
-function menuGroup(value: unknown): MenuGroup | undefined {
+function menuGroup(value: unknown, tally?: Tally): MenuGroup | undefined {
   if (!isRecord(value)) return undefined;
   return {
     name: text(value.name),
     dayConstraint: dayConstraint(value.dayConstraint),
     timeConstraint: timeConstraint(value.timeConstraint),
-    menuItems: listOf(value.menuItems, parseMenuItem),
+    menuItems: listOf(value.menuItems, parseMenuItem, tally),
   };
 }
 
-/** The reply of the menu load as the slice keeps it. */
-export function parseRestaurantMenu(value: unknown): RestaurantMenu {
+export interface MenuParse {
+  menu: RestaurantMenu;
+  /** How many groups, items, option groups and options were left out as unreadable. */
+  dropped: number;
+}
+
+/** The reply of the menu load as the slice keeps it, and how much of it could not be read. */
+export function parseRestaurantMenu(value: unknown): MenuParse {
   if (!isRecord(value)) throw new UnreadableMenuReply('not an object');
   if (!Array.isArray(value.menuGroups)) throw new UnreadableMenuReply('no list of groups');
-  return { timeZone: text(value.timeZone), menuGroups: listOf(value.menuGroups, menuGroup) };
+  const tally: Tally = { dropped: 0 };
+  const menuGroups = listOf(value.menuGroups, menuGroup, tally);
+  return { menu: { timeZone: text(value.timeZone), menuGroups }, dropped: tally.dropped };
 }
 
 /** The changed entry of a change reply; a reply that holds none is refused. */

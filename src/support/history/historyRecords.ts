@@ -1,5 +1,6 @@
 import { OrderStatus } from '../../orders/enums';
 import { epochMs, isRecord, orderId, text } from '../../orders/parseOrders';
+import { lastOfEach } from '../../shared/lastOfEach';
 
 /** One past order of the historical-orders reply, kept whole; these four fields are read. */
 export interface HistoricalOrder {
@@ -32,6 +33,8 @@ export interface ParsedHistory {
   orders: HistoricalOrder[];
   /** Entries left out because they cannot be shown or addressed. */
   dropped: number;
+  /** Ids listed more than once; only the last entry of each is kept. */
+  repeated: string[];
 }
 
 /**
@@ -53,5 +56,7 @@ export function parseHistoricalOrders(reply: unknown): ParsedHistory | null {
     }
     orders.push({ ...entry, id, orderNumber, status, time });
   }
-  return { orders, dropped };
+  // One row per order: a list drawn by id cannot show an order twice.
+  const unique = lastOfEach(orders, (order) => order.id);
+  return { orders: unique.items, dropped, repeated: unique.repeated };
 }

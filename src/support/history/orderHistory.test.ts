@@ -230,6 +230,23 @@ describe('loading the history', () => {
     expect(JSON.stringify(report)).not.toContain('o-8');
   });
 
+  it('keeps an order listed twice once, as its last entry says, and reports it', async () => {
+    const [held] = gatewayHolds([{ time: Date.now() - MIN }]);
+    const entry = { id: held!.id, orderNumber: held!.orderNumber, status: 'COMPLETED', time: held!.time };
+    s.gateway.state.faults.push({
+      path: '/r-1/historical-orders',
+      kind: 'status',
+      status: 200,
+      body: [entry, { ...entry, status: 'CANCELLED' }],
+      times: 1,
+    });
+    await store.dispatch(getOrderHistory());
+    expect(history().ordersList.map((o) => [o.id, o.status])).toEqual([[held!.id, 'CANCELLED']]);
+    const [report] = ErrorReporting.recorder.callsOf('captureException');
+    expect(String(report?.[0])).toContain('listed more than once (1)');
+    expect(report?.[1]).toMatchObject({ extra: { repeated: [held!.id] } });
+  });
+
   it('is emptied when the store is cleared', async () => {
     gatewayHolds([{ time: Date.now() - 30 * MIN }]);
     await store.dispatch(getOrderHistory());

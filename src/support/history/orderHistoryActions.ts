@@ -75,6 +75,14 @@ export const getOrderHistory =
           { endpoint: 'mobile.getHistoricalOrders' },
         );
       }
+      if (parsed.repeated.length > 0) {
+        CrashReporter.captureException(
+          new UnreadableHistoryReply(
+            `historical-orders entry listed more than once (${parsed.repeated.length})`,
+          ),
+          { endpoint: 'mobile.getHistoricalOrders', repeated: parsed.repeated },
+        );
+      }
       kept = parsed.orders.filter(shownInHistory);
     } catch (error) {
       dispatch(setIsLoading(false));

@@ -16,6 +16,8 @@ export interface HtmlTextViewProps {
   style?: StyleProp<TextStyle>;
   /** Called with the target of a pressed link; only web, e-mail and telephone links are pressable. */
   onLinkPress?: (url: string) => void;
+  /** Block tags drawn inside the line here (a chip in a sentence), instead of on lines of their own. */
+  inline?: readonly HtmlTag[];
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ const BLOCKS: ReadonlySet<HtmlTag> = new Set<HtmlTag>(['p', 'div', 'ul', 'li']);
 interface DrawContext {
   sheet: HtmlStyleSheet;
   onLinkPress?: (url: string) => void;
+  inline?: readonly HtmlTag[];
 }
 
 /** Text that must start on a line of its own, after what is already drawn. */
@@ -42,7 +45,8 @@ function draw(nodes: readonly HtmlNode[], context: DrawContext, path: string): R
     const key = `${path}.${index}`;
     if (node.kind === 'text') return node.text;
     if (node.tag === 'br') return '\n';
-    const before = BLOCKS.has(node.tag) && startsOnNewLine(nodes, index) ? '\n' : '';
+    const isBlock = BLOCKS.has(node.tag) && !context.inline?.includes(node.tag);
+    const before = isBlock && startsOnNewLine(nodes, index) ? '\n' : '';
     // A paragraph keeps a blank line from what follows it.
     const after = node.tag === 'p' && index < nodes.length - 1 ? '\n' : '';
     const bullet = node.tag === 'li' ? '\u2022 ' : '';
@@ -84,13 +88,14 @@ export const HtmlTextView = memo(function HtmlTextView({
   stylesheet,
   style,
   onLinkPress,
+  inline,
   testID,
 }: HtmlTextViewProps) {
   const nodes = useMemo(() => parseHtml(typeof value === 'string' ? value : ''), [value]);
   const sheet = useMemo(() => ({ ...defaults, ...mergeLinkStyle(stylesheet) }), [stylesheet]);
   return (
     <Text style={[styles.text, style]} testID={testID}>
-      {draw(nodes, { sheet, onLinkPress }, 'html')}
+      {draw(nodes, { sheet, onLinkPress, inline }, 'html')}
     </Text>
   );
 });

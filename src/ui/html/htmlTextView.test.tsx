@@ -28,6 +28,14 @@ describe('HtmlTextView', () => {
     expect(container.querySelector('b, i, p, ul, li')).toBeNull();
   });
 
+  it('draws the block tags it is told to inline within the line, the others on lines of their own', () => {
+    const value = '<span>Collecting orders <div> #0109 </div> and <div> #0110 </div></span>';
+    const { rerender } = render(<HtmlTextView testID="html" value={value} />);
+    expect(screen.getByTestId('html').textContent).toBe('Collecting orders \n #0109  and \n #0110 ');
+    rerender(<HtmlTextView testID="html" value={value} inline={['div']} />);
+    expect(screen.getByTestId('html').textContent).toBe('Collecting orders  #0109  and  #0110 ');
+  });
+
   it('shows other markup as text and runs none of it', () => {
     const { container } = render(
       <HtmlTextView

@@ -29,6 +29,7 @@ export const enLiveOrdersTexts = {
     preOrders: 'Pre-Orders',
     beingDelivered: 'Being Delivered',
     mins: 'mins',
+    min: 'min',
     noOrders: 'No Orders',
     newDelivery: 'NEW DELIVERY',
     orderUpdates: 'ORDER UPDATES',

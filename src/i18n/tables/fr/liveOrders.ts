@@ -32,6 +32,7 @@ export const frLiveOrdersTexts: LiveOrdersTexts = {
     preOrders: 'Précommandes',
     beingDelivered: 'En livraison',
     mins: 'min',
+    min: 'min',
     noOrders: 'Aucune commande',
     newDelivery: 'NOUVELLE LIVRAISON',
     orderUpdates: 'MISES À JOUR DES COMMANDES',

@@ -32,6 +32,7 @@ export const itLiveOrdersTexts: LiveOrdersTexts = {
     preOrders: 'Preordini',
     beingDelivered: 'In consegna',
     mins: 'mins',
+    min: 'min',
     noOrders: 'Nessun ordine',
     newDelivery: 'NUOVA CONSEGNA',
     orderUpdates: 'AGGIORNAMENTI ORDINI',

@@ -16,49 +16,45 @@ export interface RoundedCheckBoxProps {
 }
 
 /** A square box whose fill grows in from the middle when it is ticked. */
-export const RoundedCheckBox = memo(
-  function RoundedCheckBox({
-    selected,
-    color,
-    size = CHECKBOX_DEFAULT_SIZE,
-    checkMarkColor = AppColors.white,
-    style,
-  }: RoundedCheckBoxProps) {
-    const scale = useRef(new Animated.Value(selected ? 1 : 0.01)).current;
-    const first = useRef(true);
-    useEffect(() => {
-      if (first.current) {
-        first.current = false;
-        return;
-      }
-      Animated.timing(scale, {
-        toValue: selected ? 1 : 0.01,
-        duration: FILL_MS,
-        useNativeDriver: nativeDriver(true),
-      }).start();
-    }, [selected, scale]);
-    return (
-      <View
-        style={[
-          styles.box,
-          { width: size, height: size, borderColor: selected ? color : AppColors.divider },
-          selected ? null : styles.shadow,
-          style,
-        ]}
-        aria-checked={selected}
-        role="checkbox"
+export const RoundedCheckBox = memo(function RoundedCheckBox({
+  selected,
+  color,
+  size = CHECKBOX_DEFAULT_SIZE,
+  checkMarkColor = AppColors.white,
+  style,
+}: RoundedCheckBoxProps) {
+  const scale = useRef(new Animated.Value(selected ? 1 : 0.01)).current;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.timing(scale, {
+      toValue: selected ? 1 : 0.01,
+      duration: FILL_MS,
+      useNativeDriver: nativeDriver(true),
+    }).start();
+  }, [selected, scale]);
+  return (
+    <View
+      style={[
+        styles.box,
+        { width: size, height: size, borderColor: selected ? color : AppColors.divider },
+        selected ? null : styles.shadow,
+        style,
+      ]}
+      aria-checked={selected}
+      role="checkbox"
+    >
+      <Animated.View
+        style={[styles.fill, { width: size, height: size, backgroundColor: color, transform: [{ scale }] }]}
       >
-        <Animated.View
-          style={[styles.fill, { width: size, height: size, backgroundColor: color, transform: [{ scale }] }]}
-        >
-          <MaterialCommunityIcons name="check" size={size - 5} color={checkMarkColor} />
-        </Animated.View>
-      </View>
-    );
-  },
-  // A colour change alone waits for the next tick to show.
-  (before, after) => before.selected === after.selected,
-);
+        <MaterialCommunityIcons name="check" size={size - 5} color={checkMarkColor} />
+      </Animated.View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -14,6 +14,8 @@ export interface CourierIsArrivingBadgeProps {
 }
 
 const DISC = 50;
+// The order numbers of a group collect are chips in the sentence, not lines of their own.
+const CHIPS = ['div'] as const;
 const CAR = 32;
 const bold = { fontFamily: CoreSansA.BOLD };
 
@@ -90,7 +92,12 @@ export function PinnedCourierIsArrivingBadge({
       </View>
       {multiCollectMessage ? (
         <View style={styles.multiCollect}>
-          <HtmlTextView value={multiCollectMessage} stylesheet={pinnedTags} testID="courier-multi-collect" />
+          <HtmlTextView
+            value={multiCollectMessage}
+            stylesheet={pinnedTags}
+            inline={CHIPS}
+            testID="courier-multi-collect"
+          />
         </View>
       ) : null}
     </View>
@@ -116,7 +123,7 @@ const styles = StyleSheet.create({
   multiCollect: {
     borderTopWidth: 1,
     borderTopColor: AppColors.divider,
-    paddingLeft: 20,
+    paddingHorizontal: 20,
     paddingVertical: 20,
   },
 });

@@ -112,9 +112,10 @@ describe('the courier strip texts', () => {
       ]),
     );
     renderWithStore(store, <LiveOrderCourierDetails orderID="o1" courierName="Marco" isPinned />);
-    expect(screen.getByTestId('courier-multi-collect').textContent).toMatch(
-      /Collecting orders\s+#01\s+and\s+#02/,
-    );
+    // One sentence with the numbers as chips in it, not a line for each.
+    const text = screen.getByTestId('courier-multi-collect').textContent ?? '';
+    expect(text).toMatch(/Collecting orders\s+#01\s+and\s+#02/);
+    expect(text).not.toContain('\n');
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { dimens, TextColor } from '../../../shared/constants';
-import { Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';
@@ -27,7 +26,7 @@ function MinutesLeft({ view }: { view: RowView }) {
         {view.timeText}
       </StyledText>
       <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY} style={styles.mins}>
-        {Translations.liveOrderList.mins}
+        {view.minutesUnit}
       </StyledText>
     </View>
   );

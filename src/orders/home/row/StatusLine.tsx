@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { TextColor } from '../../../shared/constants';
-import { Translations } from '../../../i18n';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import { PedestrianIcon } from '../../drawings';
@@ -31,7 +30,7 @@ export function StatusLine({ view }: { view: RowView }) {
           {view.timeText}
         </StyledText>
         <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY}>
-          {` ${Translations.liveOrderList.mins}`}
+          {` ${view.minutesUnit}`}
         </StyledText>
       </View>
     );

@@ -122,6 +122,15 @@ describe('the time texts', () => {
     expect(getTimeText(row(fields, dueIn), targetTimer, NOW)).toBe(text);
   });
 
+  it.each<[number, string, string]>([
+    [90000, '1', 'min'],
+    [2 * MIN + 30000, '2', 'mins'],
+    [30000, '0', 'mins'],
+  ])('due in %i ms reads "%s %s": one minute is singular', (dueIn, time, unit) => {
+    const view = rowViewOf(row({ type: OrderType.PICKUP }, dueIn), false, false, null, NOW);
+    expect([view.timeText, view.minutesUnit]).toEqual([time, unit]);
+  });
+
   it('writes a pre-order due today as its clock time, another day as weekday and day', () => {
     expect(getPreOrderTimeText(row({ isAsap: false }, 6.5 * 60 * MIN), NOW)).toBe('6:30 PM');
     expect(getPreOrderTimeText(row({ isAsap: false }, 21 * 60 * MIN), NOW)).toBe('TUE 14');

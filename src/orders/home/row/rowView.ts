@@ -22,6 +22,8 @@ export interface RowView {
   /** The line's icon: a car for a delivery, a walker otherwise. */
   isDelivery: boolean;
   timeText: string;
+  /** The unit under or after the minutes: singular for one minute. */
+  minutesUnit: string;
   preOrderTimeText: string;
   isFoodReady: boolean;
   isCourierDelayed: boolean;
@@ -45,12 +47,14 @@ export function rowViewOf(
     statusText = text && kind === OrderItemType.HOLD_ON ? Translations.orderSummary.priorJobs : text;
   }
   const timed = kind === OrderItemType.UPCOMING || kind === OrderItemType.COOK_NOW;
+  const timeText = timed ? getTimeText(order, isTargetTimerEnabled, nowMs) : '';
   return {
     kind,
     orderNumber: shortOrderNumber(order.orderNumber),
     statusText,
     isDelivery: order.type === OrderType.DELIVERY,
-    timeText: timed ? getTimeText(order, isTargetTimerEnabled, nowMs) : '',
+    timeText,
+    minutesUnit: timeText === '1' ? Translations.liveOrderList.min : Translations.liveOrderList.mins,
     preOrderTimeText: kind === OrderItemType.PRE_ORDER_TIME ? getPreOrderTimeText(order, nowMs) : '',
     isFoodReady: kind === OrderItemType.UPCOMING && OrderSummaryHelper.isFoodReady(order, nowMs),
     isCourierDelayed:

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationNavigate } from '../../../session/navigation/NavigationService';
 import { Translations } from '../../../i18n';
@@ -18,8 +18,11 @@ const CONTENT = {
   [TooltipType.MENU_ITEMS_DEACTIVATED]: DeactivatedItemsTooltip,
 };
 
-/** The box over the bottom of Home that points staff at what is most urgent. */
-export function HomeTooltip() {
+/** The space between the box and the edges of Home. */
+export const TOOLTIP_MARGIN = 20;
+
+/** The box over the bottom of Home that points staff at what is most urgent; its height is told while it shows (0 once gone). */
+export function HomeTooltip({ onHeightChange }: { onHeightChange?: (height: number) => void }) {
   const pickOrder = usePickOrder();
   const { state, dispatch } = useTooltip();
   const look = useTooltipDynamicStyle(state.type);
@@ -52,12 +55,21 @@ export function HomeTooltip() {
     [pickOrder, dispatch, look.buttonColor, look.iconColor, state],
   );
 
-  if (!state.isVisible || state.type === undefined) return null;
+  const isShown = state.isVisible && state.type !== undefined;
+  useEffect(() => {
+    if (!isShown) onHeightChange?.(0);
+  }, [isShown, onHeightChange]);
+
+  if (!isShown || state.type === undefined) return null;
   const Content = CONTENT[state.type];
   const isDeactivated = state.type === TooltipType.MENU_ITEMS_DEACTIVATED;
   return (
     <TooltipContext.Provider value={value}>
-      <View style={[styles.box, { backgroundColor: look.backgroundColor }]} testID="home-tooltip">
+      <View
+        style={[styles.box, { backgroundColor: look.backgroundColor }]}
+        onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+        testID="home-tooltip"
+      >
         <Content />
         {isDeactivated ? (
           <FeedbackTouchable
@@ -89,9 +101,9 @@ export function HomeTooltip() {
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: 20,
+    left: TOOLTIP_MARGIN,
+    right: TOOLTIP_MARGIN,
+    bottom: TOOLTIP_MARGIN,
     zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { doesDeviceHasSmallWidthSelector } from '../../../session/navigation/helperSlice';
 import { Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
 import { StyledText, VoskTextType } from '../../../ui/text';
@@ -34,6 +36,8 @@ export function CancelledOrdersTooltip() {
   const { cancelledOrders, actions, buttonColor, iconColor } = useTooltipContext();
   const t = Translations.cancelledOrdersTooltip;
   const single = cancelledOrders.length === 1 ? cancelledOrders[0] : undefined;
+  // On a phone the full-size drawing would leave the title a word's width: it is drawn smaller.
+  const drawing = useSelector(doesDeviceHasSmallWidthSelector) ? SMALL_DRAWING : DRAWING;
   return (
     <FeedbackTouchable
       style={styles.cancelled}
@@ -41,10 +45,15 @@ export function CancelledOrdersTooltip() {
       testID="cancelled-orders-tooltip"
       role="button"
     >
-      <View style={[styles.cancelledBlock, { backgroundColor: buttonColor }]}>
+      <View
+        style={[styles.cancelledBlock, { backgroundColor: buttonColor }]}
+        testID="cancelled-tooltip-block"
+      >
         {single ? (
           <>
-            <StyledText type={VoskTextType.H3} white>{`#${String(single.orderNumber).slice(4)}`}</StyledText>
+            <StyledText type={VoskTextType.H3} white testID="cancelled-tooltip-number">
+              {`#${String(single.orderNumber).slice(4)}`}
+            </StyledText>
             <StyledText type={VoskTextType.BUTTON} white style={styles.halfOpaque}>
               {t.tap}
             </StyledText>
@@ -61,7 +70,7 @@ export function CancelledOrdersTooltip() {
         </StyledText>
       </View>
       <View style={styles.drawing}>
-        <CancelledOrderDrawing width={100} height={85} color={iconColor ?? AppColors.red} />
+        <CancelledOrderDrawing {...drawing} color={iconColor ?? AppColors.red} />
       </View>
     </FeedbackTouchable>
   );
@@ -77,11 +86,15 @@ export function DeactivatedItemsTooltip() {
   );
 }
 
+const DRAWING = { width: 100, height: 85 };
+const SMALL_DRAWING = { width: 64, height: 54 };
+
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 },
   texts: { flex: 1, marginHorizontal: 12 },
   cancelled: { flex: 1, flexDirection: 'row', alignItems: 'stretch', minHeight: 85 },
-  cancelledBlock: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  // A quarter of the box, but never narrower than the short number and "Tap to View" on a phone.
+  cancelledBlock: { flex: 1, minWidth: 88, alignItems: 'center', justifyContent: 'center', padding: 8 },
   halfOpaque: { opacity: 0.5 },
   cancelledTitle: { flex: 3, justifyContent: 'center', paddingHorizontal: 16 },
   drawing: { justifyContent: 'flex-end' },

@@ -100,10 +100,15 @@ export function OrderReadyTimeWidget({
     onSubmit({ acceptedTime: currentValue, deviceTime: ServerClock.now().valueOf() });
   };
 
+  // An ASAP countdown never reads below 0: there a minus would only move the time further into
+  // the past, unseen, so it is plainly off until the countdown can go down again.
+  const atZero = selectedOrder.isAsap === true && (ServerClock.timeInMinutes(currentValue) ?? 0) <= 0;
   const stepButton = (operation: Operation) => (
     <ReadyTimeStepButton
       operation={operation}
-      enabled={isOperationEnabled(bounds, currentValue, operation)}
+      enabled={
+        isOperationEnabled(bounds, currentValue, operation) && !(operation === Operation.MINUS && atZero)
+      }
       onPress={() => handleTimeUpdate(operation)}
     />
   );

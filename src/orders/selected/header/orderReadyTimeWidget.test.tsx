@@ -88,6 +88,21 @@ describe('the ready-time choice', () => {
     expect(lastConfirmation(onSubmit).acceptedTime).toBe(order.minimumTime);
   });
 
+  it('an ASAP countdown at 0: minus is plainly off, and back on once plus lifts it above 0', () => {
+    // Due a minute ago, and the platform would take it 10 minutes earlier still.
+    const time = minutesFromNow(-1);
+    show(newOrder({ time, minimumTime: time - 10 * MINUTE }));
+    expect(minutes()).toBe(0);
+    expect(disabled('ready-time-minus')).toBe(true);
+    press('ready-time-minus');
+    expect(minutes()).toBe(0);
+    for (let i = 0; i < 3; i += 1) press('ready-time-plus');
+    expect(minutes()).toBe(1);
+    expect(disabled('ready-time-minus')).toBe(false);
+    press('ready-time-minus');
+    expect([minutes(), disabled('ready-time-minus')]).toEqual([0, true]);
+  });
+
   it('warns on the sixth plus press, not the fifth, and stops when a minus brings it back to 5', () => {
     show(newOrder());
     for (let i = 0; i < 5; i += 1) press('ready-time-plus');
