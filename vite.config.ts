@@ -2,7 +2,10 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 import { BUILD_SETTING_NAMES } from './src/api/config/buildSettingNames';
+import { missingReleaseSetting } from './src/api/config/releaseSettings';
 import { zoneDataPlugin } from './scripts/zoneData';
 
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
@@ -39,8 +42,7 @@ function testAddress(name: string, value: string): string {
  * nothing else of the build environment (a build machine's deploy keys and
  * signing secrets stay on it).
  */
-function buildSettingDefines(mode: string): Record<string, string> {
-  const env = loadEnv(mode, process.cwd(), '');
+function buildSettingDefines(mode: string, env: Record<string, string>): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const name of BUILD_SETTING_NAMES) {
     const value = env[name];
@@ -52,12 +54,26 @@ function buildSettingDefines(mode: string): Record<string, string> {
   return defines;
 }
 
-export default defineConfig(({ mode }) => ({
+/**
+ * A release build without a setting it must carry fails here, naming it,
+ * instead of starting and then refusing every access code.
+ */
+function checkReleaseSettings(env: Record<string, string>): void {
+  const samples = existsSync('.env') ? parseEnv(readFileSync('.env', 'utf8')) : {};
+  const missing = missingReleaseSetting(env, samples);
+  if (missing === null) return;
+  throw new Error(
+    `A ${env.APP_TYPE ?? ''} build of ${env.PRODUCT ?? ''} needs the build setting ${missing} ` +
+      "(the development file's sample does not count); set it in the build's environment.",
+  );
+}
+
+const config = (mode: string, env: Record<string, string>) => ({
   plugins: [react(), zoneDataPlugin()],
   // No environment variable reaches the bundle by its prefix alone.
   envPrefix: 'RESTO_BUNDLE_NOTHING_BY_PREFIX_',
   define: {
-    ...buildSettingDefines(mode),
+    ...buildSettingDefines(mode, env),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
   },
@@ -92,4 +108,10 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-}));
+});
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  if (command === 'build' && mode !== 'test') checkReleaseSettings(env);
+  return config(mode, env);
+});

@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
+import {
+  byTestId,
+  appErrors,
+  startHarness,
+  storeSettings,
+  withFailureScreenshot,
+  type Harness,
+  logIn,
+} from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -50,15 +58,7 @@ it('prints a new order once with auto-print on, and not again after a reload', a
     await reachHome(page);
     // The printer and auto-print switched on in the stored settings, as the settings screen
     // leaves them, before the app of the next load reads them.
-    await page.addInitScript(() => {
-      const record = JSON.parse(localStorage.getItem('root') ?? 'null') as {
-        slices?: { settings?: Record<string, unknown> };
-      } | null;
-      if (!record?.slices?.settings) return;
-      record.slices.settings.printerModeEnabled = true;
-      record.slices.settings.autoPrintEnabled = true;
-      localStorage.setItem('root', JSON.stringify(record));
-    });
+    await storeSettings(page, { printerModeEnabled: true, autoPrintEnabled: true });
     await page.reload();
     await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
     // The orders listed when auto-print came on are printed first, each once.

@@ -110,6 +110,7 @@ describe('going offline from the title bar', () => {
       const taken = await harness.gateway.app.inject({
         method: 'POST',
         url: '/_control/restaurant/master-status',
+        headers: { host: `127.0.0.1:${harness.gateway.port}` },
         payload: { restaurantId: 'r-2', online: 'BANNED' },
       });
       expect(taken.json()).toMatchObject({ pushed: 1 });

@@ -22,6 +22,8 @@ export interface Harness {
   newPage(options?: {
     width?: number;
     height?: number;
+    /** The device's language, as the browser reports it ("fr-CA"). */
+    locale?: string;
   }): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
   stop(): Promise<void>;
@@ -91,6 +93,7 @@ export async function startHarness(
     async newPage(options = {}) {
       const context = await browser.newContext({
         viewport: { width: options.width ?? 1280, height: options.height ?? 800 },
+        ...(options.locale ? { locale: options.locale } : {}),
       });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -189,4 +192,19 @@ export async function alertShown(page: Page): Promise<{ title: string; buttons: 
     );
   const title = (await dialog.locator('div[dir="auto"]').first().textContent()) ?? '';
   return { title, buttons };
+}
+
+/**
+ * Lays fields over the stored settings at every later load of the page, as the
+ * settings screens would have left them (the page must have stored its record).
+ */
+export async function storeSettings(page: Page, fields: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((patch) => {
+    const record = JSON.parse(localStorage.getItem('root') ?? 'null') as {
+      slices?: { settings?: Record<string, unknown> };
+    } | null;
+    if (!record?.slices?.settings) return;
+    Object.assign(record.slices.settings, patch);
+    localStorage.setItem('root', JSON.stringify(record));
+  }, fields);
 }

@@ -33,7 +33,7 @@ describe('holiday hours', () => {
         await logIn(harness, page);
         const banner = byTestId(page, 'toolbar-banner-HOLIDAY_HOURS');
         await banner.waitFor({ timeout: 15000 });
-        await page.getByText('Update your hours for Boxing Day').first().waitFor();
+        await page.getByText("Update your hours for Founders' Day").first().waitFor();
         await banner.click();
         await byTestId(page, 'holiday-hours').waitFor();
         await page.getByText('Select your hours for the following dates.').waitFor();

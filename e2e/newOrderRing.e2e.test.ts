@@ -37,7 +37,8 @@ it('rings for a new order that reaches the app through the push and the fetch, u
       .filter((r) => r.url.includes('/active-orders') && r.url.includes('_forceLoad=true'));
     expect(forced.length).toBeGreaterThan(0);
     await byTestId(page, 'push-toast')
-      .getByText(`Order #${order.orderNumber} is waiting for you to accept it.`)
+      // The number as the app writes it on its rows.
+      .getByText(`Order #${String(order.orderNumber).slice(4)} is waiting for you to accept it.`)
       .waitFor({ timeout: 5000 });
     await harness.screenshot(page, 'new-order-ringing');
 

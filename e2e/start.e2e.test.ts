@@ -54,6 +54,19 @@ const answers = async (url: string): Promise<number | null> => {
   }
 };
 
+it('refuses an environment it does not know, naming the ones it has, before building anything', async () => {
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    env: { ...process.env, RESTO_ENVIRONMENT: 'ND_FR_STAGING' },
+  });
+  let text = '';
+  child.stderr.on('data', (c: Buffer) => (text += c.toString()));
+  const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
+  expect(code).toBe(1);
+  expect(text).toContain('RESTO_ENVIRONMENT must be one of VOSK_DEV,');
+  expect(text).toContain('ND_UK_STAGING');
+  expect(text).not.toContain('Building');
+});
+
 let ports: { web: number; gateway: number };
 let first: Started;
 beforeAll(async () => {
@@ -86,7 +99,10 @@ describe('npm start', () => {
       // No app yet: the page says the push reached nobody.
       await control.getByTestId('control-add').click();
       await control
-        .getByText(/New order #\d+: the "order" push reached no device \(no app is connected/)
+        // It names the restaurant the event went to, and the order as the app's rows do.
+        .getByText(
+          /Trattoria Lucia \(Toronto, Canada, Voskalia app\): New order #\d{4}: the "order" push reached no device \(no app is connected/,
+        )
         .waitFor();
 
       const app = await context.newPage();

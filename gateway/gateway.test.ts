@@ -175,7 +175,7 @@ describe('control page routes', () => {
     );
     expect(extras.closedToday).toBe(true);
     expect(await (await control('restaurant/holiday', { restaurantId: 'r-1' })).json()).toEqual({
-      holidayName: 'Boxing Day',
+      holidayName: "Founders' Day",
       sent: 0,
     });
     expect(extras.holidayTaskOpen).toBe(true);

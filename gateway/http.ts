@@ -15,9 +15,9 @@ export function header(request: FastifyRequest, name: string): string | undefine
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** Every request must carry the app's token; a wrong one is refused before anything else. */
+/** Every request must carry an app's token; an unknown one is refused before anything else. */
 export function checkAppToken(state: GatewayState, request: FastifyRequest, reply: FastifyReply): boolean {
-  if (header(request, 'App-Token') !== state.appToken) {
+  if (state.platformOf(header(request, 'App-Token')) === undefined) {
     fail(reply, 401, 'Unauthorized', 'Invalid application token');
     return false;
   }
@@ -35,7 +35,7 @@ export function admitUpgrade(
 ): string | null {
   const user = state.userForToken(query.get('userToken') ?? undefined);
   const restaurantId = query.get('restaurantId') ?? '';
-  if (query.get('appToken') !== state.appToken || !user) {
+  if (!state.admits(query.get('appToken'), user)) {
     refuse(401, 'Unauthorized');
     return null;
   }
@@ -53,7 +53,7 @@ export function requireUser(
 ): SampleUser | null {
   if (!checkAppToken(state, request, reply)) return null;
   const user = state.userForToken(header(request, 'User-Token'));
-  if (!user) {
+  if (!state.admits(header(request, 'App-Token'), user)) {
     fail(reply, 401, 'Unauthorized', 'Invalid or expired user token');
     return null;
   }

@@ -8,6 +8,7 @@ const PORT_TAKEN = 3;
 const gateway = await startGateway({
   port,
   appToken: process.env.RESTO_DEV_APP_TOKEN ?? DEFAULT_DEV_APP_TOKEN,
+  sampleEvents: true,
   // RESTO_APP_ORIGINS: the app's page origins, comma-separated, when it is served elsewhere.
   appOrigins:
     process.env.RESTO_APP_ORIGINS?.split(',')

@@ -25,6 +25,7 @@ import { registerMapTileRoutes } from './routes/mapTiles';
 import { registerPortalPages } from './routes/portalPages';
 import { randomBytes } from 'node:crypto';
 import { registerAvailabilityControl } from './live/availability';
+import { registerSampleEvents } from './live/sampleEvents';
 
 export interface GatewayOptions {
   port?: number;
@@ -37,6 +38,12 @@ export interface GatewayOptions {
   pusherSecret?: string;
   /** The origins of the pages that serve the app; the defaults are the unit tests' page and `npm start`'s. */
   appOrigins?: string[];
+  /**
+   * Plays the sample day's earlier events (a cancellation, a till failure, a
+   * charge) once the app has a restaurant's orders: `npm start` does; tests
+   * that count the sample's rows keep them off unless they ask.
+   */
+  sampleEvents?: boolean;
   /**
    * How often the Socket.IO server pings its clients (Socket.IO's own default
    * when not given). A page whose clock is driven ahead needs a long one: its
@@ -185,6 +192,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   registerLiveChannels(app, state, { pingIntervalMs: options.socketIoPingIntervalMs });
   const push = registerPushChannel(app, state);
   registerLiveOrderRoutes(app, state);
+  if (options.sampleEvents) registerSampleEvents(app, state);
   registerTrackerChannel(app, state, {
     key: options.pusherKey ?? DEFAULT_DEV_PUSHER_KEY,
     secret:

@@ -4,6 +4,7 @@ import { OrdersStore } from './data/orders';
 import { sampleExtras, type RestaurantExtras } from './data/restaurantExtras';
 import type { ReceivedReport } from './routes/errorReports';
 import { HelpDeskStore } from './helpDesk/store';
+import { PARTNER_APP_TOKENS, type Platform } from './data/platforms';
 
 export interface FaultRule {
   /** Matched against the request's method and path below the REST base. */
@@ -63,7 +64,21 @@ export class GatewayState {
     body: unknown;
   }[] = [];
 
-  constructor(readonly appToken: string) {}
+  /** Which platform each app token belongs to: the main brand's is `appToken`. */
+  readonly appTokens: ReadonlyMap<string, Platform>;
+
+  constructor(readonly appToken: string) {
+    this.appTokens = new Map([...Object.entries(PARTNER_APP_TOKENS), [appToken, 'vosk']]);
+  }
+
+  platformOf(appToken: unknown): Platform | undefined {
+    return typeof appToken === 'string' ? this.appTokens.get(appToken) : undefined;
+  }
+
+  /** A user's session is good only through the app of the user's own platform. */
+  admits(appToken: unknown, user: SampleUser | undefined): user is SampleUser {
+    return user !== undefined && this.platformOf(appToken) === user.platform;
+  }
 
   issueToken(userId: string): string {
     const token = randomBytes(24).toString('base64url');

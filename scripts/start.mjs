@@ -19,6 +19,28 @@ function portSetting(name, fallback) {
   return port;
 }
 
+// The environment the app starts in (RESTO_ENVIRONMENT): every one runs against
+// the local gateway, each with its brand's sample restaurants.
+const ENVIRONMENTS = [
+  'VOSK_DEV',
+  'VOSK_STAGING',
+  'VOSK_PRODUCTION',
+  'TAVIMOR_STAGING',
+  'TAVIMOR_PRODUCTION',
+  'ND_UK_STAGING',
+  'ND_UK_PRODUCTION',
+  'ND_IE_STAGING',
+  'ND_IE_PRODUCTION',
+  'ND_IT_STAGING',
+  'ND_IT_PRODUCTION',
+];
+const environment = process.env.RESTO_ENVIRONMENT?.trim() || 'VOSK_DEV';
+if (!ENVIRONMENTS.includes(environment)) {
+  console.error(`RESTO_ENVIRONMENT must be one of ${ENVIRONMENTS.join(', ')}; not "${environment}".`);
+  process.exit(1);
+}
+process.env.RESTO_ENVIRONMENT = environment;
+
 const gatewayPort = portSetting('RESTO_GATEWAY_PORT', 4010);
 const webPort = portSetting('RESTO_WEB_PORT', 4000);
 
@@ -146,6 +168,8 @@ if (!ready) {
     [
       '',
       `Open ${web.url} (local gateway on ${gatewayUrl}).`,
+      `Starts in ${environment} (RESTO_ENVIRONMENT); a browser that ran another one before keeps it:`,
+      'switch under Developer Settings on the login page.',
       `Make orders arrive from the control page: ${listeningOn}/_control`,
       'Sample login: staff@example.com / counter-top-2026',
       'Ctrl-C stops both.',

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { pastOrders } from './history';
 import { newOrder } from './newOrder';
 import { quickServiceDay, sampleDay } from './sampleDay';
+import { SAMPLE_REGIONS, localOrder } from './regions';
 
 // Live orders of the local gateway. Tests and the order helpers change them
 // through this store; the active-orders entity tag follows the list's content.
@@ -105,19 +106,34 @@ export class OrdersStore {
   private readonly past = new Map<string, GatewayOrder[]>();
   // Platform order numbers are long; the app shows them from their fifth digit on.
   private nextNumber = 31400101;
+  /** The restaurants elsewhere count their own numbers (another platform, or another series). */
+  private readonly ownNumbers = new Map<string, number>();
 
   constructor(
     restaurants: { id: string; name: string; restaurantType?: string; timezone?: string }[] = [],
     now = Date.now(),
   ) {
     for (const r of restaurants) {
-      const next = () => this.nextNumber++;
-      this.byRestaurant.set(
-        r.id,
-        r.restaurantType === 'QUICK_SERVICE' ? quickServiceDay(r, now, next) : sampleDay(r, now, next),
-      );
-      this.past.set(r.id, pastOrders({ restaurant: r, now }));
+      const region = SAMPLE_REGIONS[r.id];
+      if (region) this.ownNumbers.set(r.id, region.firstOrderNumber);
+      const next = () => this.takeNumber(r.id);
+      const day =
+        r.restaurantType === 'QUICK_SERVICE' ? quickServiceDay(r, now, next) : sampleDay(r, now, next);
+      const history = pastOrders({
+        restaurant: r,
+        now,
+        ...(region ? { firstNumber: region.firstOrderNumber - 5000 } : {}),
+      });
+      this.byRestaurant.set(r.id, region ? day.map((o, i) => localOrder(o, region, i)) : day);
+      this.past.set(r.id, region ? history.map((o, i) => localOrder(o, region, i)) : history);
     }
+  }
+
+  private takeNumber(restaurantId: string): number {
+    const own = this.ownNumbers.get(restaurantId);
+    if (own === undefined) return this.nextNumber++;
+    this.ownNumbers.set(restaurantId, own + 1);
+    return own;
   }
 
   list(restaurantId: string): GatewayOrder[] {
@@ -160,10 +176,17 @@ export class OrdersStore {
 
   /** Adds an order (a fresh new order unless the fields say otherwise) and gives it back. */
   add(restaurantId: string, fields: Partial<GatewayOrder> = {}, restaurantName = ''): GatewayOrder {
-    const number = fields.orderNumber ?? this.nextNumber++;
+    const number = fields.orderNumber ?? this.takeNumber(restaurantId);
     const now = Date.now();
+    const fresh = newOrder(
+      `o-${restaurantId}-${number}`,
+      number,
+      { id: restaurantId, name: restaurantName },
+      now,
+    );
+    const region = SAMPLE_REGIONS[restaurantId];
     const order: GatewayOrder = {
-      ...newOrder(`o-${restaurantId}-${number}`, number, { id: restaurantId, name: restaurantName }, now),
+      ...(region ? localOrder(fresh, region, number) : fresh),
       ...fields,
     };
     this.byRestaurant.set(restaurantId, [...this.list(restaurantId), order]);

@@ -72,7 +72,8 @@ export function sampleExtras(timeZone: string, quickService = false): Restaurant
       },
     ],
     postedTodayHours: {},
-    holiday: { holidayId: 'h-1', holidayName: 'Boxing Day', startDate: isoDay(7), endDate: isoDay(9) },
+    // A week ahead whatever the date, so its name is one no calendar date belongs to.
+    holiday: { holidayId: 'h-1', holidayName: "Founders' Day", startDate: isoDay(7), endDate: isoDay(9) },
     holidayTaskOpen: true,
     holidayHours: null,
     regularHours,

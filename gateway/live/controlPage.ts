@@ -4,6 +4,8 @@ import { isRecord } from '../http';
 import { badRequest } from '../routes/scoped';
 import { pushChannelOf } from './push';
 import { controlPageHtml } from './controlPageHtml';
+import { SAMPLE_REGIONS } from '../data/regions';
+import { PLATFORM_NAMES } from '../data/platforms';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const isLoopback = (request: FastifyRequest): boolean => LOOPBACK.has(request.socket.remoteAddress ?? '');
@@ -25,8 +27,17 @@ export function registerControlPage(app: FastifyInstance, state: GatewayState): 
     reply.type('text/html; charset=utf-8').send(controlPageHtml()),
   );
 
+  // Each restaurant with where it is and whose app it runs in, so that the page can say where an event goes.
   app.get('/_control/restaurants', async () => ({
-    restaurants: state.restaurants.map((r) => ({ id: r.id, name: r.name })),
+    restaurants: state.restaurants.map((r) => {
+      const platform = state.users.find((u) => u.restaurantIds.includes(r.id))?.platform ?? 'vosk';
+      return {
+        id: r.id,
+        name: r.name,
+        place: SAMPLE_REGIONS[r.id]?.place ?? 'Toronto, Canada',
+        platform: PLATFORM_NAMES[platform],
+      };
+    }),
   }));
 
   app.get('/_control/orders', async (request, reply) => {

@@ -54,10 +54,12 @@ button:hover{background:#f3f6f8}button.main{background:#f36d00;color:#fff;border
 </style></head><body>
 <h1>Local gateway: control page</h1>
 <p class="note">Makes the platform act while the app runs. Log in to the app and choose the restaurant first: pushes
-reach only devices connected for that restaurant.</p>
+reach only devices connected for that restaurant. Each restaurant belongs to one brand's app; start the app in
+that environment (for example <code>RESTO_ENVIRONMENT=ND_UK_STAGING npm start</code>) to see its events.</p>
 <label>Restaurant <select id="restaurant"></select></label>
 <label>Order <select id="order"></select></label>
 <button id="refresh" type="button">Refresh orders</button>
+<p class="note" id="target" data-testid="control-target"></p>
 <h2>Orders</h2>
 <div class="row">
 <button class="main" data-testid="control-add" data-do="add">New order</button>
@@ -80,9 +82,15 @@ const samples = ${JSON.stringify(PUSH_SAMPLES)};
 const steps = ${JSON.stringify(COURIER_STEPS)};
 const $ = (id) => document.getElementById(id);
 let orders = [];
+let restaurants = [];
+// Order numbers as the app shows them: "#0101" on its rows, "3140-0101" in the details.
+const short = (n) => '#' + String(n).slice(4);
+const dashed = (n) => String(n).slice(0, 4) + '-' + String(n).slice(4);
+const place = () => restaurants.find((r) => r.id === restaurantId());
+const where = () => { const r = place(); return r ? r.name + ' (' + r.place + ', ' + r.platform + ' app)' : restaurantId(); };
 function say(text, bad) {
   const line = document.createElement('div');
-  line.textContent = new Date().toLocaleTimeString() + '  ' + text;
+  line.textContent = new Date().toLocaleTimeString() + '  ' + where() + ': ' + text;
   if (bad) line.className = 'bad';
   $('log').prepend(line);
 }
@@ -102,7 +110,7 @@ async function loadOrders(selectId) {
   $('order').replaceChildren(...orders.map((o) => {
     const option = document.createElement('option');
     option.value = o.id;
-    option.textContent = '#' + o.orderNumber + ' ' + o.status + (o.courier ? ', courier ' + o.courier : '');
+    option.textContent = short(o.orderNumber) + ' (' + dashed(o.orderNumber) + ') ' + o.status + (o.courier ? ', courier ' + o.courier : '');
     return option;
   }));
   if (selectId) $('order').value = selectId;
@@ -116,26 +124,26 @@ const actions = {
   async add() {
     const r = await post('/_control/orders/add', { restaurantId: restaurantId() });
     await loadOrders(r.order.id);
-    return 'New order #' + r.order.orderNumber + ': the "order" push reached ' + reached(r.pushed) + (r.pushed ? '; the app rings.' : '.');
+    return 'New order ' + short(r.order.orderNumber) + ': the "order" push reached ' + reached(r.pushed) + (r.pushed ? '; the app rings.' : '.');
   },
   async change() {
     const o = needOrder();
     const r = await post('/_control/orders/change', { restaurantId: restaurantId(), orderId: o.id, patch: { time: o.time + 600000 } });
     await loadOrders(o.id);
-    return 'Order #' + o.orderNumber + ' is due 10 minutes later: "order_updated" reached ' + reached(r.pushed) + ', the new time ' + (r.socketIo + r.webSocket) + ' live connection(s).';
+    return 'Order ' + short(o.orderNumber) + ' is due 10 minutes later: "order_updated" reached ' + reached(r.pushed) + ', the new time ' + (r.socketIo + r.webSocket) + ' live connection(s).';
   },
   async cancel() {
     const o = needOrder();
     const r = await post('/_control/orders/cancel', { restaurantId: restaurantId(), orderId: o.id });
     await loadOrders();
-    return 'Order #' + o.orderNumber + ' cancelled: "order_cancelled_or_rejected" reached ' + reached(r.pushed) + '.';
+    return 'Order ' + short(o.orderNumber) + ' cancelled: "order_cancelled_or_rejected" reached ' + reached(r.pushed) + '.';
   },
   async courier() {
     const o = needOrder();
     const status = steps[(steps.indexOf(o.courier) + 1) % steps.length];
     const r = await post('/_control/orders/courier', { restaurantId: restaurantId(), orderId: o.id, status });
     await loadOrders(o.id);
-    return 'Courier of #' + o.orderNumber + ' now ' + status + ': sent to ' + (r.socketIo + r.webSocket) + ' live connection(s)' + (r.pushed ? ', "courier_is_arriving" to ' + reached(r.pushed) : '') + '.';
+    return 'Courier of ' + short(o.orderNumber) + ' now ' + status + ': sent to ' + (r.socketIo + r.webSocket) + ' live connection(s)' + (r.pushed ? ', "courier_is_arriving" to ' + reached(r.pushed) : '') + '.';
   },
   async closed(button) {
     const closed = button.dataset.closed === 'true';
@@ -175,14 +183,17 @@ document.addEventListener('click', async (event) => {
   try { say(await actions[button.dataset.do](button)); } catch (error) { say(button.textContent + ': ' + error.message, true); }
 });
 $('refresh').addEventListener('click', () => void loadOrders($('order').value));
-$('restaurant').addEventListener('change', () => void loadOrders());
+const showTarget = () => { $('target').textContent = 'Events go to ' + where() + '.'; };
+$('restaurant').addEventListener('change', () => { showTarget(); void loadOrders(); });
 fetch('/_control/restaurants').then((r) => r.json()).then((value) => {
-  $('restaurant').replaceChildren(...value.restaurants.map((r) => {
+  restaurants = value.restaurants;
+  $('restaurant').replaceChildren(...restaurants.map((r) => {
     const option = document.createElement('option');
     option.value = r.id;
-    option.textContent = r.name + ' (' + r.id + ')';
+    option.textContent = r.name + ' · ' + r.place + ' · ' + r.platform + ' (' + r.id + ')';
     return option;
   }));
+  showTarget();
   return loadOrders();
 });
 </script></body></html>`;

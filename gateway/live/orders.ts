@@ -4,6 +4,7 @@ import { isRecord } from '../http';
 import { badRequest, notFound } from '../routes/scoped';
 import { DELIVERY_STATUSES, type GatewayDeliveryStatus, type GatewayOrder } from '../data/orders';
 import { pushChannelOf } from './push';
+import { notificationOf } from './notifications';
 import { liveChannelsOf, sendStatusUpdate, sendTimesUpdate } from './index';
 
 /** What each change reached: devices that got the push, and live-channel clients that got the update. */
@@ -25,28 +26,17 @@ export interface LiveOrders {
   moveCourier(restaurantId: string, orderId: string, status: GatewayDeliveryStatus): Announcement | undefined;
 }
 
-// What the device shows in its notification shade for each order push.
-const notificationOf = (action: string, number: string): { title: string; body: string } | null => {
-  switch (action) {
-    case 'order':
-      return { title: 'New order', body: `Order #${number} is waiting for you to accept it.` };
-    case 'order_updated':
-      return { title: 'Order updated', body: `Order #${number} has changed.` };
-    case 'order_cancelled_or_rejected':
-      return { title: 'Order cancelled', body: `Order #${number} was cancelled.` };
-    case 'courier_is_arriving':
-      return { title: 'Courier arriving', body: `The courier for order #${number} is almost there.` };
-    default:
-      return null;
-  }
-};
-
 // Push data fields travel as texts, like the platform's push service sends them.
-const pushOf = (action: string, order: GatewayOrder, extra: Record<string, string> = {}) => {
+export const pushOf = (action: string, order: GatewayOrder, extra: Record<string, string> = {}) => {
   const orderNumber = String(order.orderNumber);
   return {
     action,
-    data: { orderId: order.id, orderNumber, ...notificationOf(action, orderNumber), ...extra },
+    data: {
+      orderId: order.id,
+      orderNumber,
+      ...notificationOf(action, order.orderNumber, order.restaurant.id),
+      ...extra,
+    },
   };
 };
 

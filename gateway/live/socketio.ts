@@ -132,7 +132,7 @@ export function attachSocketIo(
       });
       const user = typeof data.userToken === 'string' ? state.userForToken(data.userToken) : undefined;
       const restaurantId = String(data.restaurantId);
-      if (data.appToken !== state.appToken || !user || !user.restaurantIds.includes(restaurantId)) {
+      if (!state.admits(data.appToken, user) || !user.restaurantIds.includes(restaurantId)) {
         socket.emit('v1.resto.auth', { status: 403, data: null });
         return;
       }

@@ -13,7 +13,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: GatewayState): v
       return fail(reply, 400, 'Bad Request', 'email and password are required');
     }
     const email = body.email.trim().toLowerCase();
-    const user = state.users.find((u) => u.email === email);
+    const platform = state.platformOf(header(request, 'App-Token'));
+    const user = state.users.find((u) => u.email === email && u.platform === platform);
     if (!user || user.password !== body.password) {
       return fail(reply, 401, 'Unauthorized', 'Invalid email or password');
     }

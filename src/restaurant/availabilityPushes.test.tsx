@@ -115,7 +115,7 @@ describe('a push saying that the next holiday changed', () => {
     await settle();
     expect(store.getState().banners.activeBanners).toContainEqual({
       type: BannerType.HOLIDAY_HOURS,
-      extraData: 'Boxing Day',
+      extraData: "Founders' Day",
     });
 
     extras.holidayTaskOpen = false;

@@ -15,6 +15,8 @@ const fixtureEnv: Record<string, string> = {
   RESTO_SENTRY_DEV_PUBLIC_KEY: 'public-key',
   RESTO_ND_UK_SUPPORT_EMAIL: 'support@nordel.example',
   RESTO_ND_UK_MENU_TEAM_EMAIL: 'menu@nordel.example',
+  RESTO_ND_UK_SUPPORT_PHONE: '0800 555 0100',
+  RESTO_VOSK_SUPPORT_PHONE: '1-800-555-0100',
   RESTO_ND_UK_IE_STAGING_GATEWAY_URL: 'https://gw.nordel.example',
   RESTO_ND_UK_IE_STAGING_WEB_SOCKET_URL: 'wss://ws.nordel.example',
   RESTO_ND_UK_IE_STAGING_SOCKET_IO_URL: 'https://io.nordel.example',

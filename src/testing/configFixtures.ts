@@ -22,6 +22,7 @@ export function valueForSetting(name: string): string | undefined {
     .toLowerCase()
     .replace(/_/g, '-');
   if (name === 'RESTO_GATEWAY_URL') return undefined;
+  if (name === 'RESTO_RESTRICTED_AREA_PASSWORD') return '3917';
   if (name === 'RESTO_MAP_TILE_URL') return `https://${slug}.example.test/{z}/{x}/{y}.png`;
   if (name.endsWith('_WEB_SOCKET_URL')) return `wss://${slug}.example.test`;
   if (name.endsWith('_URL')) return `https://${slug}.example.test`;

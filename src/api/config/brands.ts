@@ -17,7 +17,6 @@ import { nordelIrelandPhone, nordelItalyPhone, nordelUkPhone, tavimorPhone, vosk
 import type { BrandColors, BrandConfig, LocaleResources } from './types';
 import { BrandSetting } from './buildSettingNames';
 import { GATEWAY_URL_SETTING } from './environments';
-import { ContactSetting } from '../../i18n/overrides/contacts';
 
 const nordelColors: BrandColors = Object.freeze({
   primary: '#f36d00',
@@ -87,22 +86,7 @@ const nordelResources = (closedIcon: LocaleResources['closedIcon']): LocaleResou
 
 export { BrandSetting };
 
-/**
- * The support lines and addresses each brand's regional texts name. The texts
- * read them straight from the build; a release build without one would tell
- * staff to "call our support team ." instead of giving a number.
- */
-export const brandContactSettings: Readonly<Record<ProductCode, readonly string[]>> = {
-  [ProductCode.nd_Ie]: [ContactSetting.ndIeSupportPhone, ContactSetting.ndIeMenuTeamEmail],
-  [ProductCode.nd_It]: [ContactSetting.ndItSupportPhone, ContactSetting.ndItMenuTeamEmail],
-  [ProductCode.nd_UK]: [
-    ContactSetting.ndUkSupportPhone,
-    ContactSetting.ndUkSupportEmail,
-    ContactSetting.ndUkMenuTeamEmail,
-  ],
-  [ProductCode.tavimor]: [ContactSetting.tavimorSupportPhone, ContactSetting.tavimorEmail],
-  [ProductCode.vosk]: [ContactSetting.voskSupportPhone, ContactSetting.voskMenuTeamEmail],
-};
+export { brandContactSettings } from './releaseSettings';
 
 type BrandBuilder = (settings: BuildSettings) => BrandConfig;
 

@@ -27,9 +27,15 @@ export function isRecordedEnvironment(value: unknown): value is RecordedEnvironm
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(environmentPlans, value);
 }
 
-/** The development servers may all be the local gateway, reached through one setting. */
-function gatewayDerived(settings: BuildSettings, servers: ServerSet) {
-  if (servers !== 'VOSK_DEV') return undefined;
+/**
+ * The development servers may all be the local gateway, reached through one
+ * setting. A development build plays every environment there (the gateway
+ * tells them apart by their app tokens); a release build derives only the
+ * development servers, so that a missing address of its own is named, never
+ * silently replaced by this machine's.
+ */
+function gatewayDerived(settings: BuildSettings, servers: ServerSet, everyEnvironment: boolean) {
+  if (servers !== 'VOSK_DEV' && !everyEnvironment) return undefined;
   const gateway = settings.optional(GATEWAY_URL_SETTING);
   if (gateway === undefined) return undefined;
   const base = settings.address(GATEWAY_URL_SETTING);
@@ -90,10 +96,18 @@ function mapTileUrl(settings: BuildSettings, derived: string | undefined): strin
   return explicit;
 }
 
-/** Builds one environment's record from the build settings; throws, naming the setting, when one is missing. */
-export function buildEnvironmentConfig(env: RecordedEnvironment, settings: BuildSettings): EnvironmentConfig {
+/**
+ * Builds one environment's record from the build settings; throws, naming the
+ * setting, when one is missing. `localGateway`: every environment's servers may
+ * derive from the local gateway's address (a development build).
+ */
+export function buildEnvironmentConfig(
+  env: RecordedEnvironment,
+  settings: BuildSettings,
+  localGateway = false,
+): EnvironmentConfig {
   const plan = environmentPlans[env];
-  const derived = gatewayDerived(settings, plan.servers);
+  const derived = gatewayDerived(settings, plan.servers, localGateway);
   const prefix = `RESTO_${plan.servers}`;
   const apiUrl = `${settings.address(`${prefix}_GATEWAY_URL`, derived && (() => derived.gateway))}${REST_BASE_PATH}`;
   const liveSocketName = `${prefix}_WEB_SOCKET_URL`;

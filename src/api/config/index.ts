@@ -11,6 +11,7 @@ export {
   getAppConfigBasedOnEnvFile,
   getConfigForEnvironment,
   loadBuildConfiguration,
+  environmentProblem,
 } from './selection';
 export {
   envSelector,

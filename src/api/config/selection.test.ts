@@ -33,6 +33,18 @@ describe('the build environment', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('starts a development build in the environment it names, and only a development build', () => {
+    const start = (appType: string, value: string) =>
+      configure(appType, 'vosk', fullBuildSettings({ RESTO_ENVIRONMENT: value })).config;
+    expect(start('prototype', 'ND_UK_STAGING').getCurrentEnvBasedOnEnvFile()).toBe('ND_UK_STAGING');
+    expect(start('prototype', 'ND_UK_STAGING').loadBuildConfiguration().companyName).toBe('Nordel');
+    expect(start('staging', 'ND_UK_STAGING').getCurrentEnvBasedOnEnvFile()).toBe('VOSK_STAGING');
+    expect(start('prototype', '').getCurrentEnvBasedOnEnvFile()).toBe('VOSK_DEV');
+    expect(() => start('prototype', 'ND_FR_STAGING').loadBuildConfiguration()).toThrow(
+      'Invalid build setting RESTO_ENVIRONMENT: no environment is called ND_FR_STAGING',
+    );
+  });
+
   it('gives the prototype build of another brand the main brand record', () => {
     const { config } = configure('prototype', 'nordel-It');
     expect(config.getAppConfigBasedOnEnvFile()?.companyName).toBe('Voskalia');
@@ -69,6 +81,8 @@ describe('the support contacts of the regional texts', () => {
     ['nordel-UK', 'RESTO_ND_UK_SUPPORT_PHONE'],
     ['nordel-It', 'RESTO_ND_IT_SUPPORT_PHONE'],
     ['nordel-Ie', 'RESTO_ND_IE_SUPPORT_PHONE'],
+    ['nordel-Ie', 'RESTO_RESTRICTED_AREA_PASSWORD'],
+    ['vosk', 'RESTO_RESTRICTED_AREA_PASSWORD'],
   ])('a release build of %s without %s fails at start, naming it', (product, setting) => {
     for (const appType of ['production', 'staging']) {
       const { config } = configure(appType, product, fullBuildSettings({ [setting]: ' ' }));
@@ -121,21 +135,62 @@ describe('the record of an environment', () => {
       RESTO_VOSK_SITE_URL: 'https://www.voskalia.example',
       RESTO_VOSK_SUPPORT_EMAIL: 'help@voskalia.example',
       RESTO_VOSK_MENU_TEAM_EMAIL: 'menus@voskalia.example',
+      RESTO_VOSK_SUPPORT_PHONE: '1-800-555-0199',
     };
     const { config } = configure('prototype', 'vosk', devOnly);
     expect(config.loadBuildConfiguration().apiGw.url).toBe(
       'http://127.0.0.1:4010/restaurant/mobile/restaurants',
     );
-    expect(() => config.getConfigForEnvironment(Environment.VOSK_PROD)).toThrow(
-      'Missing build setting RESTO_VOSK_PROD_GATEWAY_URL',
+    // The gateway's address serves every environment; their own tokens and keys are still theirs.
+    expect(config.environmentProblem(Environment.VOSK_PROD)?.message).toBe(
+      'Missing build setting RESTO_VOSK_PROD_PUSHER_KEY',
     );
-    expect(() => config.getConfigForEnvironment(Environment.ND_IT_STAGING)).toThrow(
-      /Missing build setting RESTO_ND_IT_/,
-    );
+    expect(config.environmentProblem(Environment.ND_IT_STAGING)?.setting).toMatch(/^RESTO_ND_IT_/);
+    // Such an environment runs as the build's own instead of failing whoever reads its record.
+    expect(config.getConfigForEnvironment(Environment.VOSK_PROD)).toBe(config.loadBuildConfiguration());
+    expect(config.environmentProblem(Environment.VOSK_DEV)).toBeNull();
     const { RESTO_VOSK_APP_TOKEN: _token, ...withoutToken } = devOnly;
     expect(() => configure('prototype', 'vosk', withoutToken).config.loadBuildConfiguration()).toThrow(
       'Missing build setting RESTO_VOSK_APP_TOKEN',
     );
+  });
+
+  it('plays every environment on the local gateway in a development build, none in a release build', () => {
+    const gateway = { RESTO_GATEWAY_URL: 'http://127.0.0.1:4010' };
+    const prototype = configure(
+      'prototype',
+      'vosk',
+      fullBuildSettings({ ...gateway, RESTO_ND_UK_IE_STAGING_GATEWAY_URL: undefined }),
+    ).config;
+    const uk = prototype.getConfigForEnvironment(Environment.ND_UK_STAGING);
+    expect(uk.apiGw.url).toBe('http://127.0.0.1:4010/restaurant/mobile/restaurants');
+    expect(uk.pusher.host).toEqual({ wsHost: '127.0.0.1', wsPort: 4010, forceTLS: false });
+    expect(uk.companyName).toBe('Nordel');
+    // A release build's own servers are never silently this machine's.
+    const staging = configure(
+      'staging',
+      'nordel-UK',
+      fullBuildSettings({ ...gateway, RESTO_ND_UK_IE_STAGING_GATEWAY_URL: ' ' }),
+    ).config;
+    expect(() => staging.loadBuildConfiguration()).toThrow(
+      'Missing build setting RESTO_ND_UK_IE_STAGING_GATEWAY_URL',
+    );
+  });
+
+  it('names the setting a chosen environment lacks, a brand contact included', () => {
+    const { config } = configure('prototype', 'vosk', fullBuildSettings({ RESTO_TAVIMOR_SUPPORT_PHONE: '' }));
+    expect(config.environmentProblem(Environment.TAVIMOR_STAGING)?.setting).toBe(
+      'RESTO_TAVIMOR_SUPPORT_PHONE',
+    );
+    const bad = configure(
+      'prototype',
+      'vosk',
+      fullBuildSettings({ RESTO_ND_IT_PROD_GATEWAY_URL: 'ftp://x' }),
+    );
+    expect(bad.config.environmentProblem(Environment.ND_IT_PROD)?.message).toBe(
+      'Invalid build setting RESTO_ND_IT_PROD_GATEWAY_URL: not an http(s) address',
+    );
+    expect(bad.config.environmentProblem('NORDEL_STAGING')).toBeNull();
   });
 });
 
@@ -173,5 +228,27 @@ describe('the committed development settings', () => {
     });
     expect(env.RESTO_RESTRICTED_AREA_PASSWORD).toMatch(/^\d{4}$/);
     expect(config.sentryDSN).toMatch(/^http:\/\/[0-9a-f]{32}@127\.0\.0\.1:\d+\/7$/);
+  });
+
+  it('carry every environment, each reaching the local gateway as its own brand', async () => {
+    const { loadEnv } = await import('vite');
+    const env = loadEnv('development', process.cwd(), ['IS_', 'APP_TYPE', 'PRODUCT', 'RESTO_']);
+    const { parseStaticEnv } = await import('../../shared/constants/staticEnv');
+    const { GatewayState } = await import('../../../gateway/state');
+    const { DEFAULT_DEV_APP_TOKEN, DEFAULT_DEV_PUSHER_KEY } = await import('../../../gateway/server');
+    const gateway = new GatewayState(DEFAULT_DEV_APP_TOKEN);
+    const config = createConfiguration({ staticEnv: parseStaticEnv(env), buildEnv: env });
+    const platformOf: Record<string, string> = { VOSK: 'vosk', TAVIMOR: 'tavimor', ND_IT: 'nordel-it' };
+    for (const environment of Object.values(Environment)) {
+      if (environment === 'NORDEL_STAGING' || environment === 'NORDEL_PRODUCTION') continue;
+      expect(config.environmentProblem(environment), environment).toBeNull();
+      const record = config.getConfigForEnvironment(environment);
+      expect(record.apiGw.url).toBe(`${env.RESTO_GATEWAY_URL}/restaurant/mobile/restaurants`);
+      const brand = Object.keys(platformOf).find((prefix) => environment.startsWith(prefix));
+      expect(gateway.platformOf(record.apiGw.appToken), environment).toBe(
+        brand ? platformOf[brand] : 'nordel-uk-ie',
+      );
+      expect(record.pusher.key).toBe(DEFAULT_DEV_PUSHER_KEY);
+    }
   });
 });

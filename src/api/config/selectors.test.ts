@@ -8,10 +8,10 @@ import {
   type ConfigStateLike,
 } from './selectors';
 
-function setup(appType: string, product: string) {
+function setup(appType: string, product: string, overrides: Record<string, string> = {}) {
   const configuration = createConfiguration({
     staticEnv: staticEnvOf(appType, product),
-    buildEnv: fullBuildSettings(),
+    buildEnv: fullBuildSettings(overrides),
     log: () => undefined,
   });
   return { configuration, ...createConfigSelectors(configuration) };
@@ -34,6 +34,15 @@ describe('the environment in force', () => {
     const { configuration, currentEnv, appConfigSelector } = setup(appType, product);
     expect(currentEnv(state(stored))).toBe(inForce);
     expect(appConfigSelector(state(stored))).toBe(configuration.getConfigForEnvironment(recordOf));
+  });
+
+  it('runs a saved environment this build lacks a setting of as the build own, never failing to draw', () => {
+    const { currentEnv, appConfigSelector, configuration } = setup('prototype', 'vosk', {
+      RESTO_ND_IT_STAGING_APP_TOKEN: '',
+    });
+    expect(currentEnv(state('ND_IT_STAGING'))).toBe('VOSK_DEV');
+    expect(appConfigSelector(state('ND_IT_STAGING'))).toBe(configuration.getConfigForEnvironment('VOSK_DEV'));
+    expect(currentEnv(state('ND_IT_PRODUCTION'))).toBe('ND_IT_PRODUCTION');
   });
 
   it('reads a missing or damaged settings slice as empty', () => {

@@ -44,9 +44,14 @@ export function createConfigSelectors(configuration: Configuration): ConfigSelec
   };
 
   return {
+    // A stored environment this build lacks a setting of runs as the build's own
+    // (its record falls back the same way), so that the saved choice never
+    // leaves a page it cannot draw.
     currentEnv: (state) => {
       const stored = storedText(state.settings?.environment);
-      return stored !== '' ? stored : configuration.getCurrentEnvBasedOnEnvFile();
+      return stored !== '' && configuration.environmentProblem(stored) === null
+        ? stored
+        : configuration.getCurrentEnvBasedOnEnvFile();
     },
     appConfigSelector,
     productColorSelector: createSelector([appConfigSelector], (config) => config.color),
@@ -57,7 +62,7 @@ export function createConfigSelectors(configuration: Configuration): ConfigSelec
 
 const selectors = createConfigSelectors(buildConfiguration);
 
-/** The environment in force: the stored one when set, else the build's. */
+/** The environment in force: the stored one when set and usable in this build, else the build's. */
 export const currentEnv = selectors.currentEnv;
 export const appConfigSelector = selectors.appConfigSelector;
 export const productColorSelector = selectors.productColorSelector;

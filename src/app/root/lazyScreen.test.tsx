@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { AlertBuilder } from '../../api/errors';
 import { lazyScreen } from './lazyScreen';
@@ -12,14 +12,26 @@ afterEach(() => {
 const Screen = () => <Text testID="the-screen">drawn</Text>;
 
 describe('a screen whose code is fetched when it first opens', () => {
-  it('is drawn as soon as its code has arrived, not after a fixed delay', async () => {
-    const Lazy = lazyScreen(() => Promise.resolve(Screen), 'Quick');
-    const start = performance.now();
-    render(<Lazy />);
-    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('the-screen')).toBeTruthy(), { interval: 5 });
-    // React holds a suspended boundary back for 300 ms after its fallback shows.
-    expect(performance.now() - start).toBeLessThan(250);
+  it('is drawn as soon as its code arrives, without waiting on a timer', async () => {
+    // React holds a suspended boundary back by a 300 ms timer after its
+    // fallback shows; with timers stopped, only a screen that waits on none is drawn.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let arrive!: (screen: typeof Screen) => void;
+      const Lazy = lazyScreen(() => new Promise((resolve) => (arrive = resolve)), 'Quick');
+      render(<Lazy />);
+      expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+      arrive(Screen);
+      for (let turn = 0; turn < 50 && !screen.queryByTestId('the-screen'); turn += 1)
+        await new Promise((next) => setImmediate(next));
+      expect(screen.queryByTestId('the-screen')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it('is drawn at once on every later opening, fetching nothing more', async () => {

@@ -26,7 +26,7 @@ const seenPaths = () => s.seen().map((r) => r.url.replace('/restaurant/mobile/re
 
 describe('the next open holiday', () => {
   it('with rethrow rejects and shows and reports nothing; without it resolves and reports', async () => {
-    store.dispatch(addBanner(BannerType.HOLIDAY_HOURS, 'Boxing Day'));
+    store.dispatch(addBanner(BannerType.HOLIDAY_HOURS, "Founders' Day"));
     const banners = store.getState().banners.activeBanners;
     s.gateway.state.faults.push({ path: '/r-1/next-open-holiday', times: 2, kind: 'status', status: 500 });
     await expect(store.dispatch(checkNextOpenHoliday(true, true))).rejects.toBeTruthy();
@@ -41,7 +41,7 @@ describe('loading the holiday', () => {
   it('fills the dates after the context entry and clears the loading flag', async () => {
     await store.dispatch(getHolidayAvailableHours());
     const slice = store.getState().holidayHours;
-    expect(slice.holiday).toEqual({ name: 'Boxing Day', id: 'h-1' });
+    expect(slice.holiday).toEqual({ name: "Founders' Day", id: 'h-1' });
     expect(slice.dates).toHaveLength(3);
     expect(slice.selectedValues).toHaveLength(4);
     expect(slice.selectedValues[0]?.differentHours).toEqual([
@@ -75,7 +75,7 @@ describe('loading the holiday', () => {
 describe('submitting', () => {
   it('a refusal keeps the choices and the banner and clears the spinner', async () => {
     await store.dispatch(getHolidayAvailableHours());
-    store.dispatch(addBanner(BannerType.HOLIDAY_HOURS, 'Boxing Day'));
+    store.dispatch(addBanner(BannerType.HOLIDAY_HOURS, "Founders' Day"));
     s.gateway.state.faults.push({ path: '/r-1/future-holiday-hours', times: 1, kind: 'status', status: 500 });
     await store.dispatch(submitHours(store.getState().holidayHours.selectedValues.slice(1)));
     expect(alerts()).toEqual([['Connection Failure', ['OK']]]);

@@ -1,5 +1,5 @@
-import { AlertBuilder, showAlertForNoInternetIfNeeded, VoskError } from '../../api/errors';
-import { currentEnv } from '../../api/config';
+import { AlertBuilder, CrashReporter, showAlertForNoInternetIfNeeded, VoskError } from '../../api/errors';
+import { currentEnv, envSelector, environmentProblem } from '../../api/config';
 import { RestaurantApi } from '../../api/rest';
 import type { AppDispatch, GetState } from '../../app/store';
 import { setAppEnvironment, setRestaurantBeta, type BetaFeatureFlag } from './settingsSlice';
@@ -36,10 +36,26 @@ export const getBetaFeaturesEnabled =
     dispatch(setRestaurantBeta(parseBetaFeatures(reply)));
   };
 
-/** Announces the environment in force again, so the chain sets the REST client and the language after a launch. */
+/**
+ * Announces the environment in force again, so the chain sets the REST client
+ * and the language after a launch. A saved environment this build lacks a
+ * setting of is replaced by the build's own, and reported.
+ */
 export const replaySetEnvironment =
   () =>
   (dispatch: AppDispatch, getState: GetState): void => {
+    const stored = envSelector(getState());
+    const problem = environmentProblem(stored);
+    if (problem) {
+      CrashReporter.log(`Saved environment ${String(stored)} unusable; back to the build's`);
+      // The root view sets error reporting up in its effect, which runs after this launch
+      // step; a report made now would be dropped.
+      setTimeout(
+        () =>
+          CrashReporter.captureException(problem, { context: 'settings.environment', environment: stored }),
+        0,
+      );
+    }
     const env = currentEnv(getState());
     if (env) dispatch(setAppEnvironment(env));
   };

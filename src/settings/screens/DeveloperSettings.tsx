@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { currentEnv } from '../../api/config';
+import { currentEnv, environmentProblem } from '../../api/config';
 import {
   fasterUpdateServiceEnabledSelector,
   setShouldHandlePushNotifications,
@@ -14,10 +14,15 @@ import { addBadgeToRandomOrder } from '../../orders/badgeActions';
 import { addFailedPOSToRandomOrder } from '../../orders/failedPOSActions';
 import { setPlaySound } from '../../orders/soundManagerSlice';
 import { VoskSound } from '../../orders/sounds';
-import { CodePush, Crashlytics } from '../../platform';
+import { Alert, CodePush, Crashlytics } from '../../platform';
 import { AppColors } from '../../shared/colors';
 import { SettingsSectionList, ToolBar } from '../../ui/widgets';
-import { developerSections, type DeveloperRowPress } from './developerRows';
+import {
+  developerSections,
+  environmentRefusedMessage,
+  environmentRefusedTitle,
+  type DeveloperRowPress,
+} from './developerRows';
 import { EnvironmentPicker } from './EnvironmentPicker';
 import { PrintLogModal } from './PrintLogModal';
 
@@ -96,6 +101,12 @@ export function DeveloperSettings({ onLogOut, onToggleFasterUpdates }: Developer
   const chooseEnvironment = (chosen: string) => {
     if (chosen === currentEnv(store.getState())) return;
     setEnvSelectorVisible(false);
+    // A saved choice this build cannot configure would take effect at the next launch too.
+    const problem = environmentProblem(chosen);
+    if (problem) {
+      Alert.alert(environmentRefusedTitle, environmentRefusedMessage(chosen, problem.message));
+      return;
+    }
     dispatch(setAppEnvironment(chosen));
     onLogOut();
   };

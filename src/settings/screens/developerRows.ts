@@ -32,6 +32,11 @@ export const ENVIRONMENT_CHOICES: readonly PickerOption<string>[] = [
   Environment.ND_IE_PROD,
 ].map((value) => ({ value, readableText: value }));
 
+export const environmentRefusedTitle = 'Environment not available';
+/** Names the setting, so that whoever made the build knows what to add. */
+export const environmentRefusedMessage = (environment: string, problem: string): string =>
+  `This build cannot run in ${environment}: ${problem}. The environment was not changed.`;
+
 export interface DeveloperRowsInput {
   fasterUpdates: boolean;
   handlePushes: boolean;

@@ -12,6 +12,7 @@ import { DeveloperSettings } from './DeveloperSettings';
 import { isDeveloperSettingsAvailable } from './developerAvailability';
 import { deviceTestProbes, runDeviceTest, type DeviceTestView } from './deviceTestRun';
 import { toggleFasterUpdateService } from '../../app/developer';
+import { Alert } from '../../platform/testing';
 
 /** An address on this machine where nothing listens. */
 async function closedAddress(): Promise<string> {
@@ -120,6 +121,25 @@ describe('the developer settings', () => {
     await waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
     expect(store.getState().settings.environment).toBe('VOSK_STAGING');
     expect(screen.queryByTestId('environment-picker')).toBeNull();
+  });
+
+  it('refuses an environment this build lacks a setting of, naming it, and saves nothing', () => {
+    vi.stubEnv('RESTO_TAVIMOR_PROD_APP_TOKEN', ' ');
+    try {
+      fireEvent.click(screen.getByTestId('settings-row-Change Environment. Current: VOSK_DEV'));
+      fireEvent.click(screen.getByText('TAVIMOR_PRODUCTION'));
+      expect(Alert.pending.map((a) => [a.title, a.message])).toEqual([
+        [
+          'Environment not available',
+          'This build cannot run in TAVIMOR_PRODUCTION: Missing build setting RESTO_TAVIMOR_PROD_APP_TOKEN. The environment was not changed.',
+        ],
+      ]);
+      expect(store.getState().settings.environment).toBe('VOSK_DEV');
+      expect(logOut).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllEnvs();
+      Alert.resetForTests();
+    }
   });
 
   it('push handling flips', () => {
