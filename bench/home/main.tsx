@@ -17,6 +17,7 @@ import { listedOrdersSelector, sectionsSelector } from '../../src/orders/home/li
 import { MultiCollectListItem } from '../../src/orders/home/MultiCollectListItem';
 import { SectionHeader } from '../../src/orders/home/SectionHeader';
 import { SingleCollectItem } from '../../src/orders/home/SingleCollectItem';
+import { LiveRowsProvider } from '../../src/orders/home/row/liveRows';
 import { rowDraws } from '../../src/orders/home/row/LiveOrderListItem';
 import { rowViewOf } from '../../src/orders/home/row/rowView';
 import { displayTimesOf } from '../../src/orders/home/displayTime';
@@ -45,25 +46,27 @@ async function committedAndLaidOut(): Promise<void> {
 }
 const host = document.getElementById('root')!;
 
-/** Every row of every section, none left out by windowing. */
+/** Every row of every section, none left out by windowing, inside the providers the list puts around its rows. */
 function AllRows(): ReactElement {
   const sections = useSelector((s: RootState) => sectionsSelector(s, 0));
   return (
     <BadgesAnimationProvider>
-      <View>
-        {sections.map((section) => (
-          <Fragment key={section.title}>
-            <SectionHeader title={section.title} />
-            {section.data.map((c) =>
-              isMultiCollect(c) ? (
-                <MultiCollectListItem key={c.id} collect={c} />
-              ) : (
-                <SingleCollectItem key={`${c.id}-${c.status}`} collect={c} />
-              ),
-            )}
-          </Fragment>
-        ))}
-      </View>
+      <LiveRowsProvider>
+        <View>
+          {sections.map((section) => (
+            <Fragment key={section.title}>
+              <SectionHeader title={section.title} />
+              {section.data.map((c) =>
+                isMultiCollect(c) ? (
+                  <MultiCollectListItem key={c.id} collect={c} />
+                ) : (
+                  <SingleCollectItem key={`${c.id}-${c.status}`} collect={c} />
+                ),
+              )}
+            </Fragment>
+          ))}
+        </View>
+      </LiveRowsProvider>
     </BadgesAnimationProvider>
   );
 }

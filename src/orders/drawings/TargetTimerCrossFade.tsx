@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { useIsTargetTimerEnabled } from '../../session/settings/settingsHooks';
 import { CourierDelayedDrawing } from './CourierDelayedDrawing';
 import { CrossFadeView } from './CrossFadeView';
@@ -27,8 +28,11 @@ export function TargetTimerCrossFade({
   ) : isFoodReady ? (
     <FoodReadyDrawing dimens={size} color={color} />
   ) : null;
+  // Standing still, the cross-fade shows its content alone at full opacity: drawn so
+  // without its layers and animated values, which a list of rows pays for each row.
+  if (!isTargetTimerEnabled || overlay === null) return <View>{children}</View>;
   return (
-    <CrossFadeView mainElement={overlay} shouldAnimate={isTargetTimerEnabled && overlay !== null}>
+    <CrossFadeView mainElement={overlay} shouldAnimate>
       {children}
     </CrossFadeView>
   );

@@ -187,10 +187,10 @@ describe('TargetTimerCrossFade', () => {
       { drawings: 1, foodReady: 0, loops: 1 },
     ],
     [
-      'the target timer off',
+      'the target timer off: the time alone',
       { isCourierDelayed: true, isFoodReady: false },
       true,
-      { drawings: 1, foodReady: 0, loops: 0 },
+      { drawings: 0, foodReady: 0, loops: 0 },
     ],
   ])('%s', async (_name, flags, qsr, expected) => {
     expect(await show(flags, qsr)).toEqual(expected);

@@ -8,6 +8,7 @@ import { MultiCollectListItem } from './MultiCollectListItem';
 import { NoOrders } from './NoOrders';
 import { OrderUpdatesTile } from './OrderUpdatesTile';
 import { BadgesAnimationProvider } from '../badgeBlink';
+import { LiveRowsProvider } from './row/liveRows';
 import type { Section } from './sections';
 import { SectionHeader } from './SectionHeader';
 import { SingleCollectItem } from './SingleCollectItem';
@@ -85,20 +86,22 @@ export function LiveOrderList({ onOrderSelected }: LiveOrderListProps): ReactEle
       <OrderUpdatesTile onPress={jumpTo} />
       <View style={styles.whole} {...pull.panHandlers}>
         <BadgesAnimationProvider>
-          <SectionList<Collect, Section>
-            ref={setRef as never}
-            style={styles.whole}
-            sections={sections}
-            keyExtractor={keyOfCollect}
-            renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            stickySectionHeadersEnabled={false}
-            ListEmptyComponent={NoOrders}
-            refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} />}
-            initialNumToRender={12}
-            onScroll={pull.onScroll}
-            scrollEventThrottle={100}
-          />
+          <LiveRowsProvider>
+            <SectionList<Collect, Section>
+              ref={setRef as never}
+              style={styles.whole}
+              sections={sections}
+              keyExtractor={keyOfCollect}
+              renderItem={renderItem}
+              renderSectionHeader={renderSectionHeader}
+              stickySectionHeadersEnabled={false}
+              ListEmptyComponent={NoOrders}
+              refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} />}
+              initialNumToRender={12}
+              onScroll={pull.onScroll}
+              scrollEventThrottle={100}
+            />
+          </LiveRowsProvider>
         </BadgesAnimationProvider>
         {loading ? (
           <View style={styles.pulling} pointerEvents="none" testID="live-list-refreshing">

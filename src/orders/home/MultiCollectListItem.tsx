@@ -1,19 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { dimens } from '../../shared/constants';
-import type { RootState } from '../../app/store';
 import { Translations } from '../../i18n';
 import { AppColors } from '../../shared/colors';
-import { useProductColor } from '../../ui/hooks/useProductColor';
 import { StyledText, VoskTextType } from '../../ui/text';
-import { FeedbackTouchable } from '../../ui/touch';
+import { ListRowTouchable } from '../../ui/touch';
 import type { OrderSummary } from '../records';
 import type { MultiCollectGroup } from './collects';
+import { liveRowLayout } from './row/LiveOrderListItem';
 import { LiveOrderListItemWrapper } from './row/LiveOrderListItemWrapper';
-import { collectItemStyles, useIsSelected, useIsUrgent } from './SingleCollectItem';
+import { barColour, collectItemEdges, isUrgent } from './SingleCollectItem';
 import { UrgentNewOrderBackground } from './UrgentNewOrderBackground';
-import { useSelectOrderOnly } from './useLiveOrders';
+import { useLiveRows } from './row/liveRows';
 
 const SUB_ROW_HEIGHT = 72;
 const SUB_ROW_GAP = 5;
@@ -23,12 +21,10 @@ const TITLE_HEIGHT = 36;
 export const groupHeight = (size: number): number => TITLE_HEIGHT + size * (SUB_ROW_HEIGHT + SUB_ROW_GAP) + 1;
 
 function GroupSubRow({ order }: { order: OrderSummary }) {
-  const isSelected = useIsSelected(order.id);
-  const selectOrder = useSelectOrderOnly();
-  const brand = useProductColor();
-  const isUrgent = useIsUrgent(order);
+  const { selectedOrderID, selectOrder, productColor: brand } = useLiveRows();
+  const isSelected = selectedOrderID === order.id;
   return (
-    <FeedbackTouchable
+    <ListRowTouchable
       style={[
         styles.subRow,
         { backgroundColor: isSelected ? AppColors.listSelected : AppColors.listNotSelected },
@@ -36,11 +32,10 @@ function GroupSubRow({ order }: { order: OrderSummary }) {
       onPress={() => selectOrder(order.id)}
       testID={`live-item-${order.id}`}
       aria-selected={isSelected}
-      role="button"
     >
-      <UrgentNewOrderBackground isAnimated={isUrgent} primaryColor={brand.primary} />
+      {isUrgent(order) ? <UrgentNewOrderBackground isAnimated primaryColor={brand.primary} /> : null}
       <LiveOrderListItemWrapper order={order} />
-    </FeedbackTouchable>
+    </ListRowTouchable>
   );
 }
 
@@ -50,40 +45,28 @@ export const MultiCollectListItem = memo(function MultiCollectListItem({
 }: {
   collect: MultiCollectGroup;
 }) {
-  const brand = useProductColor();
-  const anySelected = useSelector((state: RootState) =>
-    collect.orders.some((o) => o.id === state.selectedOrder.id),
-  );
+  const { selectedOrderID, productColor: brand } = useLiveRows();
+  const anySelected = collect.orders.some((o) => o.id === selectedOrderID);
   return (
-    <View testID={`live-group-${collect.id}`}>
-      <View style={styles.group}>
-        <View style={[styles.bar, anySelected ? { backgroundColor: brand.primary } : null]} />
-        <View style={styles.column}>
-          <View style={styles.title}>
-            <StyledText type={VoskTextType.BUTTON} white>
-              {Translations.liveOrderList.groupCollect.toUpperCase()}
-            </StyledText>
-          </View>
-          {collect.orders.map((o) => (
-            <GroupSubRow key={o.id} order={o} />
-          ))}
-        </View>
+    <View testID={`live-group-${collect.id}`} style={[styles.group, barColour(anySelected, brand.primary)]}>
+      <View style={styles.title}>
+        <StyledText type={VoskTextType.BUTTON} white>
+          {Translations.liveOrderList.groupCollect.toUpperCase()}
+        </StyledText>
       </View>
-      <View style={styles.separator} />
+      {collect.orders.map((o) => (
+        <GroupSubRow key={o.id} order={o} />
+      ))}
     </View>
   );
 });
 
-const styles = {
-  ...collectItemStyles,
-  ...StyleSheet.create({
-    group: { flexDirection: 'row', backgroundColor: AppColors.listNotSelected },
-    column: { flex: 1 },
-    title: {
-      height: TITLE_HEIGHT,
-      justifyContent: 'center',
-      paddingLeft: dimens.defaultPadding - dimens.liveOrderSelectedOrderBorderWidth,
-    },
-    subRow: { height: SUB_ROW_HEIGHT, marginBottom: SUB_ROW_GAP },
-  }),
-};
+const styles = StyleSheet.create({
+  group: { ...collectItemEdges, backgroundColor: AppColors.listNotSelected },
+  title: {
+    height: TITLE_HEIGHT,
+    justifyContent: 'center',
+    paddingLeft: dimens.defaultPadding - dimens.liveOrderSelectedOrderBorderWidth,
+  },
+  subRow: { ...liveRowLayout, height: SUB_ROW_HEIGHT, marginBottom: SUB_ROW_GAP },
+});

@@ -1,68 +1,71 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { dimens } from '../../shared/constants';
-import { useMinutesContext } from '../../session/context/minutesContext';
-import type { RootState } from '../../app/store';
 import { AppColors } from '../../shared/colors';
-import { useProductColor } from '../../ui/hooks/useProductColor';
-import { FeedbackTouchable } from '../../ui/touch';
+import { ListRowTouchable } from '../../ui/touch';
 import { OrderSummaryHelper } from '../orderSummaryHelper';
 import { serverNowMs } from '../clock';
 import type { OrderSummary } from '../records';
+import { liveRowLayout } from './row/LiveOrderListItem';
 import { LiveOrderListItemWrapper } from './row/LiveOrderListItemWrapper';
+import { useLiveRows } from './row/liveRows';
 import { UrgentNewOrderBackground } from './UrgentNewOrderBackground';
-import { useSelectOrderOnly } from './useLiveOrders';
 
+/** The height a row takes in the list, its separator included. */
 export const SINGLE_ROW_HEIGHT = dimens.liveOrderCellHeight + 1;
 
-export const useIsSelected = (orderId: string): boolean =>
-  useSelector((state: RootState) => state.selectedOrder.id === orderId);
+/** Whether a new order has waited long enough to pulse; looked at again with each minute the rows are drawn. */
+export const isUrgent = (order: OrderSummary): boolean =>
+  OrderSummaryHelper.isUrgentNewOrder(order, serverNowMs());
 
-/** Whether a new order has waited long enough to pulse; looked at again each minute. */
-export function useIsUrgent(order: OrderSummary): boolean {
-  useMinutesContext();
-  return OrderSummaryHelper.isUrgentNewOrder(order, serverNowMs());
-}
+/** The selection bar's colour, drawn as the row's left border. */
+export const barColour = (isSelected: boolean, primary: string) =>
+  isSelected ? { borderLeftColor: primary } : null;
 
 /** One order's row in the list, with its selection bar. */
 export const SingleCollectItem = memo(function SingleCollectItem({ collect }: { collect: OrderSummary }) {
-  const isSelected = useIsSelected(collect.id);
-  const selectOrder = useSelectOrderOnly();
-  const brand = useProductColor();
-  const isUrgent = useIsUrgent(collect);
+  const { selectedOrderID, selectOrder, productColor: brand } = useLiveRows();
+  const isSelected = selectedOrderID === collect.id;
   return (
-    <View>
-      <FeedbackTouchable
-        style={[
-          styles.row,
-          { backgroundColor: isSelected ? AppColors.listSelected : AppColors.listNotSelected },
-        ]}
-        onPress={() => selectOrder(collect.id)}
-        testID={`live-item-${collect.id}`}
-        aria-selected={isSelected}
-        role="button"
-      >
-        <UrgentNewOrderBackground isAnimated={isUrgent} primaryColor={brand.primary} />
-        <View style={[styles.bar, isSelected ? { backgroundColor: brand.primary } : null]} />
-        <View style={styles.cell}>
-          <LiveOrderListItemWrapper order={collect} />
-        </View>
-      </FeedbackTouchable>
-      <View style={styles.separator} />
-    </View>
+    <ListRowTouchable
+      style={[styles.row, isSelected ? styles.selected : null, barColour(isSelected, brand.primary)]}
+      onPress={() => selectOrder(collect.id)}
+      testID={`live-item-${collect.id}`}
+      aria-selected={isSelected}
+    >
+      {isUrgent(collect) ? (
+        <UrgentNewOrderBackground
+          isAnimated
+          primaryColor={brand.primary}
+          // A clear bar pulses with the row; a selected one stays on top, as it always did.
+          style={isSelected ? null : styles.underBar}
+        />
+      ) : null}
+      <LiveOrderListItemWrapper order={collect} />
+    </ListRowTouchable>
   );
 });
 
-export const collectItemStyles = StyleSheet.create({
-  bar: { width: dimens.liveOrderSelectedOrderBorderWidth, alignSelf: 'stretch' },
-  separator: { height: 1, backgroundColor: AppColors.listItemsSeparator },
-});
+/**
+ * The selection bar is the row's left border and the separator under it a
+ * 1-point gap rather than views of their own: a row is the list's most
+ * numerous widget. The gap shows the list's background, which is the
+ * separator's colour (`listOutSide` and `listItemsSeparator` are one colour);
+ * a bottom border would meet the bar's border on a slant at the corner.
+ */
+export const collectItemEdges = {
+  borderLeftWidth: dimens.liveOrderSelectedOrderBorderWidth,
+  borderLeftColor: 'transparent',
+  marginBottom: 1,
+} as const;
 
-const styles = {
-  ...collectItemStyles,
-  ...StyleSheet.create({
-    row: { flexDirection: 'row' },
-    cell: { flex: 1, height: dimens.liveOrderCellHeight },
-  }),
-};
+const styles = StyleSheet.create({
+  row: {
+    ...collectItemEdges,
+    ...liveRowLayout,
+    height: dimens.liveOrderCellHeight,
+    backgroundColor: AppColors.listNotSelected,
+  },
+  selected: { backgroundColor: AppColors.listSelected },
+  underBar: { left: -dimens.liveOrderSelectedOrderBorderWidth },
+});

@@ -51,9 +51,6 @@ export function useSelectOrder(): { selectedOrderID: string | null; selectOrder:
   return { selectedOrderID, selectOrder };
 }
 
-/** Only the setter: a row that does not show the selection need not redraw when it moves. */
-export const useSelectOrderOnly = usePickOrder;
-
 export const useFailedPOSOrderIDList = (): string[] => useSelector(failedPOSSelector);
 
 export function useHasFailedPOS(): (orderId: string) => boolean {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dimens } from '../../../shared/constants';
-import { useColorConfig } from '../../../api/config/hooks';
+import type { BrandColors } from '../../../api/config';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import type { OrderBadge } from '../../badges';
 import { RowIndicator } from './RowIndicator';
@@ -19,15 +19,17 @@ export interface LiveOrderListItemProps {
   setSelectedOrder: (id: string) => void;
   selectedOrderETA?: string;
   isTargetTimerEnabled: boolean;
+  /** The brand colours, read once by the list for all its rows. */
+  productColor: BrandColors;
   /** What the row shows, worked out by the wrapper from the inputs above. */
   view: RowView;
 }
 
-function LiveOrderListItemView({ order, view }: LiveOrderListItemProps) {
-  const productColor = useColorConfig();
+function LiveOrderListItemView({ order, view, productColor }: LiveOrderListItemProps) {
   useCookNowAcknowledgement(order.orderNumber, order.QSRCookStatus, view.isSelected);
+  // The touchable around the row lays these out (`liveRowLayout`): one view less per row.
   return (
-    <View style={styles.row} testID={`live-row-${order.id}`} data-kind={view.kind}>
+    <>
       <View style={styles.texts}>
         <StyledText type={VoskTextType.BUTTON} white numberOfLines={1} testID="row-number">
           {view.orderNumber}
@@ -37,12 +39,21 @@ function LiveOrderListItemView({ order, view }: LiveOrderListItemProps) {
       <View style={styles.indicator} testID={`row-kind-${view.kind}`}>
         <RowIndicator view={view} productColor={productColor} />
       </View>
-    </View>
+    </>
   );
 }
 
 // Counted by tests and the benchmark: how often rows really draw.
 export const rowDraws = { count: 0 };
+
+/** Equal by value; the same record (the usual case between two draws) needs no JSON text. */
+const sameValue = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** Every field of a view is a plain value, so field by field is by value. */
+function sameView(a: RowView, b: RowView): boolean {
+  const keys = Object.keys(a) as (keyof RowView)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
 
 /**
  * What decides a redraw: the row's own data, compared by value. The minute
@@ -50,13 +61,18 @@ export const rowDraws = { count: 0 };
  * texts it changed (they are part of `view`). The selection counts only as
  * whether this row is selected.
  */
-const compared = (p: LiveOrderListItemProps): string =>
-  JSON.stringify([p.order, p.badge, p.hasFailedPOS, p.isTargetTimerEnabled, p.view]);
-
 export function sameRow(prev: LiveOrderListItemProps, next: LiveOrderListItemProps): boolean {
   if (next.view.isUrgent) return false;
   if (next.view.isSelected && prev.selectedOrderETA !== next.selectedOrderETA) return false;
-  return compared(prev) === compared(next);
+  return (
+    prev.hasFailedPOS === next.hasFailedPOS &&
+    prev.isTargetTimerEnabled === next.isTargetTimerEnabled &&
+    // A new brand record (the configuration read again) draws the row in its colours.
+    prev.productColor === next.productColor &&
+    sameView(prev.view, next.view) &&
+    sameValue(prev.badge, next.badge) &&
+    sameValue(prev.order, next.order)
+  );
 }
 
 export const LiveOrderListItem = memo(function LiveOrderListItem(props: LiveOrderListItemProps) {
@@ -64,14 +80,15 @@ export const LiveOrderListItem = memo(function LiveOrderListItem(props: LiveOrde
   return <LiveOrderListItemView {...props} />;
 }, sameRow);
 
+/** How the view that holds a row lays out its number column and its indicator. */
+export const liveRowLayout = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingLeft: dimens.defaultPadding - dimens.liveOrderSelectedOrderBorderWidth,
+  paddingRight: dimens.defaultPadding,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: dimens.defaultPadding - dimens.liveOrderSelectedOrderBorderWidth,
-    paddingRight: dimens.defaultPadding,
-  },
   texts: { flex: 1, justifyContent: 'center' },
   indicator: { minWidth: dimens.newIconWidth, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,16 +19,17 @@ import type { RowView } from './rowView';
 
 const SIZE = dimens.icon.BADGES;
 
+// Two centred lines; the box they stand in centres them, so they need no box of their own.
 function MinutesLeft({ view }: { view: RowView }) {
   return (
-    <View style={styles.centre}>
+    <>
       <StyledText type={VoskTextType.H1} white style={styles.time} testID="row-time">
         {view.timeText}
       </StyledText>
       <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY} style={styles.mins}>
         {view.minutesUnit}
       </StyledText>
-    </View>
+    </>
   );
 }
 

@@ -8,6 +8,7 @@ import { setSelectedOrderId } from '../../selectedOrderSlice';
 import type { OrderSummary } from '../../records';
 import { renderWithStore } from '../homeTestKit';
 import { LiveOrderListItemWrapper } from './LiveOrderListItemWrapper';
+import { LiveRowsProvider } from './liveRows';
 
 let store: AppStore;
 const cook = order({
@@ -29,7 +30,11 @@ afterEach(() => {
 
 const listed = (): OrderSummary => store.getState().orders.ordersList.find((o) => o.id === 'cook')!;
 const statusOf = () => listed().QSRCookStatus;
-const Row = () => <LiveOrderListItemWrapper order={listed()} />;
+const Row = () => (
+  <LiveRowsProvider>
+    <LiveOrderListItemWrapper order={listed()} />
+  </LiveRowsProvider>
+);
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('acknowledging a COOK NOW order', () => {
