@@ -99,11 +99,12 @@ describe('going offline from the title bar', () => {
       await visible(page, 'availability-close').click();
       await panelSettled(page, false);
 
-      // Every main screen carries the same title bar.
+      // Only Home carries the availability title bar; another main screen shows its own title.
       await visible(page, 'mainMenuButton').click();
       await visible(page, 'drawer-entry-Settings').click();
       await visible(page, 'settings-frame').waitFor();
-      await expect.poll(() => labelText(page)).toBe('AVAILABILITY');
+      expect(await visible(page, 'toolbar-title').textContent()).toBe('Settings');
+      expect(await page.locator('[data-testid="availability-drop-down"]:visible').count()).toBe(0);
       await harness.screenshot(page, 'availability-06-settings-title-bar');
       expect(appErrors(errors)).toEqual([]);
     });
@@ -181,14 +182,10 @@ describe('going offline from the title bar', () => {
   }, 120000);
 
   it('fits a phone: the panel and the offline modal', async () => {
-    const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
+    const { page, errors } = await harness.newPage({ width: 400, height: 760 });
     await withFailureScreenshot(harness, page, 'availability-phone', async () => {
-      await reachHome(page, 'r-1');
-      // Settings, whose title bar is the same: Home on a phone shows one order at a time.
-      await visible(page, 'mainMenuButton').click();
-      await visible(page, 'drawer-entry-Settings').click();
-      await visible(page, 'settings-frame').waitFor();
-      await page.setViewportSize({ width: 400, height: 760 });
+      // A phone opens the waiting order over Home: back goes to the list and its title bar.
+      await logIn(harness, page, { restaurantId: 'r-1', backToList: true, landsOn: 'home-screen' });
       await visible(page, 'availability-drop-down').click();
       await panelSettled(page, true);
       await visible(page, 'availability-stop-receiving').waitFor();
