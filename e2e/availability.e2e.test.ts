@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { byTestId, appErrors, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
+import {
+  byTestId,
+  appErrors,
+  startHarness,
+  tapAfterScrolling,
+  withFailureScreenshot,
+  type Harness,
+  logIn,
+} from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -91,14 +99,53 @@ describe('going offline from the title bar', () => {
       await visible(page, 'availability-close').click();
       await panelSettled(page, false);
 
-      // Every main screen carries the same title bar.
+      // Only Home carries the availability title bar; another main screen shows its own title.
       await visible(page, 'mainMenuButton').click();
       await visible(page, 'drawer-entry-Settings').click();
       await visible(page, 'settings-frame').waitFor();
-      await expect.poll(() => labelText(page)).toBe('AVAILABILITY');
+      expect(await visible(page, 'toolbar-title').textContent()).toBe('Settings');
+      expect(await page.locator('[data-testid="availability-drop-down"]:visible').count()).toBe(0);
       await harness.screenshot(page, 'availability-06-settings-title-bar');
       expect(appErrors(errors)).toEqual([]);
     });
+  }, 120000);
+
+  it('forgets an earlier back-online time once a status comes without one (640x360, CONFIRM reached by scrolling)', async () => {
+    const { page, errors } = await harness.newPage({ width: 640, height: 360 });
+    const restaurant = harness.gateway.state.restaurant('r-1')!;
+    await withFailureScreenshot(harness, page, 'availability-stale-time', async () => {
+      await reachHome(page, 'r-1');
+      // Opening the panel fetches the whole record; staying in it leaves the status to the pushes.
+      const goOffline = async (option: string, reason?: string) => {
+        await visible(page, 'availability-stop-receiving').click();
+        await byTestId(page, 'offline-modal').waitFor();
+        await byTestId(page, option).click();
+        if (reason)
+          await page
+            .locator('[data-testid="offline-reason"] input, input[data-testid="offline-reason"]')
+            .fill(reason);
+        await harness.screenshot(page, `availability-stale-${option}`);
+        await tapAfterScrolling(page, 'offline-modal', 'offline-confirm');
+        await byTestId(page, 'offline-modal').waitFor({ state: 'detached' });
+        await expect.poll(() => labelText(page), { timeout: 10000 }).toBe('OFFLINE');
+      };
+      await visible(page, 'availability-drop-down').click();
+      await panelSettled(page, true);
+      await goOffline('offline-option-1');
+      await visible(page, 'back-online-caption').waitFor();
+      await visible(page, 'availability-start-receiving').click();
+      await expect.poll(() => labelText(page), { timeout: 10000 }).toBe('AVAILABILITY');
+      await goOffline('offline-option-5', 'Kitchen flooded');
+      expect([restaurant.status, restaurant.onlineTimestamp]).toEqual(['OFFLINE', null]);
+      await visible(page, 'availability-offline-card').waitFor();
+      await page.waitForTimeout(300);
+      expect(await page.locator('[data-testid="back-online-caption"]:visible').count()).toBe(0);
+      expect(await page.locator('[data-testid="availability-offline-card-note"]:visible').count()).toBe(0);
+      await harness.screenshot(page, 'availability-stale-time-cleared');
+      expect(appErrors(errors)).toEqual([]);
+    });
+    restaurant.status = 'ONLINE';
+    restaurant.onlineTimestamp = null;
   }, 120000);
 
   it('shows a restaurant taken offline by the platform with MESSAGE US, and keeps the hidden panel out of sight after a resize', async () => {
@@ -135,14 +182,10 @@ describe('going offline from the title bar', () => {
   }, 120000);
 
   it('fits a phone: the panel and the offline modal', async () => {
-    const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
+    const { page, errors } = await harness.newPage({ width: 400, height: 760 });
     await withFailureScreenshot(harness, page, 'availability-phone', async () => {
-      await reachHome(page, 'r-1');
-      // Settings, whose title bar is the same: Home on a phone shows one order at a time.
-      await visible(page, 'mainMenuButton').click();
-      await visible(page, 'drawer-entry-Settings').click();
-      await visible(page, 'settings-frame').waitFor();
-      await page.setViewportSize({ width: 400, height: 760 });
+      // A phone opens the waiting order over Home: back goes to the list and its title bar.
+      await logIn(harness, page, { restaurantId: 'r-1', backToList: true, landsOn: 'home-screen' });
       await visible(page, 'availability-drop-down').click();
       await panelSettled(page, true);
       await visible(page, 'availability-stop-receiving').waitFor();

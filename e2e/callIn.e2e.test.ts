@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import moment from 'moment-timezone';
 import { appErrors, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
 
 let harness: Harness;
@@ -186,3 +187,178 @@ it('on a phone: the outside-area dialog, then an ASAP order with the preparation
   expect(appErrors(errors)).toEqual([]);
   await context.close();
 }, 120000);
+
+const ZONE = 'America/Toronto';
+/** An instant of a day from today (0) on, at a clock time of the restaurant. */
+const dayAt = (offset: number, clock: string): number => {
+  const day = moment.tz(ZONE).startOf('day').add(offset, 'day').format('YYYY-MM-DD');
+  return moment.tz(`${day} ${clock}`, 'YYYY-MM-DD H:mm', ZONE).valueOf();
+};
+const sentTo = (path: string) =>
+  harness.gateway.state.requests.filter((r) => r.url.replace(/\?.*/, '').endsWith(path)).at(-1);
+
+/** From Home to a pre-order for 100 Queen St W, placed on the map. */
+async function preOrderTo100Queen(page: Page): Promise<void> {
+  await reachHome(page);
+  await pressNewDelivery(page);
+  await visible(page, 'call-in-delco-closed-pre-order').click();
+  await visible(page, 'call-in-address-field-input').pressSequentially('100 Queen', { delay: 30 });
+  await visible(page, 'call-in-suggestion-0').click();
+  await visible(page, 'call-in-map-marker').waitFor({ timeout: 10000 });
+}
+
+/** Pastes the text into the focused field as a person does: through the clipboard and Ctrl+V. */
+async function paste(page: Page, text: string): Promise<void> {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.keyboard.press('Control+V');
+}
+
+it('sends what staff typed, pasted and chose: amounts, one-line instructions, the first day with slots', async () => {
+  const { page, errors, context } = await harness.newPage({ width: 1280, height: 800 });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.web.url });
+  const callIn = harness.gateway.state.extras.get('r-1')!.callIn;
+  // Nothing today; tomorrow has slots.
+  callIn.timesReply = {
+    isAsapOpen: false,
+    times: { [dayAt(0, '00:00')]: [], [dayAt(1, '00:00')]: [dayAt(1, '12:00'), dayAt(1, '12:30')] },
+  };
+  await withFailureScreenshot(harness, page, 'call-in-sent', async () => {
+    await preOrderTo100Queen(page);
+    const instructions = visible(page, 'call-in-instructions');
+    await instructions.click();
+    await paste(page, 'Side door\nring twice');
+    await expect.poll(() => instructions.inputValue()).toBe('Side door ring twice');
+    await expect.poll(() => visible(page, 'call-in-address-continue').innerText()).toBe('CONTINUE');
+    await visible(page, 'call-in-address-continue').click();
+
+    await visible(page, 'call-in-name-input').pressSequentially('Ada Lovelace');
+    // An eleventh digit is dropped and the number stays valid.
+    await visible(page, 'call-in-phone-input').pressSequentially('60455501987', { delay: 20 });
+    expect(await visible(page, 'call-in-phone-input').inputValue()).toBe('(604) 555-0198');
+    expect(await page.locator('[data-testid="call-in-phone-error"]').count()).toBe(0);
+    const total = visible(page, 'call-in-total-input');
+    await total.pressSequentially('3.50', { delay: 20 });
+    expect(await total.inputValue()).toBe('$3.50');
+    const tip = visible(page, 'call-in-tip-input');
+    await tip.click();
+    await paste(page, '1.25');
+    expect(await tip.inputValue()).toBe('$1.25');
+    // "," and a letter add nothing; the back key takes one digit.
+    await tip.press('Comma');
+    await tip.press('x');
+    expect(await tip.inputValue()).toBe('$1.25');
+    await tip.press('Backspace');
+    expect(await tip.inputValue()).toBe('$0.12');
+    await paste(page, '1.25');
+    expect(await tip.inputValue()).toBe('$1.25');
+
+    await visible(page, 'call-in-time-tile').click();
+    await visible(page, 'delivery-slots-row-0').waitFor({ timeout: 10000 });
+    // The empty first day is left out: tomorrow is the first day, its first slot picked.
+    const days = page.locator('[data-testid^="Day_Picker_"]:visible');
+    expect(await days.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual([
+      `Day_Picker_${dayAt(1, '00:00')}`,
+    ]);
+    await visible(page, 'delivery-time-modal-button').click();
+    await expect
+      .poll(() => visible(page, 'call-in-time-tile-description').innerText())
+      .toMatch(/12:00 PM - 12:30 PM$/);
+    await visible(page, 'call-in-proceed').click();
+
+    await visible(page, 'call-in-order-payment').waitFor({ timeout: 10000 });
+    expect((sentTo('/request-courier/validate-address')?.body as { subtotal: string }).subtotal).toBe('350');
+    // The food total holds its taxes: only the delivery fee ($4.99) is taxed.
+    expect(await visible(page, 'call-in-amount-Taxes_HST_0').innerText()).toMatch(/\$0\.65$/);
+    expect(await visible(page, 'call-in-customer-total').innerText()).toBe('$10.39');
+    await harness.screenshot(page, 'call-in-sent-payment');
+    await visible(page, 'call-in-payment-options-row-1').click();
+    await visible(page, 'call-in-request-courier').click();
+
+    await expect.poll(() => sentTo('/request-courier')?.body, { timeout: 15000 }).toBeTruthy();
+    expect(sentTo('/request-courier')!.body).toMatchObject({
+      subtotal: 350,
+      tip: 125,
+      specialInstructions: 'Side door ring twice',
+      requestedTime: dayAt(1, '12:00'),
+      paymentMethod: 'CASH',
+    });
+    const created = harness.gateway.state.orders.list('r-1').at(-1)!;
+    expect(created.totals).toMatchObject({ subtotal: 350, tip: 125, total: 1039, collectAmount: 1039 });
+    // Home shows the new order with the cash to collect.
+    await expect
+      .poll(() => visible(page, 'pill-cash').innerText(), { timeout: 15000 })
+      .toBe('Collect: $10.39');
+    await harness.screenshot(page, 'call-in-sent-home');
+  });
+  callIn.timesReply = null;
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+}, 120000);
+
+const SIZES = [
+  [1280, 800],
+  [800, 1280],
+  [390, 844],
+  [800, 400],
+  [640, 360],
+] as const;
+
+/** The screen as it is now, at every window size staff use, back at the first size after. */
+async function atEverySize(page: Page, name: string, check?: () => Promise<void>): Promise<void> {
+  for (const [width, height] of SIZES) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await harness.screenshot(page, `${name}-${width}x${height}`);
+    await check?.();
+  }
+  await page.setViewportSize({ width: SIZES[0][0], height: SIZES[0][1] });
+  await page.waitForTimeout(200);
+}
+
+/** The delivery-time frame's close icon and button lie inside the window. */
+const modalInView = (page: Page) => async () => {
+  const window = page.viewportSize()!;
+  for (const id of ['delivery-time-modal-close', 'delivery-time-modal-button']) {
+    const box = (await visible(page, id).boundingBox())!;
+    expect(box.x >= 0 && box.y >= 0, id).toBe(true);
+    expect(box.x + box.width <= window.width && box.y + box.height <= window.height, id).toBe(true);
+  }
+};
+
+it('the call-in screens at every window size', async () => {
+  const { page, errors, context } = await harness.newPage({ width: 1280, height: 800 });
+  const callIn = harness.gateway.state.extras.get('r-1')!.callIn;
+  callIn.timesReply = { isAsapOpen: false, times: { [dayAt(0, '00:00')]: [], [dayAt(1, '00:00')]: [] } };
+  await withFailureScreenshot(harness, page, 'call-in-sizes', async () => {
+    await preOrderTo100Queen(page);
+    await visible(page, 'call-in-instructions').fill('Side door, ring twice, the code is 1234');
+    await expect.poll(() => visible(page, 'call-in-address-continue').innerText()).toBe('CONTINUE');
+    // The pin shows below the address field, however short the map.
+    await atEverySize(page, 'call-in-size-address', async () => {
+      const field = await visible(page, 'call-in-address-field-box').boundingBox();
+      const pin = await visible(page, 'call-in-map-marker').boundingBox();
+      expect(pin!.y).toBeGreaterThanOrEqual(field!.y + field!.height);
+    });
+    await visible(page, 'call-in-address-continue').click();
+
+    await visible(page, 'call-in-name-input').pressSequentially('Ada Lovelace');
+    await visible(page, 'call-in-phone-input').pressSequentially('604555', { delay: 20 });
+    await visible(page, 'call-in-total-input').pressSequentially('24.50', { delay: 20 });
+    await visible(page, 'call-in-proceed').click();
+    await visible(page, 'delivery-time-modal-empty').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await atEverySize(page, 'call-in-size-no-slot', modalInView(page));
+    callIn.timesReply = {
+      isAsapOpen: false,
+      times: { [dayAt(1, '00:00')]: [dayAt(1, '12:00'), dayAt(1, '12:30'), dayAt(1, '13:00')] },
+    };
+    await visible(page, 'delivery-time-modal-button').click();
+    await visible(page, 'delivery-slots-row-0').waitFor({ timeout: 10000 });
+    await atEverySize(page, 'call-in-size-slots', modalInView(page));
+    await visible(page, 'delivery-time-modal-button').click();
+    await atEverySize(page, 'call-in-size-details');
+  });
+  callIn.timesReply = null;
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+}, 180000);

@@ -198,6 +198,32 @@ export async function alertShown(page: Page): Promise<{ title: string; buttons: 
 }
 
 /**
+ * Scrolls the modal with the mouse wheel, as a person would, until the control
+ * is whole in view, and taps it where it is drawn; fails when it cannot be
+ * brought into view or something else lies over it.
+ */
+export async function tapAfterScrolling(page: Page, modal: string, control: string): Promise<void> {
+  const box = await byTestId(page, modal).boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let turn = 0; turn < 5; turn += 1) {
+    const place = await byTestId(page, control).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const whole = r.top >= 0 && r.bottom <= window.innerHeight;
+      return { x, y, reachable: whole && el.contains(document.elementFromPoint(x, y)) };
+    });
+    if (place.reachable) {
+      await page.mouse.click(place.x, place.y);
+      return;
+    }
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${control} cannot be reached by scrolling ${modal}`);
+}
+
+/**
  * Lays fields over the stored settings at every later load of the page, as the
  * settings screens would have left them (the page must have stored its record).
  */

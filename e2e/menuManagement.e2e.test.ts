@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { sampleMenu } from '../gateway/data/menu';
+import {
+  appErrors,
+  byTestId,
+  logIn,
+  startHarness,
+  tapAfterScrolling,
+  withFailureScreenshot,
+  type Harness,
+} from './harness';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const settle = (page: Page) => page.waitForTimeout(400);
@@ -12,15 +21,20 @@ beforeAll(async () => {
 }, 180000);
 afterAll(() => harness?.stop());
 
+/** Logs in and opens Menu Management from the drawer, once the list shows. */
+async function openMenuManagement(page: Page): Promise<void> {
+  await logIn(harness, page);
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+  await visible(page, 'mainMenuButton').first().click();
+  await visible(page, 'drawer-entry-MenuManagement').click();
+  await visible(page, 'menu-row-i-1').waitFor({ timeout: 15000 });
+}
+
 describe('menu management in the browser', () => {
   it('sells an item out until tomorrow, switches a shared crust off through the warning, and the list shows the marks', async () => {
     const { page, errors } = await harness.newPage({ width: 1280, height: 900 });
     await withFailureScreenshot(harness, page, 'menu', async () => {
-      await logIn(harness, page);
-      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-      await visible(page, 'mainMenuButton').first().click();
-      await visible(page, 'drawer-entry-MenuManagement').click();
-      await visible(page, 'menu-row-i-1').waitFor({ timeout: 15000 });
+      await openMenuManagement(page);
       expect(await page.getByText('Only available from 11:00 - 14:30').count()).toBe(0); // salads are further down
       await settle(page);
       await harness.screenshot(page, 'menu-01-item-list');
@@ -94,6 +108,34 @@ describe('menu management in the browser', () => {
       await visible(page, 'menu-change-form').waitFor();
       await settle(page);
       await harness.screenshot(page, 'menu-09-menu-changes-tab');
+    });
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('on a 640x360 window the sold-out choices confirm after scrolling, and a search without a match says so', async () => {
+    // The menu as it starts, whatever the test before switched off.
+    harness.gateway.state.extras.get('r-1')!.menu = sampleMenu('America/Toronto');
+    const { page, errors } = await harness.newPage({ width: 640, height: 360 });
+    await withFailureScreenshot(harness, page, 'menu-short', async () => {
+      await openMenuManagement(page);
+      await visible(page, 'menu-search-input').fill('no such pizza');
+      await visible(page, 'menu-no-match').waitFor();
+      expect(await visible(page, 'menu-no-match').innerText()).toBe('No items match “no such pizza”');
+      await harness.screenshot(page, 'menu-short-no-match');
+      await visible(page, 'menu-search-input').fill('funghi');
+      await visible(page, 'menu-row-i-2').click();
+      await visible(page, 'menu-item-detail').waitFor();
+      await visible(page, 'menu-switch-i-2').click();
+      await visible(page, 'time-option-LONGER').click();
+      await settle(page);
+      await harness.screenshot(page, 'menu-short-longer');
+      await tapAfterScrolling(page, 'item-availability-modal', 'deactivation-confirm');
+      await byTestId(page, 'item-availability-modal').waitFor({ state: 'detached' });
+      await page
+        .getByText(/^Sold out until /)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     });
     expect(appErrors(errors)).toEqual([]);
   }, 120000);

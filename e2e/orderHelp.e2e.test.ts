@@ -171,7 +171,8 @@ describe('the help and feedback pages against the gateway', () => {
         .poll(() => byTestId(page, 'additional-charge-amount-error').textContent())
         .toBe('Enter Amount is required');
       await byTestId(page, 'additional-charge-amount').click();
-      await page.keyboard.type('250');
+      // A "." adds no digit: "2.50" reads $2.50, not $0.50.
+      await page.keyboard.type('2.50');
       expect(await byTestId(page, 'additional-charge-amount').inputValue()).toBe('$2.50');
       await byTestId(page, 'additional-charge-reason').pressSequentially('Extra cheese on both pizzas');
       await menuSettles(page);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startGateway, DEFAULT_DEV_APP_TOKEN, type Gateway } from '../server';
 import { REST_BASE } from '../http';
-import { backOnlineAt } from './availability';
+import { backOnlineAt, scheduleBackOnline } from './availability';
 
 let gateway: Gateway;
 let userToken: string;
@@ -106,6 +106,28 @@ describe('online toggle of the gateway', () => {
       headers: { 'App-Token': DEFAULT_DEV_APP_TOKEN, 'User-Token': userToken },
     });
     expect(await res.json()).toMatchObject({ status: 'ONLINE', onlineTimestamp: null });
+  });
+
+  it('announces the return when a timed offline ends; a toggle in between replaces the return', async () => {
+    const r1 = gateway.state.restaurant('r-1')!;
+    const dataOf = (i: number) => (pushes[i] as { data: Record<string, string> }).data;
+    /** The time the toggle set comes due in a moment. */
+    const dueSoon = () => {
+      r1.onlineTimestamp = Date.now() + 30;
+      scheduleBackOnline(gateway.state, r1);
+    };
+    expect((await toggle({ status: 'OFFLINE_1' })).status).toBe(204);
+    dueSoon();
+    await until(() => pushes.length === 2, 'the return push');
+    expect([dataOf(1).online, dataOf(1).onlineTime]).toEqual(['true', undefined]);
+    expect([r1.status, r1.onlineTimestamp]).toEqual(['ONLINE', null]);
+
+    expect((await toggle({ status: 'OFFLINE_2' })).status).toBe(204);
+    dueSoon();
+    expect((await toggle({ status: 'OFFLINE', reason: 'Kitchen flooded' })).status).toBe(204);
+    await new Promise((r) => setTimeout(r, 120));
+    expect(pushes).toHaveLength(4);
+    expect([r1.status, r1.onlineTimestamp]).toEqual(['OFFLINE', null]);
   });
 
   it('lets the platform take a restaurant offline through the control route', async () => {

@@ -73,6 +73,42 @@ export function applyToggle(restaurant: SampleRestaurant, status: ToggleStatus, 
   restaurant.onlineTimestamp = backOnlineAt(status, now, restaurant.timezone);
 }
 
+const backOnlineTimers = new WeakMap<GatewayState, Map<string, ReturnType<typeof setTimeout>>>();
+/** Node fires a longer timer at once; a later check waits again. */
+const LONGEST_TIMER = 2 ** 31 - 1;
+
+/**
+ * Brings a timed-offline restaurant back online when its time comes and
+ * announces it, as the platform does, so that no device keeps showing a
+ * return time that has passed. A new toggle replaces the waiting return.
+ */
+export function scheduleBackOnline(state: GatewayState, restaurant: SampleRestaurant): void {
+  let timers = backOnlineTimers.get(state);
+  if (!timers) backOnlineTimers.set(state, (timers = new Map()));
+  clearTimeout(timers.get(restaurant.id));
+  timers.delete(restaurant.id);
+  const at = restaurant.onlineTimestamp;
+  if (restaurant.status !== 'OFFLINE' || at === null) return;
+  const timer = setTimeout(
+    () => {
+      timers.delete(restaurant.id);
+      if (restaurant.onlineTimestamp !== at) return;
+      expireOffline(restaurant);
+      if (restaurant.status === 'ONLINE') announceAvailability(state, restaurant);
+      else scheduleBackOnline(state, restaurant);
+    },
+    Math.min(Math.max(0, at - Date.now()), LONGEST_TIMER),
+  );
+  timer.unref?.();
+  timers.set(restaurant.id, timer);
+}
+
+/** The gateway is going: no return fires after it. */
+export function cancelBackOnlineTimers(state: GatewayState): void {
+  backOnlineTimers.get(state)?.forEach((timer) => clearTimeout(timer));
+  backOnlineTimers.delete(state);
+}
+
 /** A restaurant whose back-online time has passed is online again, as on the platform. */
 export function expireOffline(restaurant: SampleRestaurant, now = Date.now()): void {
   if (

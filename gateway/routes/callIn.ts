@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
 import type { SampleRestaurant } from '../data/sample';
+import type { GatewayOrder } from '../data/orders';
 import { isRecord } from '../http';
 import {
   DELIVERY_RADIUS_KM,
@@ -29,11 +30,45 @@ const REQUEST_FIELDS = [
 const insideArea = (restaurant: SampleRestaurant, place: CityAddress): boolean =>
   distanceKm({ lat: restaurant.latitude, lng: restaurant.longitude }, place) <= DELIVERY_RADIUS_KM;
 
+/**
+ * The platform's quote for a call-in: the food total staff type already holds
+ * its taxes (the screens say "Including Taxes"), so tax is charged on the
+ * delivery fee only.
+ */
+function quoteFor(subtotal: number): { deliveryFee: number; tax: number; total: number } {
+  const tax = Math.round(DELIVERY_FEE * TAX_RATE);
+  return { deliveryFee: DELIVERY_FEE, tax, total: subtotal + DELIVERY_FEE + tax };
+}
+
 /** Cents sent as a digit string, or as a whole number. */
 function wholeCents(value: unknown): number | null {
   if (typeof value === 'string' && /^\d{1,9}$/.test(value)) return Number(value);
   if (isFiniteNumber(value) && Number.isInteger(value) && value >= 0) return value;
   return null;
+}
+
+/**
+ * What the created order holds: the one line of the telephone order with the
+ * typed food total, the quote's fee and tax, the tip, and for a cash order the
+ * customer total the courier collects.
+ */
+function callInBasket(subtotal: number, tip: number, cash: boolean): Partial<GatewayOrder> {
+  const { deliveryFee, tax, total } = quoteFor(subtotal);
+  const line = { name: 'Delivery Order', menuItemId: 'call-in', quantity: 1, subtotal, discounts: 0 };
+  return {
+    lineItems: [{ ...line, specialInstructions: '', options: [] }],
+    totals: {
+      subtotal,
+      deliveryFee,
+      coupons: 0,
+      tip,
+      total: total + tip,
+      totalItems: 1,
+      ...(cash ? { collectAmount: total + tip } : {}),
+      taxes: [{ type: 'HST', amount: tax }],
+      savings: [],
+    },
+  };
 }
 
 export function registerCallInRoutes(app: FastifyInstance, state: GatewayState): void {
@@ -86,12 +121,12 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
     const place = findCityAddress(fullAddress) ?? findCityAddress(noSuiteAddress);
     if (!place) return notFound(reply, 'Address not found');
     if (!insideArea(restaurant, place)) return badRequest(reply, 'Address is outside of the delivery area');
-    const tax = Math.round((subtotal + DELIVERY_FEE) * TAX_RATE);
+    const { deliveryFee, tax, total } = quoteFor(subtotal);
     return {
       subtotal,
-      deliveryFee: DELIVERY_FEE,
+      deliveryFee,
       taxes: [{ type: 'HST', amount: tax }],
-      total: subtotal + DELIVERY_FEE + tax,
+      total,
       acceptsCash: true,
       // Minutes until the order can be collected.
       asapTargetCollect: 20,
@@ -112,18 +147,22 @@ export function registerCallInRoutes(app: FastifyInstance, state: GatewayState):
       (f) => record[f] === undefined || record[f] === null || record[f] === '',
     );
     if (missing.length > 0) return badRequest(reply, `Missing fields: ${missing.join(', ')}`);
-    if (wholeCents(record.subtotal) === null) return badRequest(reply, 'subtotal must be whole cents');
+    const subtotal = wholeCents(record.subtotal);
+    const tip = record.tip === undefined ? 0 : wholeCents(record.tip);
+    if (subtotal === null || tip === null) return badRequest(reply, 'subtotal and tip must be whole cents');
     // An as-soon-as-possible request carries its time in whole seconds, a slot in milliseconds.
     const requested =
       isFiniteNumber(record.requestedTime) && record.requestedTime > 0 ? record.requestedTime : undefined;
     const isAsap = requested === undefined || requested < 1e11;
+    const cash = record.paymentMethod === 'CASH';
     const { order } = liveOrdersOf(state).addOrder(restaurant.id, {
+      ...callInBasket(subtotal, tip, cash),
       status: 'IN_PROGRESS',
       method: 'CALL_IN',
       type: 'DELIVERY',
       isAsap,
       time: isAsap ? Date.now() + 30 * MINUTE : requested,
-      paymentType: record.paymentMethod === 'CASH' ? 'CASH' : 'CREDIT_CARD',
+      paymentType: cash ? 'CASH' : 'CREDIT_CARD',
       customer: {
         name: String(record.customerName),
         phoneNumber: String(record.customerPhone),

@@ -2,9 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import type { GatewayState } from '../state';
 import { isRecord } from '../http';
 import { badRequest, bodyRecord, isFiniteNumber, scoped } from './scoped';
-import { announceAvailability, applyToggle, expireOffline, isToggleStatus } from '../live/availability';
+import {
+  announceAvailability,
+  applyToggle,
+  cancelBackOnlineTimers,
+  expireOffline,
+  isToggleStatus,
+  scheduleBackOnline,
+} from '../live/availability';
 
 export function registerRestaurantRoutes(app: FastifyInstance, state: GatewayState): void {
+  app.addHook('onClose', async () => cancelBackOnlineTimers(state));
   scoped(app, state, 'GET', '', ({ restaurant }) => {
     expireOffline(restaurant);
     return restaurant;
@@ -24,6 +32,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, state: GatewaySta
     }
     applyToggle(restaurant, record.status);
     announceAvailability(state, restaurant);
+    scheduleBackOnline(state, restaurant);
     return undefined;
   });
 

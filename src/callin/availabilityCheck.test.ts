@@ -117,6 +117,15 @@ describe('the availability check', () => {
     expect(JSON.stringify(reported)).toContain('mobile.getDeliveryTimesByRestoCoordinates');
   });
 
+  it('a reply with a slot beyond any delivery date is refused the same way, with no closed text', async () => {
+    answer({ isAsapOpen: false, times: { [dayKey(0)]: [dayAt(0, '11:00'), 8.64e15] } });
+    await store.dispatch(checkIfDeliveryZonesAreAvailable());
+    expect(callIn()).toMatchObject({ isCheckAvailableZonesLoading: false, callInDelcoClosedText: '' });
+    expect(Alert.pending.map((a) => a.title)).toEqual(['Connection Failure']);
+    const reported = ErrorReporting.recorder.callsOf('captureException').map((args) => String(args[0]));
+    expect(reported).toEqual([expect.stringContaining('a day or slot out of range')]);
+  });
+
   it('a restaurant without coordinates asks nothing and fails the same way', async () => {
     store.dispatch({ type: 'RESTAURANT_DETAILS_SET', payload: { id: 'r-1' } });
     session.mark();

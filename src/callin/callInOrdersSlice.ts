@@ -199,6 +199,7 @@ export function callInOrdersReducer(
       selectedAddress: action.payload,
       availableTimes: [],
       days: [],
+      selectedDay: callInOrdersInitialState.selectedDay,
       availableTimesFiltered: [],
     };
   }

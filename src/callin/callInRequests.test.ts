@@ -80,9 +80,12 @@ describe('the customer details', () => {
       subtotal: '2450',
     });
     expect(callIn().isOrderDetailsButtonLoading).toBe(false);
+    // The typed total holds its taxes: the quote taxes the delivery fee alone.
     expect(callIn().requestCourierResponse).toMatchObject({
       subtotal: 2450,
       deliveryFee: 499,
+      taxes: [{ type: 'HST', amount: 65 }],
+      total: 2450 + 499 + 65,
       acceptsCash: true,
     });
     expect(callIn().tip).toBe(300);
@@ -142,20 +145,49 @@ describe('the slot list', () => {
     expect(callIn().availableTimesFiltered.map((r) => r.value)).toEqual([dayAt(0, '18:00')]);
   });
 
+  it('skips days without a slot: the earliest day with one is shown', async () => {
+    const times = { [dayKey(0)]: [], [dayKey(1)]: [], [dayKey(2)]: [dayAt(2, '12:00')] };
+    answer({ isAsapOpen: false, times });
+    await store.dispatch(getDeliveryTimeList(INSIDE));
+    expect(callIn().days.map((d) => d.key)).toEqual([Number(dayKey(2))]);
+    expect([callIn().selectedDay.key, callIn().stringPickerTimeSelected]).toEqual([
+      Number(dayKey(2)),
+      dayAt(2, '12:00'),
+    ]);
+    expect([alerts(), callIn().isTimeModalLoading]).toEqual([[], false]);
+  });
+
   it.each([
     ['no day', {}],
-    ['an earliest day without a slot', { [dayKey(0)]: [], [dayKey(1)]: [dayAt(1, '12:00')] }],
-  ])(
-    'a reply with %s stores what came, shows the generic alert and clears the spinner',
-    async (_l, times) => {
-      answer({ isAsapOpen: false, times });
-      await store.dispatch(getDeliveryTimeList(INSIDE));
-      expect(callIn().availableTimes).toEqual(times);
-      expect(callIn().days).toHaveLength(Object.keys(times).length);
-      expect(callIn().isTimeModalLoading).toBe(false);
-      expect(alerts()).toEqual(['Connection Failure']);
-    },
-  );
+    ['days without a slot', { [dayKey(0)]: [], [dayKey(1)]: [] }],
+  ])('a reply with %s offers no day, with no alert', async (_l, times) => {
+    answer({ isAsapOpen: false, times });
+    await store.dispatch(getDeliveryTimeList(INSIDE));
+    expect(callIn()).toMatchObject({ availableTimes: times, days: [], isTimeModalLoading: false });
+    expect(callIn().selectedDay.key).toBe(0);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['a slot start past what a date can be', { [dayKey(1)]: [8.7e15] }],
+    ['a slot two years away', { [dayKey(1)]: [dayAt(730, '12:00')] }],
+    ['a day key two years back', { [String(dayAt(-730, '00:00'))]: [dayAt(1, '12:00')] }],
+  ])('a reply with %s is refused: the generic alert and a report', async (_l, times) => {
+    answer({ isAsapOpen: false, times });
+    await store.dispatch(getDeliveryTimeList(INSIDE));
+    expect(callIn()).toMatchObject({ days: [], availableTimesFiltered: [], isTimeModalLoading: false });
+    expect(alerts()).toEqual(['Connection Failure']);
+    const reports = ErrorReporting.recorder.callsOf('captureException');
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0])).toContain('out of range');
+  });
+
+  it('a lost connection alerts without a report', async () => {
+    session.gateway.state.faults.push({ path: /request-courier\/times/, kind: 'drop' });
+    await store.dispatch(getDeliveryTimeList(INSIDE));
+    expect(alerts()).toEqual(['Connection Failure']);
+    expect(ErrorReporting.recorder.callsOf('captureException')).toEqual([]);
+  });
 
   it('a day picked without any slot shows no row and preselects nothing', () => {
     store.dispatch(setAvailableTimesForDay({ key: 5, day: 'MON', date: '05' }, { '5': [] }));
@@ -186,6 +218,7 @@ describe('the courier request', () => {
     customerPhone: '(416) 555-0199',
     customerAddress: INSIDE,
     paymentMethod: 'CASH',
+    tip: 300,
     requestedTime: Math.floor(Date.now() / 1000),
   };
 
@@ -206,6 +239,17 @@ describe('the courier request', () => {
     const id = store.getState().selectedOrder.id;
     const created = session.gateway.state.orders.active('r-1').find((o) => o.id === id);
     expect(created).toMatchObject({ method: 'CALL_IN', isAsap: true, paymentType: 'CASH' });
+    // The order holds what was asked: the typed total as its one line, the quote's fee and
+    // tax, the tip, and the customer total as the cash to collect.
+    expect(created?.lineItems.map((l) => [l.quantity, l.subtotal])).toEqual([[1, 2450]]);
+    expect(created?.totals).toMatchObject({
+      subtotal: 2450,
+      deliveryFee: 499,
+      taxes: [{ type: 'HST', amount: 65 }],
+      tip: 300,
+      total: 3314,
+      collectAmount: 3314,
+    });
     expect(seenAtSelection).toEqual([true]);
   });
 

@@ -71,30 +71,51 @@ export interface RequestCourierResponse {
   accuracy: unknown;
 }
 
+/** A reply that is not what the operation answers; the message names the fault, never the content. */
+export class UnreadableCallInReply extends Error {
+  constructor(reason: string) {
+    super(`Unreadable ${reason}`);
+    this.name = 'UnreadableCallInReply';
+  }
+}
+
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+// Delivery days and slots lie within a year of today; anything further is not a time the
+// platform offers (and far enough out it is not a date at all).
+const SLOT_HORIZON_MS = 366 * 24 * 60 * 60 * 1000;
+const withinHorizon = (time: number, now: number): boolean => Math.abs(time - now) <= SLOT_HORIZON_MS;
 const numberOr = (value: unknown, fallback: number): number => (finite(value) ? value : fallback);
 const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
 /**
  * Reads a delivery-time reply. A day whose key is not a whole number, or whose
  * list is not a list, is dropped; slot starts that are not numbers are dropped.
+ * A day or a slot more than a year away refuses the whole reply.
  */
-export function parseDeliveryTimes(reply: unknown): DeliveryTimes {
-  if (!isRecord(reply)) throw new Error('Unreadable delivery times: not an object');
+export function parseDeliveryTimes(reply: unknown, now = Date.now()): DeliveryTimes {
+  if (!isRecord(reply)) throw new UnreadableCallInReply('delivery times: not an object');
   const times: Record<string, number[]> = {};
   if (isRecord(reply.times)) {
     for (const [key, slots] of Object.entries(reply.times)) {
       if (!/^\d+$/.test(key) || !Array.isArray(slots)) continue;
-      times[key] = slots.filter(finite);
+      const day = slots.filter(finite);
+      if (!withinHorizon(Number(key), now) || !day.every((slot) => withinHorizon(slot, now))) {
+        throw new UnreadableCallInReply('delivery times: a day or slot out of range');
+      }
+      times[key] = day;
     }
   }
   return { isAsapOpen: reply.isAsapOpen === true, times };
 }
 
-/** Reads a geocode reply; without coordinates it is no result. */
+/** Reads a geocode reply; without coordinates on the globe it is no result. */
 export function parseGeocode(reply: unknown): GeocodeResult {
   if (!isRecord(reply) || !isRecord(reply.latlng) || !finite(reply.latlng.lat) || !finite(reply.latlng.lng)) {
-    throw new Error('Unreadable geocode: no coordinates');
+    throw new UnreadableCallInReply('geocode: no coordinates');
+  }
+  if (Math.abs(reply.latlng.lat) > 90 || Math.abs(reply.latlng.lng) > 180) {
+    throw new UnreadableCallInReply('geocode: coordinates out of range');
   }
   return {
     ...reply,
@@ -110,10 +131,10 @@ export function parseLocationVerification(reply: unknown): LocationVerification 
 
 /** Reads the amounts of the address validation; the money fields must be whole numbers. */
 export function parseRequestCourierResponse(reply: unknown): RequestCourierResponse {
-  if (!isRecord(reply)) throw new Error('Unreadable courier quote: not an object');
+  if (!isRecord(reply)) throw new UnreadableCallInReply('courier quote: not an object');
   const { subtotal, deliveryFee, total } = reply;
   if (!finite(subtotal) || !finite(deliveryFee) || !finite(total)) {
-    throw new Error('Unreadable courier quote: no amounts');
+    throw new UnreadableCallInReply('courier quote: no amounts');
   }
   const taxes = Array.isArray(reply.taxes)
     ? reply.taxes.filter(isRecord).map((t) => ({ type: textOr(t.type), amount: numberOr(t.amount, 0) }))
@@ -141,5 +162,5 @@ export function parseCreatedOrderId(reply: unknown): string {
   const id = isRecord(reply) ? reply.orderId : undefined;
   if (typeof id === 'string' && id !== '') return id;
   if (finite(id)) return String(id);
-  throw new Error('Unreadable courier request reply: no orderId');
+  throw new UnreadableCallInReply('courier request reply: no orderId');
 }

@@ -4,6 +4,8 @@ export type BackHandler = () => boolean;
 /** The hardware back button of Android devices. */
 export interface HardwareBackButtonModule {
   addEventListener(handler: BackHandler): { remove(): void };
+  /** The browser's own Back button asks the same handlers; true when one took it. */
+  pressFromBrowser(): boolean;
 }
 
 // Bound to the device's back button in a native build; the browser build's is

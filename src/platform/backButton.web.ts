@@ -35,4 +35,5 @@ export const HardwareBackButton = {
       },
     };
   },
+  pressFromBrowser: pressBackButton,
 } satisfies HardwareBackButtonModule;

@@ -29,6 +29,7 @@ export type { AppReloadModule } from './appReload';
 export type { RemotePackage, LocalPackage } from './otaUpdates';
 export { randomUuidV4 } from './uuid';
 export { HardwareBackButton } from './backButton';
+export { AddressBar } from './addressBar';
 export { Sound, type SoundModule } from './sound';
 export { ImagePicker } from './imagePicker';
 export type { PickedImage, ImagePickerOptions } from './imagePicker';

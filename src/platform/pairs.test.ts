@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import * as addressBar from './addressBar';
+import * as addressBarWeb from './addressBar.web';
 import * as alert from './alert';
 import * as alertWeb from './alert.web';
 import * as analytics from './analytics';
@@ -45,6 +47,7 @@ import * as vectorPathWeb from './vectorPath.web';
 // The interface files only declare their modules; a resolver that took them
 // in place of the web files would hand the app undefined modules.
 const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
+  ['addressBar', addressBar, addressBarWeb],
   ['alert', alert, alertWeb],
   ['analytics', analytics, analyticsWeb],
   ['appReload', appReload, appReloadWeb],

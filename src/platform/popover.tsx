@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Modal,
   Pressable,
@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { HardwareBackButton } from './backButton';
 
 export interface PopoverProps {
   isVisible: boolean;
@@ -65,6 +66,17 @@ export function Popover({
   testID,
 }: PopoverProps) {
   const [place, setPlace] = useState<Place | null>(null);
+  // The back action (Escape) closes the popover before it can leave the screen under it.
+  const close = useRef(onRequestClose);
+  close.current = onRequestClose;
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const subscription = HardwareBackButton.addEventListener(() => {
+      close.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isVisible]);
   useEffect(() => {
     if (!isVisible) {
       setPlace(null);

@@ -1,8 +1,10 @@
 import type { AppAction } from '../shared/actions';
 import type { HolidayDay } from './holidayHours/holidayRecords';
+import type { HolidayId } from './holidayHours/dayRules';
 
 export interface HolidayHoursState {
-  holiday: { name: string; id: string };
+  /** The id stays as the platform sent it, text or number; empty until a holiday is loaded. */
+  holiday: { name: string; id: HolidayId };
   dates: HolidayDay[];
   /** Entry 0 stands for the day before the first date; then one entry per date, with the staff's choices. */
   selectedValues: HolidayDay[];

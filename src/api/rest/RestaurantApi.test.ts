@@ -225,7 +225,7 @@ const operations: [string, () => Promise<unknown>, string, () => string, unknown
     'getAutoComplete',
     () => RestaurantApi.getAutoComplete('Que', 43.65, -79.38),
     'GET',
-    () => `${B}/autocomplete?address=Que&latLong=43.65%2C-79.38`,
+    () => `${B}/autocomplete?address=Que&latLong=43.65,-79.38`,
   ],
   [
     'getIsAddressValid',

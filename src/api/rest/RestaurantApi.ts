@@ -1,5 +1,5 @@
 import { ApiClient, platformName } from '../http';
-import { paramsToGetString, query, segment, type DirectionsParams } from './encoding';
+import { encodeValue, paramsToGetString, query, segment, type DirectionsParams } from './encoding';
 
 // The one gateway client of the run; it also keeps the active-orders entity tag.
 const client = new ApiClient();
@@ -136,11 +136,9 @@ export const RestaurantApi = {
   // Call-in deliveries
   getGeocode: (address: string) => client.noRestaurantIdGet(`/geocode?${query([['address', address]])}`),
   getAutoComplete: (text: string, latitude: number, longitude: number) =>
+    // The platform reads "latitude,longitude" with a plain comma; each number is still encoded.
     client.noRestaurantIdGet(
-      `/autocomplete?${query([
-        ['address', text],
-        ['latLong', `${latitude},${longitude}`],
-      ])}`,
+      `/autocomplete?${query([['address', text]])}&latLong=${encodeValue(latitude)},${encodeValue(longitude)}`,
     ),
   getIsAddressValid: (address: string) =>
     client.get(`/request-courier/verify-location?${query([['address', address]])}`),

@@ -50,13 +50,22 @@ export function AlertDialog({
   const dismissIfAllowed = (): void => dismiss.current?.();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismissIfAllowed}>
+      {/* Neither the page-size backdrop nor the card takes the focus: the dialog's first button does,
+          so its ring marks a button instead of framing the whole page. */}
       <Pressable
         style={styles.backdrop}
         onPress={dismissIfAllowed}
+        focusable={false}
         accessibilityRole="none"
         testID={testID === 'alert-dialog' ? 'alert-backdrop' : `${testID}-background`}
       >
-        <Pressable style={styles.dialog} onPress={() => undefined} accessibilityRole="alert" testID={testID}>
+        <Pressable
+          style={styles.dialog}
+          onPress={() => undefined}
+          focusable={false}
+          accessibilityRole="alert"
+          testID={testID}
+        >
           <StyledText type={VoskTextType.H3} style={styles.title}>
             {title}
           </StyledText>

@@ -37,6 +37,13 @@ import { MinutelyFetchContextProvider } from '../ticker';
 import { AlertHost } from './AlertHost';
 import { PersistGate } from './PersistGate';
 import { loadFirstDrawLanguage, loadOtherLanguagesLater } from './firstDrawLanguage';
+import {
+  backAsTheAppDoes,
+  linking,
+  onRootStateChange,
+  recordFirstScreens,
+  ScreenUnlessLeft,
+} from './linking';
 import { routes } from './routes';
 // The bridge alone: it asks the lock-down module only where there is one.
 import { KioskModeBridge } from '../../settings/screens/kioskModeBridge';
@@ -136,14 +143,27 @@ function LoadAfterFirstDraw(): null {
 
 const firstDrawLanguage = (): Promise<void> | null => loadFirstDrawLanguage(getAppStore().getState());
 
+function onReady(): void {
+  onNavigationReady();
+  recordFirstScreens();
+}
+
 function RootNavigator(): ReactElement {
   // Handed over as soon as it exists; the service uses it once it reports ready.
   useState(() => NavigationService.getInstance().setNavigationContent(navigationRef));
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onRootStateChange}
+      documentTitle={{ enabled: false }}
+    >
       <RootStack.Navigator
         initialRouteName="Splash"
         screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={ScreenUnlessLeft}
+        screenListeners={{ beforeRemove: backAsTheAppDoes }}
       >
         {routes.map((route) => (
           <RootStack.Screen

@@ -13,15 +13,20 @@ import { AppHelper } from '../helper';
 import { toggleFasterUpdateService } from '../developer';
 import { getStoreAccess } from '../../shared/storeAccess';
 import { navigationBack } from '../../session/navigation/NavigationService';
+import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
 import { connectivityCheckAddress } from '../update/updateService';
 
 const logOut = (): void => AppHelper.logout();
 const toggleFasterUpdates = (): void => void getStoreAccess()?.dispatch(toggleFasterUpdateService());
 
-/** The settings screen is a main screen: the drawer frames it. */
+/** The settings screen is a main screen: the drawer frames it, and it holds still while covered. */
 export function SettingsRoute(): ReactElement {
   return (
-    <DrawerScreenFrame title={Translations.settings.screenTitle} testID="settings-frame">
+    <DrawerScreenFrame
+      title={Translations.settings.screenTitle}
+      holdStillUnless={DrawerMenuRoute.Settings}
+      testID="settings-frame"
+    >
       <Settings />
     </DrawerScreenFrame>
   );

@@ -8,6 +8,13 @@ import { AddressMapArea } from './AddressMapArea';
 
 export const INSTRUCTIONS_MAX_LENGTH = 300;
 
+/**
+ * Delivery instructions travel as one line: a line break, typed or pasted,
+ * becomes a blank, and the text is held to its longest.
+ */
+export const oneLineInstructions = (text: string): string =>
+  text.replace(/\r\n|[\r\n\u2028\u2029]/g, ' ').slice(0, INSTRUCTIONS_MAX_LENGTH);
+
 export interface AddressLowerPartProps {
   geocode: GeocodeResult | null;
   mapAllowed: boolean;
@@ -30,6 +37,7 @@ export function AddressLowerPart(props: AddressLowerPartProps) {
           label={Translations.callInAddressSelector.specialInstructions}
           value={props.storedInstructions}
           onChangeText={props.onInstructions}
+          normalizeText={oneLineInstructions}
           multiline
           withDynamicHeight
           maxLength={INSTRUCTIONS_MAX_LENGTH}

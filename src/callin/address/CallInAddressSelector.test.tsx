@@ -7,6 +7,7 @@ import { navigationRef } from '../../session/navigation/NavigationService';
 import type { AppStore } from '../../app/store';
 import {
   Alert,
+  ErrorReporting,
   GooglePlayServicesHelper,
   HardwareBackButton,
   setGooglePlayServicesAnswerForTests,
@@ -14,8 +15,17 @@ import {
 } from '../../platform/testing';
 import { appConfigSelector } from '../../api/config';
 import { AppConfigContext } from '../../session/context/appConfigContext';
-import { callInOrdersInitialState, setSpecialInstructions } from '../callInOrdersSlice';
-import { callInStore } from '../callInTestKit';
+import {
+  callInOrdersInitialState,
+  setIsAsapOpened,
+  setSelectedTime,
+  setSpecialInstructions,
+  setStringPickerText,
+  setStringPickerTimeSelected,
+  setTimeSelectedText,
+} from '../callInOrdersSlice';
+import { Times } from '../enums';
+import { callInStore, dayAt } from '../callInTestKit';
 import { openRoutes, renderFlow } from '../callInScreensTestKit';
 import { CallInAddressSelector } from './CallInAddressSelector';
 import { SUGGESTIONS_QUIET_MS } from './useSuggestions';
@@ -201,6 +211,61 @@ describe('picking an address', () => {
     expect(screen.queryByTestId('call-in-address-lower')).toBeNull();
   });
 
+  it.each([
+    ['closed', false, Times.NO_TIME_SELECTED, 'Tap to Select'],
+    ['open', true, Times.ASAP, 'ASAP'],
+  ])('another address drops the slot confirmed for the last one (ASAP %s)', async (_, asap, time, text) => {
+    await pickFirst('100 Queen');
+    store.dispatch(setIsAsapOpened(asap));
+    store.dispatch(setSelectedTime(Times.TIME_SELECTED));
+    store.dispatch(setStringPickerTimeSelected(dayAt(1, '12:00')));
+    store.dispatch(setStringPickerText('12:00 PM - 12:30 PM'));
+    store.dispatch(setTimeSelectedText('Tomorrow, 12:00 PM - 12:30 PM'));
+    // The same address picked again keeps it.
+    await pickFirst('100 Queen');
+    expect(slice().stringPickerTimeSelected).toBe(dayAt(1, '12:00'));
+    await pickFirst('290 Bremner');
+    expect(slice()).toMatchObject({
+      selectedTime: time,
+      timeSelectedText: text,
+      stringPickerTimeSelected: time,
+      stringPickerText: '',
+      availableTimes: [],
+      days: [],
+    });
+  });
+
+  it('typing while a picked address is still being placed stops the spinner, and the late reply shows nothing', async () => {
+    session.gateway.state.faults.push({ path: /geocode/, kind: 'delay', delayMs: 300, times: 1 });
+    const spinner = () =>
+      screen.queryByTestId('call-in-address-field-box')?.querySelector('[role="progressbar"]');
+    type('100 Queen');
+    fireEvent.click(await screen.findByTestId('call-in-suggestion-0'));
+    expect(spinner()).toBeTruthy();
+    type('100 Queen St W, Toronto');
+    expect(spinner()).toBeFalsy();
+    await waitFor(() => expect(slice().isGeocodeLoading).toBe(false), { timeout: 5000 });
+    expect(spinner()).toBeFalsy();
+    expect(screen.queryByTestId('call-in-address-lower')).toBeNull();
+  });
+
+  it.each([
+    ['a latitude past the pole', { lat: 91, lng: -79.38 }],
+    ['a longitude past the date line', { lat: 43.65, lng: -181 }],
+    ['no coordinates', { lat: '43.65', lng: null }],
+  ])('a geocode with %s is refused: the generic alert, a report, no map', async (_l, latlng) => {
+    ErrorReporting.recorder.clear();
+    vi.spyOn(RestaurantApi, 'getGeocode').mockResolvedValueOnce({ latlng, addressWarning: 'NONE' });
+    await pickFirst('100 Queen');
+    expect(Alert.pending.map((a) => a.title)).toEqual(['Connection Failure']);
+    expect(screen.queryByTestId('call-in-address-lower')).toBeNull();
+    expect(slice().geocode).toBeNull();
+    const reports = ErrorReporting.recorder.callsOf('captureException');
+    expect(reports).toHaveLength(1);
+    // The report names the fault, not the place.
+    expect(JSON.stringify(reports)).not.toContain('Queen');
+  });
+
   it('typing again hides the lower part and makes the field valid again', async () => {
     await pickFirst('4700 Keele');
     type('4700 Keele St');
@@ -208,15 +273,17 @@ describe('picking an address', () => {
     expect(input().getAttribute('aria-invalid')).toBe('false');
   });
 
-  it('instructions keep no line break and at most 300 characters', async () => {
+  it('instructions go as the field shows them: one line, at most 300 characters', async () => {
     await pickFirst('100 Queen');
-    const field = screen.getByTestId('call-in-instructions');
-    fireEvent.change(field, { target: { value: 'Ring twice' } });
-    fireEvent.change(field, { target: { value: 'Ring twice\nthen wait' } });
+    const field = screen.getByTestId('call-in-instructions') as HTMLTextAreaElement;
     fireEvent.change(field, { target: { value: 'x'.repeat(301) } });
+    expect(field.value).toBe('x'.repeat(300));
+    // Pasted with line breaks of both kinds.
+    fireEvent.change(field, { target: { value: 'Ring twice\nthen wait\r\nside door' } });
+    expect(field.value).toBe('Ring twice then wait side door');
     fireEvent.click(button());
     await waitFor(() => expect(stackNames()).toContain('CallInOrderDetails'), { timeout: 5000 });
-    expect(slice().specialInstructions).toBe('Ring twice');
+    expect(slice().specialInstructions).toBe('Ring twice then wait side door');
   });
 });
 

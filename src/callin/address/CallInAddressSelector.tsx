@@ -17,7 +17,7 @@ import { resetCallInOrder, setAutoComplete, setSpecialInstructions } from '../ca
 import { AddressValidation } from '../enums';
 import { BorderedTextInput, provideHouseOrBuildingNumber, type BorderedTextInputHandle } from '../form';
 import { AddressEmptyView } from './AddressEmptyView';
-import { AddressLowerPart, INSTRUCTIONS_MAX_LENGTH } from './AddressLowerPart';
+import { AddressLowerPart, oneLineInstructions } from './AddressLowerPart';
 import { OutsideAreaDialog } from './OutsideAreaDialog';
 import { AddressSuggestionList } from './AddressSuggestionList';
 import { addressButtonLook } from './addressButton';
@@ -35,7 +35,6 @@ const selectScreen = (state: RootState) => ({
   geocode: state.callInOrders.geocode,
   selectedAddress: state.callInOrders.selectedAddress,
   storedInstructions: state.callInOrders.specialInstructions,
-  isGeocodeLoading: state.callInOrders.isGeocodeLoading,
   focusOnStart: state.callInOrders.focusOnStart,
   primary: appConfigSelector(state).color.primary,
   defaultRenderMap: appConfigSelector(state).remoteConfig.restaurant_toggle_should_render_map,
@@ -100,10 +99,8 @@ export function CallInAddressSelector(): ReactElement {
     [suggestions, picked],
   );
 
-  const onInstructions = (next: string) => {
-    if (/[\r\n]/.test(next) || next.length > INSTRUCTIONS_MAX_LENGTH) return;
-    setInstructions(next);
-  };
+  // The field hands on its text as one line, as shown.
+  const onInstructions = (next: string) => setInstructions(oneLineInstructions(next));
 
   const onButton = () => {
     Keyboard.dismiss();
@@ -133,7 +130,9 @@ export function CallInAddressSelector(): ReactElement {
     navigationNavigate(RouteName.HelpAndSupport);
   };
 
-  const busy = s.isGeocodeLoading || picked.checking;
+  // Only the current pick spins: once the text changed, a geocode or check still on its way
+  // for an earlier pick changes the slice alone.
+  const busy = picked.checking;
   const look = addressButtonLook(picked.addressValid, s.primary);
   const Body = PlatformInfo.isIOS ? KeyboardAvoidingView : View;
   return (

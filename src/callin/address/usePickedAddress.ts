@@ -3,9 +3,10 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { RestaurantApi } from '../../api/rest';
 import { validateAddress } from '../addressCheck';
-import { setAutoComplete, setGeocode, setIsGeocodeLoading, setSelectedAddress } from '../callInOrdersSlice';
+import { setAutoComplete, setGeocode, setIsGeocodeLoading } from '../callInOrdersSlice';
+import { selectAddress } from '../deliveryTimeActions';
 import { AddressValidation } from '../enums';
-import { showGenericAlert } from '../genericAlert';
+import { showLoadFailure } from '../genericAlert';
 import { parseGeocode } from '../records';
 
 export interface PickedAddress {
@@ -50,7 +51,8 @@ export function usePickedAddress(): PickedAddress {
 
   const check = useCallback(
     async (address: string, mine: number) => {
-      setChecking(true);
+      // A check for an earlier pick, after the text changed, leaves the field alone.
+      if (current(mine)) setChecking(true);
       const result = await dispatch(validateAddress(address));
       if (!current(mine)) return;
       setChecking(false);
@@ -65,7 +67,7 @@ export function usePickedAddress(): PickedAddress {
     (address: string) => {
       generation.current += 1;
       const mine = generation.current;
-      dispatch(setSelectedAddress(address));
+      dispatch(selectAddress(address));
       dispatch(setAutoComplete([]));
       setAddressValid(AddressValidation.VALID);
       setAddressChecked(false);
@@ -76,11 +78,11 @@ export function usePickedAddress(): PickedAddress {
         let geocode;
         try {
           geocode = parseGeocode(await RestaurantApi.getGeocode(address));
-        } catch {
+        } catch (failure) {
           dispatch(setIsGeocodeLoading(false));
           if (!alive.current) return;
           if (current(mine)) setChecking(false);
-          showGenericAlert();
+          showLoadFailure(failure, 'mobile.getGeocode');
           return;
         }
         // Staff left (and the flow was reset): the pick no longer counts.

@@ -213,6 +213,25 @@ describe('with ASAP delivery closed', () => {
     expect(slice().selectedTime).toBe(Times.NO_TIME_SELECTED);
   });
 
+  it('with no slot on any day the modal says so, and TRY AGAIN loads again', async () => {
+    const later = callIn().timesReply;
+    callIn().timesReply = { isAsapOpen: false, times: { [dayKey(0)]: [], [dayKey(1)]: [] } };
+    fireEvent.click(screen.getByTestId('call-in-time-tile'));
+    expect((await screen.findByTestId('delivery-time-modal-empty')).textContent).toBe(
+      'No delivery times are available for this address.',
+    );
+    expect(screen.queryByTestId('delivery-day-picker')).toBeNull();
+    expect(confirmButton().textContent).toBe('TRY AGAIN');
+    expect(confirmButton().getAttribute('aria-disabled')).not.toBe('true');
+    expect(Alert.pending).toEqual([]);
+    callIn().timesReply = later;
+    fireEvent.click(confirmButton());
+    await screen.findByTestId('delivery-slots');
+    expect(confirmButton().textContent).toBe('CONFIRM');
+    expect(screen.queryByTestId('delivery-time-modal-empty')).toBeNull();
+    expect(seenPaths().filter((p) => p.endsWith('/request-courier/times'))).toHaveLength(2);
+  });
+
   it('a failed load clears the spinner, alerts, and the next opening loads again', async () => {
     session.gateway.state.faults.push({
       path: /request-courier\/times/,

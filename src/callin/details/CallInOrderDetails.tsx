@@ -36,7 +36,7 @@ export function CallInOrderDetails(): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const callIn = useSelector(callInSelector);
-  const { texts, refs, changeText, focusNext, validateField, caretAtEnd } = useDetailsForm();
+  const { texts, refs, changeText, focusNext, validateField, amountInput } = useDetailsForm();
   const time = useDeliveryTime();
 
   const goToLiveOrder = () => {
@@ -125,7 +125,7 @@ export function CallInOrderDetails(): ReactElement {
             validators={totalValidators}
             onChangeText={changeText(formFields.TOTAL)}
             onSubmitEditing={focusNext(formFields.TOTAL)}
-            {...caretAtEnd(texts.total)}
+            {...amountInput(texts.total)}
             keyboardType="numeric"
             returnKeyType="next"
             center
@@ -140,7 +140,7 @@ export function CallInOrderDetails(): ReactElement {
             text={texts.tip}
             hint={labels.total}
             onChangeText={changeText(formFields.TIP)}
-            {...caretAtEnd(texts.tip)}
+            {...amountInput(texts.tip)}
             keyboardType="numeric"
             center
             style={styles.field}
@@ -167,6 +167,8 @@ export function CallInOrderDetails(): ReactElement {
         availableTimes={callIn.availableTimesFiltered}
         preselect={{ value: callIn.stringPickerTimeSelected, readableText: callIn.stringPickerText }}
         canConfirm={time.canConfirm}
+        retry={time.noDays ? { text: labels.tryAgain, onPress: time.retry } : null}
+        emptyText={time.noSlotOffered ? labels.noDeliveryTimes : null}
         onOptionSelected={time.onTimeSelected}
         onSelectedDayChange={time.selectedDay}
         onModalConfirm={time.onModalConfirm}

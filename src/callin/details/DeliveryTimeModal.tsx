@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { dimens } from '../../shared/constants';
 import { HardwareBackButton } from '../../platform';
 import { AppColors } from '../../shared/colors';
+import { StyledText, VoskTextType } from '../../ui/text';
 import { StringPicker, type PickerOption } from '../../ui/widgets';
 import { Times } from '../enums';
 import type { DeliveryDay, TimeSlotOption } from '../records';
@@ -21,6 +22,10 @@ export interface DeliveryTimeModalProps {
   preselect: PickerOption<number>;
   /** CONFIRM takes a press: a row of the shown day is picked. */
   canConfirm: boolean;
+  /** No day to offer: the footer loads again instead of confirming. */
+  retry: { text: string; onPress: () => void } | null;
+  /** Said in place of the days when the reply held no slot. */
+  emptyText: string | null;
   onOptionSelected: (value: number, text: string) => void;
   onSelectedDayChange: (day: DeliveryDay) => void;
   onModalConfirm: () => void;
@@ -30,7 +35,7 @@ export interface DeliveryTimeModalProps {
 
 /** The requested delivery time: a strip of days over the slots of the chosen day. */
 export function DeliveryTimeModal(props: DeliveryTimeModalProps) {
-  const { isModalVisible, selectedDay, availableHeight, preselect } = props;
+  const { isModalVisible, selectedDay, availableHeight, preselect, retry, emptyText } = props;
   const close = useRef(props.closeModal);
   close.current = props.closeModal;
 
@@ -49,10 +54,10 @@ export function DeliveryTimeModal(props: DeliveryTimeModalProps) {
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
       <RestoDefaultModal
         modalTitle={props.modalTitle}
-        modalButtonText={props.buttonText}
+        modalButtonText={retry ? retry.text : props.buttonText}
         onCloseButtonPress={props.closeModal}
-        onButtonPress={props.onModalConfirm}
-        buttonDisabled={!props.canConfirm}
+        onButtonPress={retry ? retry.onPress : props.onModalConfirm}
+        buttonDisabled={!retry && !props.canConfirm}
         childreLoading={props.isLoading}
         onAvailableHeight={props.onAvailableHeight}
         testID="delivery-time-modal"
@@ -77,6 +82,12 @@ export function DeliveryTimeModal(props: DeliveryTimeModalProps) {
               testID="delivery-slots"
             />
           </View>
+        ) : emptyText ? (
+          <View style={styles.empty}>
+            <StyledText type={VoskTextType.BODY1} style={styles.emptyText} testID="delivery-time-modal-empty">
+              {emptyText}
+            </StyledText>
+          </View>
         ) : null}
       </RestoDefaultModal>
     </Modal>
@@ -86,4 +97,6 @@ export function DeliveryTimeModal(props: DeliveryTimeModalProps) {
 const styles = StyleSheet.create({
   days: { padding: dimens.defaultSmallPadding, borderBottomWidth: 2, borderBottomColor: AppColors.divider },
   slots: { width: '100%', maxHeight: undefined },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: dimens.defaultPadding },
+  emptyText: { textAlign: 'center' },
 });

@@ -71,7 +71,7 @@ export function RestoDefaultModal({
         testID={testID ? `${testID}-background` : undefined}
       />
       <View
-        style={[styles.box, { width: modalFrameWidth(), height: maxHeight }]}
+        style={[styles.box, { width: modalFrameWidth(window.width), height: maxHeight }]}
         onLayout={measureMaxHeight}
         role="dialog"
         aria-modal

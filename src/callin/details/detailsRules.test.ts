@@ -1,10 +1,11 @@
 import moment from '../../i18n/moment';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RESTAURANT_ZONE, dayAt } from '../callInTestKit';
 import { Times } from '../enums';
 import { amountText, maskTypedAmount } from './amountTyping';
 import { confirmedTimeText } from './confirmText';
-import { calculateMaxHeight, contentHeight } from './modalGeometry';
+import { Dimensions } from 'react-native';
+import { calculateMaxHeight, contentHeight, modalFrameWidth } from './modalGeometry';
 
 describe('typing an amount', () => {
   it('each digit typed at the end is a cent; a sixth digit is ignored', () => {
@@ -20,7 +21,7 @@ describe('typing an amount', () => {
   it.each([
     ['deleting the currency sign drops the last digit', '12.34', '$12.34', '$1.23'],
     ['deleting the last digit', '$12.3', '$12.34', '$1.23'],
-    ['typing a letter drops the last digit', '$12.34a', '$12.34', '$1.23'],
+    ['typing a letter changes nothing', '$12.34a', '$12.34', '$12.34'],
     ['clearing the field', '', '$12.34', '$0.00'],
     ['a pasted number above the cap keeps its first five digits', '1234567', '$0.00', '$123.45'],
   ])('%s', (_name, typed, previous, expected) => {
@@ -61,5 +62,16 @@ describe('the modal frame', () => {
   ])('a window %i × %i gives a frame of %i with %i for the content', (width, height, frame, content) => {
     expect(calculateMaxHeight(width, height)).toBe(frame);
     expect(contentHeight(frame)).toBe(content);
+  });
+
+  it('keeps the width it started with, at most 600, but never outgrows a window that became narrower', () => {
+    // The app started in a landscape window 844 wide.
+    const window = { width: 844, height: 390, scale: 1, fontScale: 1 };
+    vi.spyOn(Dimensions, 'get').mockReturnValue(window);
+    expect(modalFrameWidth(844)).toBe(600);
+    expect(modalFrameWidth(1280)).toBe(600);
+    // Turned upright: the frame keeps inside the window.
+    expect(modalFrameWidth(390)).toBe(312);
+    vi.restoreAllMocks();
   });
 });

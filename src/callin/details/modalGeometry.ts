@@ -18,8 +18,12 @@ export const contentHeight = (maxHeight: number): number =>
 
 let startWidth: number | null = null;
 
-/** 0.8 of the window's width when the app started, at most 600: it does not follow later changes. */
-export function modalFrameWidth(): number {
+/**
+ * 0.8 of the window's width when the app started, at most 600. It keeps that
+ * width as the window grows, but a window that became narrower (a phone
+ * turned upright) narrows it too, so its close icon never leaves the screen.
+ */
+export function modalFrameWidth(windowWidth: number = Dimensions.get('window').width): number {
   startWidth ??= Dimensions.get('window').width;
-  return Math.min(startWidth * dimens.modal.windowSizeRatio, dimens.modal.maxWidth);
+  return Math.min(Math.min(startWidth, windowWidth) * dimens.modal.windowSizeRatio, dimens.modal.maxWidth);
 }

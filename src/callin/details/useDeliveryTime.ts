@@ -29,6 +29,12 @@ export interface DeliveryTime {
   onModalConfirm(): void;
   /** A row of the shown day is picked, and nothing is loading. */
   canConfirm: boolean;
+  /** The load ended without a day to offer (it failed, or the reply held no slot). */
+  noDays: boolean;
+  /** The reply was read and held no slot at all. */
+  noSlotOffered: boolean;
+  /** Loads the slots again, from the modal. */
+  retry(): void;
 }
 
 /**
@@ -94,7 +100,12 @@ export function useDeliveryTime(): DeliveryTime {
     [dispatch, store],
   );
 
+  const retry = useCallback(() => {
+    void dispatch(getDeliveryTimeList(store.getState().callInOrders.selectedAddress));
+  }, [dispatch, store]);
+
   const state = callIn();
+  const noDays = !state.isTimeModalLoading && state.days.length === 0;
   const canConfirm =
     !state.isTimeModalLoading &&
     state.availableTimesFiltered.some((row) => row.value === state.stringPickerTimeSelected);
@@ -124,5 +135,8 @@ export function useDeliveryTime(): DeliveryTime {
     selectedDay,
     onModalConfirm,
     canConfirm,
+    noDays,
+    noSlotOffered: noDays && !Array.isArray(state.availableTimes),
+    retry,
   };
 }

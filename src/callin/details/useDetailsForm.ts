@@ -10,6 +10,7 @@ import {
   validateRequired,
   type BorderedTextInputHandle,
 } from '../form';
+import { useInputEdits } from '../../ui/form';
 import { amountText, maskTypedAmount } from './amountTyping';
 
 /** The four fields of the form: keys of the screen's texts and of its field references. */
@@ -59,13 +60,17 @@ export function useDetailsForm() {
   // Amounts are typed as on a till, always at the end: a caret moved elsewhere (a tap
   // inside the text) draws the field again, which puts it back after the last digit.
   const [, setCaretMoves] = useState(0);
-  const caretAtEnd = (text: string) => ({
+  // Whether the last change of an amount was a key, a deletion or a paste.
+  const amountEdits = useInputEdits();
+  const amountInput = (text: string) => ({
     selection: { start: text.length, end: text.length },
     onSelectionChange: () => setCaretMoves((n) => n + 1),
+    onChange: amountEdits.onChange,
   });
 
   // A new record each time, so a field whose mask gave the same text still shows it again.
-  const changeText = (field: formFields) => (typed: string) =>
+  const changeText = (field: formFields) => (typed: string) => {
+    const edit = amountEdits.editFor(typed);
     setTexts((previous) => {
       const old = previous[field];
       const next =
@@ -73,9 +78,10 @@ export function useDetailsForm() {
           ? typed
           : field === formFields.PHONE
             ? getMaskedPhoneNumber(typed, phoneTable)
-            : maskTypedAmount(typed, old);
+            : maskTypedAmount(typed, old, edit);
       return { ...previous, [field]: next };
     });
+  };
 
   const focusNext = (field: formFields) => () => {
     const next = NEXT[field];
@@ -83,5 +89,5 @@ export function useDetailsForm() {
   };
   const validateField = (field: formFields): boolean => refs[field].current?.validate() ?? false;
 
-  return { texts, refs, changeText, focusNext, validateField, caretAtEnd };
+  return { texts, refs, changeText, focusNext, validateField, amountInput };
 }

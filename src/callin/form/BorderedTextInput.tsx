@@ -94,6 +94,8 @@ export const BorderedTextInput = forwardRef<BorderedTextInputHandle, BorderedTex
     const [errorBorder, setErrorBorder] = useState(borderError);
     const [errorMessage, setErrorMessage] = useState<string | null>(null);
     const previous = useRef({ isLoading, shadow, text });
+    // A change typed here that the owner has not answered yet.
+    const justTyped = useRef(false);
 
     const show = useCallback((next: string) => {
       shownRef.current = next;
@@ -118,13 +120,18 @@ export const BorderedTextInput = forwardRef<BorderedTextInputHandle, BorderedTex
 
     // After every update by the owner (a new props record), not after the field's own changes.
     useEffect(() => {
-      if (text !== '' && text !== shownRef.current) show(text);
+      const answersTyping = justTyped.current;
+      justTyped.current = false;
+      const rewritten = text !== '' && text !== shownRef.current;
+      if (rewritten) show(text);
       const before = previous.current;
       if (before.isLoading !== isLoading || before.shadow !== shadow || before.text !== text) {
         setRaised(shadow);
         setErrorBorder(text !== '' ? borderError : false);
       }
       previous.current = { isLoading, shadow, text };
+      // The owner rewrote what was just typed (a mask): the message and border are about the text on screen.
+      if (rewritten && answersTyping) validateText(text);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [props]);
 
@@ -135,6 +142,7 @@ export const BorderedTextInput = forwardRef<BorderedTextInputHandle, BorderedTex
     }, []);
 
     const changeText = (next: string) => {
+      justTyped.current = true;
       show(next);
       const valid = validateText(next);
       onChangeText?.(next, valid);

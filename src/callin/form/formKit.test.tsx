@@ -133,6 +133,45 @@ describe('BorderedTextInput', () => {
     expect(other.value).toBe('from owner');
   });
 
+  it('a masked phone number is checked as shown: its message goes once the number is valid', () => {
+    const phoneValidators = [phoneValid];
+    function MaskedPhone() {
+      // A new record each time, as the details form keeps it, so that a mask giving the
+      // same text as before is still passed back.
+      const [phone, setPhone] = useState({ text: '' });
+      return (
+        <BorderedTextInput
+          testID="f"
+          text={phone.text}
+          validators={phoneValidators}
+          onChangeText={(t) => setPhone({ text: getMaskedPhoneNumber(t, voskPhone) })}
+        />
+      );
+    }
+    render(<MaskedPhone />);
+    for (const digit of '604555019') typeText(input().value + digit);
+    expect([input().value, error()]).toEqual(['(604) 555-019', '(XXX) XXX-XXXX']);
+    typeText(input().value + '8');
+    expect([input().value, error()]).toEqual(['(604) 555-0198', null]);
+    // An eleventh digit is dropped by the mask; the number stays valid.
+    typeText(input().value + '7');
+    expect([input().value, error(), input().getAttribute('aria-invalid')]).toEqual([
+      '(604) 555-0198',
+      null,
+      'false',
+    ]);
+    // Digits pasted in one go are checked in the form they are shown in.
+    typeText('');
+    typeText('6045550123');
+    expect([input().value, error()]).toEqual(['(604) 555-0123', null]);
+    typeText('1045550123');
+    expect([input().value, error(), input().getAttribute('aria-invalid')]).toEqual([
+      '(104) 555-0123',
+      '(XXX) XXX-XXXX',
+      'true',
+    ]);
+  });
+
   it('shows the clear icon only with text and the left image only without; clearing reports the empty text', () => {
     const onChangeText = vi.fn();
     render(

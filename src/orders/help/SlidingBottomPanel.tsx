@@ -11,6 +11,7 @@ import {
 import { PlatformInfo } from '../../platform';
 import { AppColors } from '../../shared/colors';
 import { nativeDriver, springAnimation } from '../../ui/animation/animations';
+import { closedPanelProps, useBackAction } from '../../ui/hooks/closedPanel';
 
 export const OPACITY = 0.3;
 export const ANIMATION_DURATION = 200;
@@ -40,6 +41,7 @@ export function SlidingBottomPanel({
   const height = useRef(new Animated.Value(0)).current;
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
+  useBackAction(isExpanded, onDimmedBackgroundClicked);
 
   useEffect(() => {
     if (!mounted) return;
@@ -76,6 +78,7 @@ export function SlidingBottomPanel({
           style={StyleSheet.absoluteFill}
           onPress={onDimmedBackgroundClicked}
           accessibilityLabel="close"
+          focusable={false}
           testID="bottom-menu-dim"
         />
       </Animated.View>
@@ -91,6 +94,7 @@ export function SlidingBottomPanel({
         <Animated.View
           style={[styles.panel, { transform: [{ translateY }] }]}
           renderToHardwareTextureAndroid={isExpanded}
+          {...closedPanelProps(isExpanded)}
           testID="bottom-menu-panel"
         >
           <Animated.View style={[styles.content, style, { height }]}>{children}</Animated.View>

@@ -82,7 +82,11 @@ export function DetailsBlock({
       </View>
       {orderDetailsHeight <= mapHeight ? <View style={{ height: mapHeight - orderDetailsHeight }} /> : null}
       {drawsMap ? (
-        <SlidingAnimator contentHeight={mapHeight} isVisible={inputs.isMapVisible}>
+        <SlidingAnimator
+          contentHeight={mapHeight}
+          isVisible={inputs.isMapVisible}
+          onRequestClose={() => dispatch(setIsMapShowing(false))}
+        >
           {/* Mounted while the map may be shown: tracking starts when the panel opens and ends with it. */}
           <View style={styles.map} testID="courier-map-slot">
             <OrderTracker

@@ -1,18 +1,27 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { closedPanelProps, useBackAction } from '../../ui/hooks/closedPanel';
 
 export interface SlidingAnimatorProps {
   contentHeight: number;
   isVisible: boolean;
+  /** The back action (Escape) while the panel is shown. */
+  onRequestClose?: () => void;
   children?: ReactNode;
 }
 
 const offsetFor = (isVisible: boolean, height: number): number => (isVisible ? 0 : -height);
 
 /** A panel that slides down over the top of the rows and back up out of sight. */
-export function SlidingAnimator({ contentHeight, isVisible, children }: SlidingAnimatorProps) {
+export function SlidingAnimator({
+  contentHeight,
+  isVisible,
+  onRequestClose,
+  children,
+}: SlidingAnimatorProps) {
   const translateY = useRef(new Animated.Value(offsetFor(isVisible, contentHeight))).current;
   const shown = useRef({ isVisible, contentHeight });
+  useBackAction(isVisible && onRequestClose !== undefined, () => onRequestClose?.());
 
   useEffect(() => {
     const before = shown.current;
@@ -37,6 +46,7 @@ export function SlidingAnimator({ contentHeight, isVisible, children }: SlidingA
       <Animated.View
         style={{ height: contentHeight, transform: [{ translateY }] }}
         pointerEvents={isVisible ? 'auto' : 'none'}
+        {...closedPanelProps(isVisible)}
         renderToHardwareTextureAndroid
       >
         {children}

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { dimens } from '../../shared/constants';
@@ -61,7 +61,7 @@ export function RestaurantOfflineModal({ isVisible, onHide }: RestaurantOfflineM
 
   return (
     <DimmedModal isVisible={isVisible} onModalHide={onHide} testID="offline-modal">
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <View>
         <View style={styles.header}>
           <StyledText type={VoskTextType.H3} style={styles.title}>
             {t.title}
@@ -107,7 +107,7 @@ export function RestaurantOfflineModal({ isVisible, onHide }: RestaurantOfflineM
             testID="offline-confirm"
           />
         </View>
-      </ScrollView>
+      </View>
     </DimmedModal>
   );
 }

@@ -98,6 +98,7 @@ export function HoursInputForm({ productColor }: HoursInputFormProps) {
       openId={visibleDropDownID}
       onItemPressed={onItemPressed}
       onSelection={onSelection}
+      onTapOutside={() => setVisibleDropDownID(null)}
       onRemove={removable ? removeSecondRange : undefined}
     />
   );

@@ -12,13 +12,15 @@ export interface InlinePickerListProps {
   /** Accepted for the list's common shape; an inline list has nothing beside it to tap. */
   onTapOutside?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** How many rows its box shows, so the chosen row is scrolled within them. */
+  shownRows?: number;
   testID?: string;
 }
 
 /** A time list drawn in its own place under its field: shown at once, gone as soon as its owner closes it. */
 export function InlinePickerList(props: InlinePickerListProps) {
   const { viewKey, isVisible = false, options, selectedIndex, style, testID } = props;
-  const { onSelectionChanged, setListRef } = usePickerListBehaviour({ ...props, isVisible });
+  const { onSelectionChanged, setListRef, onListLayout } = usePickerListBehaviour({ ...props, isVisible });
   if (!isVisible) return null;
 
   return (
@@ -29,6 +31,7 @@ export function InlinePickerList(props: InlinePickerListProps) {
         selectedIndex={selectedIndex}
         onPress={onSelectionChanged}
         listRef={setListRef}
+        onLayout={onListLayout}
         textAlign="left"
         testID={testID}
       />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Translations } from '../../i18n';
 import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { StyledText } from '../../ui/text';
+import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
 import { TimeDropDown } from './TimeDropDown';
 import { TimeRangeOptions, type TimeOption, type TimeRange } from './TimeRangeOptions';
@@ -15,6 +15,8 @@ export interface TimeRangeRowProps {
   openId: string | null;
   onItemPressed: (id: string) => void;
   onSelection: (id: string, option: TimeOption) => void;
+  /** A tap beside the open list. */
+  onTapOutside: () => void;
   /** Given for the second range only: its close button takes it away. */
   onRemove?: () => void;
 }
@@ -27,6 +29,7 @@ export function TimeRangeRow({
   openId,
   onItemPressed,
   onSelection,
+  onTapOutside,
   onRemove,
 }: TimeRangeRowProps) {
   const h = Translations.restaurantHolidayHours;
@@ -39,14 +42,14 @@ export function TimeRangeRow({
       isDropDownVisible={openId === id}
       onItemPressed={onItemPressed}
       onSelection={onSelection}
+      onTapOutside={onTapOutside}
     />
   );
   return (
-    // The first row's lists open over the second row.
-    <View style={[styles.rangeRow, { zIndex: onRemove ? 1 : 2 }]}>
+    <View style={styles.rangeRow}>
       {dropDown(startId, h.open, TimeRangeOptions.startOptionsRestrictedBy(range.end), range.start)}
-      <StyledText white style={styles.dash}>
-        {' - '}
+      <StyledText type={VoskTextType.H3} white style={styles.dash}>
+        {'-'}
       </StyledText>
       {dropDown(endId, h.close, TimeRangeOptions.endOptionsRestrictedBy(range.start), range.end)}
       {onRemove ? (
@@ -65,6 +68,7 @@ export function TimeRangeRow({
 
 const styles = StyleSheet.create({
   rangeRow: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 12 },
-  dash: { marginHorizontal: 12, marginBottom: 8 },
+  // Large enough to read as the link between the two times, not as a speck.
+  dash: { marginHorizontal: 12, marginBottom: 6 },
   remove: { marginLeft: 12, marginBottom: 6, padding: 4 },
 });

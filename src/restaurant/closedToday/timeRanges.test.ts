@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TimeRangeOptions, validateRanges, type TimeOption } from './TimeRangeOptions';
+import { listRowCount } from './TimeDropDown';
 
 const at = (hhmm: string, nextDay = false): TimeOption => {
   const [h, m] = hhmm.split(':').map(Number) as [number, number];
@@ -87,5 +88,16 @@ describe('checking the ranges', () => {
       isValid: true,
       periods: [{ openTime: { hour: 18, minute: 0 }, openDuration: { hour: 4, minute: 0 } }],
     });
+  });
+});
+
+describe('the rows an open list shows', () => {
+  it.each([
+    ['the room under the field, in whole rows', 48, null, 800, 3],
+    ['a short window with room below', 48, { y: 130, height: 50 }, 360, 3],
+    ['hardly any room either side, at least two', 48, { y: 100, height: 50 }, 250, 2],
+    ['never more rows than options', 1, { y: 100, height: 50 }, 800, 1],
+  ])('%s', (_label, count, field, windowHeight, rows) => {
+    expect(listRowCount(count, 150, field, windowHeight)).toBe(rows);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import moment from '../../i18n/moment';
@@ -19,9 +19,16 @@ import {
   setTimePickerModalVisibility,
 } from '../holidayHoursSlice';
 import { getHolidayAvailableHours, submitHours } from './holidayActions';
+import { HolidayLoadFailed } from './HolidayLoadFailed';
 import { HolidayDayOptions, type HolidayDayOptionsHandle } from './HolidayDayOptions';
 import { getOptionHeight } from './HolidayHoursOption';
-import { SELECTION_OPTION, type HolidayDay, type HourMinute, type TimeRange } from './holidayRecords';
+import {
+  CLOSED_HOURS,
+  SELECTION_OPTION,
+  type HolidayDay,
+  type HourMinute,
+  type TimeRange,
+} from './holidayRecords';
 import { TimepickerModal } from './TimepickerModal';
 
 /** A date's header counts this high when the list scrolls to a date. */
@@ -41,21 +48,20 @@ export function RestaurantHolidayHours() {
   const slice = useSelector(holidayHoursSelector);
   const rows = useRef(new Map<number, HolidayDayOptionsHandle | null>());
   const list = useRef<FlatList<HolidayDay> | null>(null);
-  const [started] = useState(() => {
-    // Before the first drawing: a fresh load and no warnings from an earlier visit.
-    dispatch(setFormValiated(false));
-    void dispatch(getHolidayAvailableHours());
-    return true;
-  });
   const h = Translations.restaurantHolidayHours;
 
-  // Leaving the screen forgets everything; the next visit loads anew.
-  useEffect(
-    () => () => {
+  // One load per opening, started once the screen stands (a render may run
+  // more than once, an effect of a mounted screen only once); leaving the
+  // screen forgets everything, so the next visit loads anew.
+  useEffect(() => {
+    dispatch(setFormValiated(false));
+    void dispatch(getHolidayAvailableHours());
+    return () => {
       dispatch(reset());
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
+  // A failed load leaves no holiday: nothing can be sent until it loads, and only staff ask again.
+  const isLoaded = slice.holiday.id !== '';
 
   const entryOf = (date: number) => slice.selectedValues.find((entry) => entry.date === date);
 
@@ -106,7 +112,12 @@ export function RestaurantHolidayHours() {
     const entry = slice.selectedValues[at];
     if (!entry) return null;
     const previous = at > 0 ? slice.selectedValues[at - 1] : undefined;
-    const startBoundaries: HourMinute = previous?.differentHours?.at(-1)?.end ?? { hour: 0, minute: 0 };
+    // The previous date's closing time bounds this date's first opening; a
+    // previous date closed all day closes nothing, so it bounds nothing.
+    const startBoundaries: HourMinute =
+      previous?.optionSelected === SELECTION_OPTION.CLOSED
+        ? CLOSED_HOURS.end
+        : (previous?.differentHours?.at(-1)?.end ?? { hour: 0, minute: 0 });
     return (
       <TimepickerModal
         data={{ ...entry, differentHours: [...(entry.differentHours ?? [])] }}
@@ -151,13 +162,15 @@ export function RestaurantHolidayHours() {
         leftButtonTestID="holiday-close"
         onLeftIconClick={navigationBack}
       />
-      {slice.isListLoading || !started ? (
+      {slice.isListLoading ? (
         <ActivityIndicator
           size="large"
           color={config.color.accent}
           style={styles.loading}
           testID="holiday-loading"
         />
+      ) : !isLoaded ? (
+        <HolidayLoadFailed onTryAgain={() => void dispatch(getHolidayAvailableHours())} />
       ) : (
         <>
           <FlatList

@@ -83,7 +83,7 @@ export function TimepickerModal(props: TimepickerModalProps) {
   const addable = canAddSecondRange(state);
 
   return (
-    <DimmedModal isVisible onModalHide={onCloseButtonPress} testID="holiday-time-modal">
+    <DimmedModal isVisible onModalHide={onCloseButtonPress} animationType="fade" testID="holiday-time-modal">
       <View style={styles.box}>
         <View style={styles.header}>
           <StyledText type={VoskTextType.H3} style={styles.headerTitle}>
@@ -96,13 +96,17 @@ export function TimepickerModal(props: TimepickerModalProps) {
         <View style={styles.body}>
           <View style={styles.row}>
             {field(TimeField.START_1, h.open, state.first.start)}
-            <StyledText style={styles.dash}>{' - '}</StyledText>
+            <StyledText type={VoskTextType.H3} style={styles.dash}>
+              {'-'}
+            </StyledText>
             {field(TimeField.END_1, h.close, state.first.end)}
           </View>
           {state.secondSectionIsVisible ? (
             <View style={styles.row}>
               {field(TimeField.START_2, h.open, state.second?.start ?? null)}
-              <StyledText style={styles.dash}>{' - '}</StyledText>
+              <StyledText type={VoskTextType.H3} style={styles.dash}>
+                {'-'}
+              </StyledText>
               {field(TimeField.END_2, h.close, state.second?.end ?? null)}
               <FeedbackTouchable
                 onPress={() => setState(removeSecondTimeRange)}
@@ -183,7 +187,7 @@ const styles = StyleSheet.create({
   headerTitle: { flex: 1 },
   body: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', height: 70, paddingBottom: 8 },
-  dash: { marginHorizontal: 12, marginBottom: 8 },
+  dash: { marginHorizontal: 12, marginBottom: 6 },
   remove: { marginLeft: 8, marginBottom: 6, padding: 4 },
   error: { marginVertical: 8 },
   add: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },

@@ -4,23 +4,52 @@ import { CLOSED_HOURS, type HolidayDay, type HourMinute, type TimeRange } from '
 
 export type RegularHours = Record<string, TimeRange[]>;
 
+const isWhole = (value: unknown, low: number, high: number): boolean =>
+  Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+/** A clock time of a day; an hour of -1 marks a closed time. */
 const isHourMinute = (value: unknown): value is HourMinute =>
-  isRecord(value) && Number.isInteger(value.hour) && Number.isInteger(value.minute);
+  isRecord(value) && isWhole(value.hour, -1, 23) && isWhole(value.minute, 0, 59);
+/** The length of an opening: whole hours and minutes, never negative. */
+const isDuration = (value: unknown): value is HourMinute =>
+  isRecord(value) && isWhole(value.hour, 0, Number.MAX_SAFE_INTEGER) && isWhole(value.minute, 0, 59);
 const isTimeRange = (value: unknown): value is TimeRange =>
   isRecord(value) && isHourMinute(value.start) && isHourMinute(value.end);
 
+export type HolidayId = string | number;
+
+/** A holiday covers a few days; a longer range in a reply is a fault, never a year of rows to draw. */
+export const MAX_HOLIDAY_DATES = 366;
+
 export interface AvailableHours {
-  holiday: { startDate: string | number; endDate: string | number; holidayName: string; holidayId: string };
+  holiday: {
+    startDate: string | number;
+    endDate: string | number;
+    holidayName: string;
+    holidayId: HolidayId;
+  };
   regularHours: RegularHours;
   futureHours: { date: string | number; hours: { openTime: HourMinute; openDuration: HourMinute }[] }[];
 }
 
-/** Reads the available-hours reply; null when it lacks what the day rules read. */
+const isDate = (d: unknown): d is string | number =>
+  (typeof d === 'string' || typeof d === 'number') && moment(d).isValid();
+const isHolidayId = (id: unknown): id is HolidayId =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+/** How many dates a holiday from `start` to `end` has: one per whole day between them, both ends counted. */
+export function holidayDateCount(start: string | number, end: string | number): number {
+  return Math.max(0, moment(end).diff(moment(start), 'days') + 1);
+}
+
+/**
+ * Reads the available-hours reply; null when it lacks what the day rules read,
+ * has no id to send the hours back with, or spans more days than a holiday can.
+ */
 export function parseAvailableHours(reply: unknown): AvailableHours | null {
   if (!isRecord(reply) || !isRecord(reply.holiday) || !isRecord(reply.regularHours)) return null;
   const { startDate, endDate, holidayName, holidayId } = reply.holiday;
-  const isDate = (d: unknown) => (typeof d === 'string' || typeof d === 'number') && moment(d).isValid();
-  if (!isDate(startDate) || !isDate(endDate)) return null;
+  if (!isDate(startDate) || !isDate(endDate) || !isHolidayId(holidayId)) return null;
+  if (holidayDateCount(startDate, endDate) > MAX_HOLIDAY_DATES) return null;
   const regularHours: RegularHours = {};
   for (const [day, ranges] of Object.entries(reply.regularHours)) {
     regularHours[day] = Array.isArray(ranges) ? ranges.filter(isTimeRange) : [];
@@ -32,15 +61,16 @@ export function parseAvailableHours(reply: unknown): AvailableHours | null {
           isDate(entry.date) &&
           Array.isArray(entry.hours) &&
           entry.hours.length > 0 &&
-          entry.hours.every((p) => isRecord(p) && isHourMinute(p.openTime) && isHourMinute(p.openDuration)),
+          entry.hours.every((p) => isRecord(p) && isHourMinute(p.openTime) && isDuration(p.openDuration)),
       )
     : [];
   return {
     holiday: {
-      startDate: startDate as string | number,
-      endDate: endDate as string | number,
+      startDate,
+      endDate,
       holidayName: typeof holidayName === 'string' ? holidayName : '',
-      holidayId: typeof holidayId === 'string' || typeof holidayId === 'number' ? String(holidayId) : '',
+      // Sent back exactly as it came: the platform matches it by value and by kind.
+      holidayId,
     },
     regularHours,
     futureHours,
@@ -82,12 +112,18 @@ export function hoursOfDate(regular: RegularHours, date: moment.Moment): TimeRan
   return copies.slice(0, 2);
 }
 
-/** Every date of the holiday, both ends included, in the restaurant's zone (the default zone). */
+/**
+ * Every date of the holiday, both ends included, in the restaurant's zone (the
+ * default zone): the start moved on by whole days, at the start's own time of
+ * day when the platform gives a date-time.
+ */
 export function holidayDates(reply: AvailableHours): HolidayDay[] {
-  const start = moment(reply.holiday.startDate).startOf('day');
-  const end = moment(reply.holiday.endDate).startOf('day');
+  const { startDate, endDate } = reply.holiday;
+  const count = Math.min(holidayDateCount(startDate, endDate), MAX_HOLIDAY_DATES);
+  const start = moment(startDate);
   const days: HolidayDay[] = [];
-  for (let date = start.clone(); !date.isAfter(end); date.add(1, 'day')) {
+  for (let c = 0; c < count; c += 1) {
+    const date = start.clone().add(c, 'days');
     days.push({ date: date.valueOf(), hours: hoursOfDate(reply.regularHours, date) });
   }
   return days;

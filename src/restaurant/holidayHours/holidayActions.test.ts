@@ -1,5 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
+import { fullBuildSettings } from '../../testing/configFixtures';
+import { featureBlacklistSelector } from '../../api/config';
 import { buildStore, type AppStore } from '../../app/store';
 import { emptyStorage } from '../../testing/testKit';
 import { BannerType } from '../../orders/banners';
@@ -22,6 +24,22 @@ beforeEach(() => {
 });
 const reports = () => ErrorReporting.recorder.callsOf('captureException').length;
 const alerts = () => Alert.pending.map((a) => [a.title, a.buttons.map((b) => b.text)]);
+afterEach(() => vi.unstubAllEnvs());
+
+/** Stand-ins for the deployment settings another brand's record asks for, as that brand's build has them. */
+function stubSettingsFor(state: Parameters<typeof featureBlacklistSelector>[0]): void {
+  const standIns = fullBuildSettings();
+  for (let asked = 0; asked < 40; asked += 1) {
+    try {
+      featureBlacklistSelector(state);
+      return;
+    } catch (error) {
+      const name = /build setting (\w+)/.exec(String(error))?.[1];
+      if (!name) throw error;
+      vi.stubEnv(name, standIns[name] ?? '');
+    }
+  }
+}
 const seenPaths = () => s.seen().map((r) => r.url.replace('/restaurant/mobile/restaurants/r-1', ''));
 
 describe('the next open holiday', () => {
@@ -34,6 +52,22 @@ describe('the next open holiday', () => {
     await expect(store.dispatch(checkNextOpenHoliday(false, false))).resolves.toBeUndefined();
     expect([alerts(), reports()]).toEqual([[], 1]);
     expect(store.getState().banners.activeBanners).toBe(banners);
+  });
+
+  it.each([
+    ['ND_UK_PRODUCTION', []],
+    ['TAVIMOR_STAGING', []],
+    ['VOSK_DEV', ['/next-open-holiday']],
+  ])('in %s asks the platform only where the brand has holiday hours', async (environment, asked) => {
+    store.dispatch(addBanner(BannerType.HOLIDAY_HOURS, 'Boxing Day'));
+    const banners = store.getState().banners.activeBanners;
+    const state = store.getState();
+    const inBrand = () => ({ ...state, settings: { ...state.settings, environment } });
+    stubSettingsFor(inBrand());
+    s.mark();
+    await checkNextOpenHoliday(true, true)(store.dispatch, inBrand);
+    expect(seenPaths()).toEqual(asked);
+    if (asked.length === 0) expect(store.getState().banners.activeBanners).toBe(banners);
   });
 });
 
@@ -73,6 +107,22 @@ describe('loading the holiday', () => {
 });
 
 describe('submitting', () => {
+  it.each([7, 'h-7'])('sends the holiday id %j as the platform gave it', async (holidayId) => {
+    const extras = s.gateway.state.extras.get('r-1')!;
+    const saved = extras.holiday;
+    extras.holiday = { ...saved!, holidayId: holidayId as string };
+    try {
+      await store.dispatch(getHolidayAvailableHours());
+      s.mark();
+      await store.dispatch(submitHours(store.getState().holidayHours.selectedValues.slice(1)));
+      const put = s.seen().find((r) => r.method === 'PUT');
+      expect((put?.body as { holidayId: unknown }).holidayId).toBe(holidayId);
+    } finally {
+      extras.holiday = saved;
+      extras.holidayTaskOpen = true;
+    }
+  });
+
   it('a refusal keeps the choices and the banner and clears the spinner', async () => {
     await store.dispatch(getHolidayAvailableHours());
     store.dispatch(addBanner(BannerType.HOLIDAY_HOURS, "Founders' Day"));

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import moment from '../../i18n/moment';
-import { contextEntry, holidayDates, hoursOfDate, type AvailableHours, type RegularHours } from './dayRules';
+import {
+  contextEntry,
+  holidayDates,
+  hoursOfDate,
+  MAX_HOLIDAY_DATES,
+  parseAvailableHours,
+  type AvailableHours,
+  type RegularHours,
+} from './dayRules';
 import { holidayHoursBody } from './holidayActions';
 import { CLOSED_HOURS, rangeToOpenPeriod, SELECTION_OPTION, type TimeRange } from './holidayRecords';
 
@@ -90,6 +98,41 @@ describe('the holiday dates', () => {
     expect(holidayDates(reply(start, end)).map((d) => moment(d.date).format('YYYY-MM-DD HH:mm'))).toEqual(
       expected.map((d) => `${d} 00:00`),
     );
+  });
+
+  it('a start given as a date-time keeps its time of day and counts whole days to the end', () => {
+    const dates = holidayDates(reply('2027-03-26T18:00:00', '2027-03-28T12:00:00'));
+    expect(dates.map((d) => moment(d.date).format('YYYY-MM-DD HH:mm'))).toEqual([
+      '2027-03-26 18:00',
+      '2027-03-27 18:00',
+    ]);
+  });
+
+  it.each([
+    ['a number id is kept a number', { holidayId: 7 }, { holidayId: 7 }],
+    ['a text id is kept as text', { holidayId: '7' }, { holidayId: '7' }],
+    ['a holiday of a whole year is read', { endDate: '2028-03-25' }, { endDate: '2028-03-25' }],
+    ['an end centuries away is refused', { endDate: '2999-12-31' }, null],
+    ['the largest date there is is refused', { endDate: 8.64e15 }, null],
+    ['a holiday without an id is refused', { holidayId: undefined }, null],
+  ])('%s', (_label, change, expected) => {
+    const holiday = { ...reply('2027-03-26', '2027-03-26').holiday, ...change };
+    const read = parseAvailableHours({ holiday, regularHours: {} });
+    if (expected === null) expect(read).toBeNull();
+    else expect(read?.holiday).toMatchObject(expected);
+    if (read) expect(holidayDates(read).length).toBeLessThanOrEqual(MAX_HOLIDAY_DATES);
+  });
+
+  it('keeps only the clock times a day has', () => {
+    const read = parseAvailableHours({
+      holiday: reply('2027-03-26', '2027-03-26').holiday,
+      regularHours: {
+        friday: [r('11:00', '22:00'), { start: t('25:00'), end: t('26:00') }, r('10:75', '11:00')],
+      },
+      futureHours: [{ date: '2027-03-25', hours: [{ openTime: t('22:00'), openDuration: t('-1:00') }] }],
+    });
+    expect(read?.regularHours.friday).toEqual([r('11:00', '22:00')]);
+    expect(read?.futureHours).toEqual([]);
   });
 
   it('bounds the first date by the last posted opening, or by a closed day before it', () => {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { AppColors } from '../../shared/colors';
 import { CommonStyles } from '../../ui/styles';
 import { FadeInOutView } from './FadeInOutView';
@@ -11,6 +12,16 @@ import { PickerRows } from './PickerRows';
 import { usePickerListBehaviour } from './usePickerListBehaviour';
 
 const MIN_BOX_WIDTH = 115;
+/** The box's 1-point border above and below its rows. */
+const BOX_BORDERS = 2;
+/** Kept free between the box and the window's foot. */
+const WINDOW_MARGIN = 8;
+
+/** The rows a box whose top stands at `top` in the window can show whole; at least two. */
+export function rowsFittingWindow(wanted: number, top: number, windowHeight: number): number {
+  const room = windowHeight - top - WINDOW_MARGIN - BOX_BORDERS;
+  return Math.min(wanted, Math.max(2, Math.floor(room / TIME_PICKER_LIST_ITEM_HEIGHT)));
+}
 
 export interface PickerListProps {
   viewKey: string;
@@ -26,7 +37,15 @@ export interface PickerListProps {
 /** A drop-down list of times laid over its parent; a tap beside the box closes it. */
 export function PickerList(props: PickerListProps) {
   const { viewKey, position, options, selectedIndex, onTapOutside, testID } = props;
-  const { shown, onSelectionChanged, setListRef } = usePickerListBehaviour(props);
+  const wanted = getOptionsVisibleCountForOptions(options.length);
+  // On a short window the box takes fewer rows rather than run off its foot.
+  const [boxTop, setBoxTop] = useState<number | null>(null);
+  const box = useRef<HostInstance | null>(null);
+  const rows = boxTop === null ? wanted : rowsFittingWindow(wanted, boxTop, Dimensions.get('window').height);
+  const { shown, onSelectionChanged, setListRef, onListLayout } = usePickerListBehaviour({
+    ...props,
+    shownRows: rows,
+  });
 
   return (
     <FadeInOutView key={viewKey} isVisible={shown} style={StyleSheet.absoluteFill} testID={testID}>
@@ -37,6 +56,8 @@ export function PickerList(props: PickerListProps) {
       />
       {/* The box is the layer's sibling, so a tap inside it that hits no row closes nothing. */}
       <View
+        ref={box}
+        onLayout={() => box.current?.measureInWindow((_x, y) => setBoxTop(y))}
         style={[
           styles.box,
           CommonStyles.raisedStyle,
@@ -44,7 +65,8 @@ export function PickerList(props: PickerListProps) {
             left: position.x,
             top: position.y,
             width: Math.max(MIN_BOX_WIDTH, position.width),
-            height: TIME_PICKER_LIST_ITEM_HEIGHT * getOptionsVisibleCountForOptions(options.length),
+            // Room for the border too, so the last row is not cut at the box's edge.
+            height: TIME_PICKER_LIST_ITEM_HEIGHT * rows + BOX_BORDERS,
           },
         ]}
       >
@@ -54,6 +76,7 @@ export function PickerList(props: PickerListProps) {
           selectedIndex={selectedIndex}
           onPress={onSelectionChanged}
           listRef={setListRef}
+          onLayout={onListLayout}
           disabled={!shown}
           testID={testID}
         />

@@ -8,6 +8,8 @@ export interface PickerRowsProps {
   selectedIndex?: number | null;
   onPress: (option: PickerOption, index: number) => void;
   listRef: (list: FlatList<PickerOption> | null) => void;
+  /** Told when the list is laid out, so the chosen row can be scrolled into view. */
+  onLayout?: () => void;
   textAlign?: TextStyle['textAlign'];
   disabled?: boolean;
   testID?: string;
@@ -20,6 +22,7 @@ export function PickerRows({
   selectedIndex,
   onPress,
   listRef,
+  onLayout,
   textAlign,
   disabled,
   testID,
@@ -39,6 +42,7 @@ export function PickerRows({
   return (
     <FlatList
       ref={listRef}
+      onLayout={onLayout}
       data={options as PickerOption[]}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

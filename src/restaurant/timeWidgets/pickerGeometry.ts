@@ -18,17 +18,21 @@ export const getItemLayout = (_data: unknown, index: number) => ({
 
 /**
  * The index of the first row to show so that the chosen row stands third from
- * the top, except near the ends, where the list starts at its first row or ends
- * with its last row filling the box. Null for an empty list (nothing to scroll).
+ * the top (or last, in a box of fewer rows), except near the ends, where the
+ * list starts at its first row or ends with its last row filling the box. Null
+ * for an empty list (nothing to scroll).
  */
 export function firstVisibleRowFor(
   optionCount: number,
   selectedIndex: number | null | undefined,
+  shownRows = getOptionsVisibleCountForOptions(optionCount),
 ): number | null {
   if (optionCount <= 0) return null;
-  const visible = getOptionsVisibleCountForOptions(optionCount);
+  const visible = Math.min(shownRows, optionCount);
   const chosen = (selectedIndex === null || selectedIndex === undefined ? -1 : selectedIndex) + 1;
-  const firstCountedFromOne = Math.min(Math.max(1, chosen - 2), optionCount - visible + 1);
+  // A box cut shorter by a small window shows the chosen row as its last.
+  const rowsAbove = Math.min(2, visible - 1);
+  const firstCountedFromOne = Math.min(Math.max(1, chosen - rowsAbove), optionCount - visible + 1);
   return firstCountedFromOne - 1;
 }
 

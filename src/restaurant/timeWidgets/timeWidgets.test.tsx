@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { PickerList } from './PickerList';
+import { PickerList, rowsFittingWindow } from './PickerList';
 import { firstVisibleRowFor, getOptionsVisibleCountForOptions, type PickerOption } from './pickerGeometry';
 import { forgetTimeSelectionFieldWidth, timeSelectionFieldWidth } from './TimeSelectionField';
 import { DELAYED_HIDE_MS } from './usePickerListBehaviour';
@@ -20,6 +20,25 @@ describe('where the chosen row scrolls to', () => {
     [6, 5, 1],
   ])('%i options, row %s chosen: the first row shown is %i', (count, selected, first) => {
     expect(firstVisibleRowFor(count, selected)).toBe(first);
+  });
+
+  it.each([
+    [48, 10, 3, 8],
+    [48, 10, 2, 9],
+    [48, 47, 3, 45],
+  ])(
+    '%i options, row %i chosen in a box of %i rows: the first row shown is %i',
+    (count, selected, rows, first) => {
+      expect(firstVisibleRowFor(count, selected, rows)).toBe(first);
+    },
+  );
+
+  it.each([
+    ['room for all five', 5, 100, 800, 5],
+    ['a short window', 5, 150, 360, 4],
+    ['hardly any room', 5, 300, 360, 2],
+  ])('a box on %s shows whole rows only', (_label, wanted, top, height, rows) => {
+    expect(rowsFittingWindow(wanted, top, height)).toBe(rows);
   });
 
   it('does not scroll an empty list, and shows at most five rows', () => {

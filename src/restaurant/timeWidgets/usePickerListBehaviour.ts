@@ -12,6 +12,8 @@ export interface PickerListInputs {
   options: readonly PickerOption[];
   selectedIndex?: number | null;
   onSelection: (option: PickerOption, index: number) => void;
+  /** How many rows the box shows, when a short window leaves room for fewer than five. */
+  shownRows?: number;
 }
 
 /**
@@ -19,7 +21,13 @@ export interface PickerListInputs {
  * turns `isVisible` on (never at creation), scrolls the chosen row into third
  * place, and after a pick stays a moment longer before it hides.
  */
-export function usePickerListBehaviour({ isVisible, options, selectedIndex, onSelection }: PickerListInputs) {
+export function usePickerListBehaviour({
+  isVisible,
+  options,
+  selectedIndex,
+  onSelection,
+  shownRows,
+}: PickerListInputs) {
   const [shown, setShown] = useState(false);
   const shouldDelayHide = useRef(false);
   const listRef = useRef<FlatList<PickerOption> | null>(null);
@@ -30,10 +38,10 @@ export function usePickerListBehaviour({ isVisible, options, selectedIndex, onSe
   };
 
   const updateScrollPositionForOptions = useCallback((): void => {
-    const first = firstVisibleRowFor(options.length, selectedIndex);
+    const first = firstVisibleRowFor(options.length, selectedIndex, shownRows);
     if (first === null) return;
     listRef.current?.scrollToOffset({ offset: first * TIME_PICKER_LIST_ITEM_HEIGHT, animated: false });
-  }, [options.length, selectedIndex]);
+  }, [options.length, selectedIndex, shownRows]);
 
   const updateVisibility = useCallback(
     (wanted: boolean): void => {
@@ -73,5 +81,9 @@ export function usePickerListBehaviour({ isVisible, options, selectedIndex, onSe
     listRef.current = list;
   }, []);
 
-  return { shown, onSelectionChanged, setListRef, updateScrollPositionForOptions };
+  // A list that is drawn only once it is placed (in a layer measured first)
+  // is not there yet when the timer fires: its first layout scrolls it too.
+  const onListLayout = updateScrollPositionForOptions;
+
+  return { shown, onSelectionChanged, setListRef, updateScrollPositionForOptions, onListLayout };
 }

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { dimens } from '../../shared/constants';
 import { Translations } from '../../i18n';
 import { AppColors } from '../../shared/colors';
+import { closedPanelProps } from '../../ui/hooks/closedPanel';
 import { LoadingButton, LoadingButtonStyle } from '../../ui/widgets/LoadingButton';
 import { RestaurantAvailability } from '../availability/RestaurantAvailability';
 
@@ -37,7 +38,7 @@ export function AvailabilityPanel({
     <Animated.View
       style={[styles.panel, { top: dimens.titleBarHeight, transform: [{ translateY }] }]}
       pointerEvents={isOpen ? 'auto' : 'none'}
-      aria-hidden={!isOpen}
+      {...closedPanelProps(isOpen)}
       testID="availability-panel"
     >
       <View style={[styles.body, { paddingTop: contentInset }]}>

@@ -12,6 +12,7 @@ import { fetchRestaurantDetails } from '../../session/restaurant/thunks';
 import type { AppDispatch, RootState } from '../../app/store';
 import { Translations } from '../../i18n';
 import { springWithoutBounce } from '../../ui/animation';
+import { closedPanelProps } from '../../ui/hooks/closedPanel';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { ToolBar } from '../../ui/widgets/ToolBar';
 import { AvailabilityDropDownLabel } from './AvailabilityDropDownLabel';
@@ -99,7 +100,10 @@ export function TitleBar({ drawerChildren, children }: TitleBarProps): ReactElem
           closeTitleColor={itemsColor}
           onClose={togglePanel}
         />
-        <View style={styles.whole}>{children}</View>
+        {/* The open panel covers the screen: what lies under it leaves the tab order meanwhile. */}
+        <View style={styles.whole} {...closedPanelProps(!topBarDropVisible)}>
+          {children}
+        </View>
       </View>
     </HamburgerDrawer>
   );

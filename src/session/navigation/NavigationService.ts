@@ -113,11 +113,23 @@ export function navigationCustomReset(index: number, actions: readonly NavigateA
   );
 }
 
+let goingBackByApp = false;
+
+/** Whether the back action being carried out is the app's own, not the browser's Back button. */
+export const isGoingBackByApp = (): boolean => goingBackByApp;
+
 export function navigationBack(): void {
   const content = readyContainer();
   if (!content) return;
   // A stack of one screen has nowhere to go back to; the marker still changes.
-  if (content.canGoBack()) content.dispatch(CommonActions.goBack());
+  if (content.canGoBack()) {
+    goingBackByApp = true;
+    try {
+      content.dispatch(CommonActions.goBack());
+    } finally {
+      goingBackByApp = false;
+    }
+  }
   dispatchToStore(setNavigationBackHappened());
   // The main screens redraw only while their own drawer entry is selected, so
   // the selection follows the screen that going back has uncovered.

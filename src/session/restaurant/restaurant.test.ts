@@ -95,6 +95,14 @@ describe('settings-change push', () => {
     expect(state.coordinates).toEqual({ latitude: 43.6, longitude: -79.3 });
   });
 
+  it.each([
+    ['offline with no time', { online: false }],
+    ['offline with an empty time', { online: false, onlineTime: '' }],
+    ['back online', { online: true }],
+  ])('a status push without a back-online time clears the old one: %s', (_label, data) => {
+    expect(patched(data).restaurantDetails.onlineTimestamp).toBeNull();
+  });
+
   it('completes the iOS background fetch with no data', () => {
     const store = buildStore({ storage: emptyStorage, isDebug: false }).store;
     PushModule.recorder.clear();
@@ -110,6 +118,7 @@ describe('settings-change push', () => {
     expect(store.getState().restaurant.restaurantDetails).toEqual({
       status: RestoStatus.ONLINE,
       adminSettings: { online: MasterStatus.ND_NO_OVERRIDE },
+      onlineTimestamp: null,
     });
   });
 });

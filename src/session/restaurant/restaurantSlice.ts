@@ -72,7 +72,8 @@ export const setIsLoading = make<boolean>()(RESTAURANT_DETAILS_LOADING_SET);
 export const setRestaurantDetails = make<RestaurantDetails>()(RESTAURANT_DETAILS_SET);
 export const setFoodPrepMinutes = make<number>()(RESTAURANT_FOOD_PREP_MINUTES_SET);
 export const setStatus = make<RestoStatus>()(RESTAURANT_STATUS_SET);
-export const setOnlineTimestamp = make<number>()(RESTAURANT_ONLINE_TIMESTAMP_SET);
+/** The back-online time; null when the restaurant has none (open-ended offline, or online again). */
+export const setOnlineTimestamp = make<number | null>()(RESTAURANT_ONLINE_TIMESTAMP_SET);
 export const setIsDelco = make<boolean>()(RESTAURANT_IS_DELCO_SET);
 export const setCoordinates = make<{ latitude: number; longitude: number }>()(RESTAUARNT_COORDINATES_SET);
 export const setMasterOnline = make<MasterStatus | string>()(RESTAURANT_SET_MASTER_ONLINE);
@@ -134,6 +135,7 @@ export function restaurantReducer(
     return typeof action.payload === 'string' ? patchDetails(state, { status: action.payload }) : state;
   }
   if (setOnlineTimestamp.match(action)) {
+    if (action.payload === null) return patchDetails(state, { onlineTimestamp: null });
     const onlineTimestamp = finite(action.payload);
     return onlineTimestamp === undefined ? state : patchDetails(state, { onlineTimestamp });
   }

@@ -101,6 +101,7 @@ export const setFoodPrepTime =
  * Applies a "settings_change" push. Only the fields the push carries change: a
  * push without `online` or `foodPrepMinutes` leaves the stored values rather
  * than turning the restaurant offline or its preparation time into nothing.
+ * The back-online time goes with the status: a status without one clears it.
  */
 export const updateRestaurantDetails =
   (data: SettingsChangePushData, completion?: IOSCompletion | null) =>
@@ -110,8 +111,12 @@ export const updateRestaurantDetails =
       dispatch(setStatus(push.online ? RestoStatus.ONLINE : RestoStatus.OFFLINE));
     if (typeof push.masterOnline === 'string' && push.masterOnline !== '')
       dispatch(setMasterOnline(push.masterOnline));
-    if (isFiniteNumber(push.onlineTime) && push.onlineTime !== 0)
+    if (isFiniteNumber(push.onlineTime) && push.onlineTime !== 0) {
       dispatch(setOnlineTimestamp(push.onlineTime));
+    } else if (typeof push.online === 'boolean') {
+      // A status without a time has none: an old time would promise a return that is not coming.
+      dispatch(setOnlineTimestamp(null));
+    }
     if (isFiniteNumber(push.foodPrepMinutes)) dispatch(setFoodPrepMinutes(push.foodPrepMinutes));
     if (typeof push.isDelco === 'boolean') dispatch(setIsDelco(push.isDelco));
     const { latitude, longitude } = push;

@@ -16,3 +16,4 @@ export type { MaterialTextInputHandle, MaterialTextInputProps } from './Material
 export { FloatingLabel, useLabelAnimation } from './FloatingLabel';
 export { useForm } from './useForm';
 export type { FormConfig, FormFieldConfig, FormField, FormValues, UseFormResult } from './useForm';
+export { useInputEdits } from './useInputEdits';

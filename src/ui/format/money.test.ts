@@ -6,6 +6,9 @@ import {
   getMaskedCurrency,
   setMoneyLocaleSource,
   stripCurrencySignalAfterNumber,
+  typeAmount,
+  amountEditOfInputEvent,
+  type AmountEdit,
 } from './index';
 import { Translations } from '../../i18n';
 
@@ -83,11 +86,11 @@ describe('typing rules', () => {
     expect(getMaskedCurrency('123456')).toBe('$1,234.56');
   });
 
-  it('strips a digit only when the edit left the digits unchanged', () => {
+  it('hands on the digits less the last only for a deletion that took no digit', () => {
     expect(stripCurrencySignalAfterNumber('$0.5', '$0.50')).toBe('$0.5');
     expect(stripCurrencySignalAfterNumber('0,50 ', '0,50 $')).toBe('05');
-    expect(stripCurrencySignalAfterNumber('$0.50x', '$0.50')).toBe('05');
-    expect(stripCurrencySignalAfterNumber('$a0.505', '$0.50')).toBe('$a0.505');
+    expect(stripCurrencySignalAfterNumber('$0.50x', '$0.50')).toBe('050');
+    expect(stripCurrencySignalAfterNumber('$0.505', '$0.50')).toBe('$0.505');
   });
 
   it('adds up the discounts of an order, ignoring missing or broken ones', () => {
@@ -100,5 +103,86 @@ describe('typing rules', () => {
   it('falls back to English form for an unknown language and keeps the amount', () => {
     setMoneyLocaleSource(() => ({ language: 'not a locale!', currency: 'USD' }));
     expect(formatCents(975)).toBe('$9.75');
+  });
+});
+
+// Typing, deleting and pasting in a field that shows `shown`; a paste or key
+// goes at the end unless the whole text is replaced. The input event's kind
+// is given as the browser reports it, or left to the texts (`undefined`).
+type Step = readonly [
+  label: string,
+  shown: string,
+  next: string,
+  edit: AmountEdit | undefined,
+  expected: string,
+];
+const typed = (key: string): AmountEdit => ({ kind: 'typed', inserted: key });
+const pasted = (text: string): AmountEdit => ({ kind: 'pasted', inserted: text });
+const deleted: AmountEdit = { kind: 'deleted' };
+
+describe('amount fields', () => {
+  const MAX = 99999;
+  const english: Step[] = [
+    ['a digit typed', '$0.03', '$0.035', typed('5'), '$0.35'],
+    ['"." typed', '$0.03', '$0.03.', typed('.'), '$0.03'],
+    ['"," typed', '$0.03', '$0.03,', typed(','), '$0.03'],
+    ['a letter typed', '$12.34', '$12.34a', typed('a'), '$12.34'],
+    ['"." typed, told from the texts', '$0.03', '$0.03.', undefined, '$0.03'],
+    ['a letter typed over the whole text', '$12.34', 'x', typed('x'), '$12.34'],
+    ['a digit typed over the whole text', '$12.34', '5', typed('5'), '$0.05'],
+    ['the last digit deleted', '$12.34', '$12.3', deleted, '$1.23'],
+    ['the sign deleted', '$12.34', '12.34', deleted, '$1.23'],
+    ['the decimal mark deleted', '$12.34', '$1234', deleted, '$1.23'],
+    ['everything deleted', '$12.34', '', deleted, '$0.00'],
+    ['"24.50" pasted over $24.50', '$24.50', '24.50', pasted('24.50'), '$24.50'],
+    ['"12.50" pasted over $24.50', '$24.50', '12.50', pasted('12.50'), '$12.50'],
+    ['"24.50" pasted at the end', '$0.00', '$0.0024.50', pasted('24.50'), '$24.50'],
+    ['"24.50" pasted, told from the texts', '$0.00', '$0.0024.50', undefined, '$24.50'],
+    ['"24,5" pasted', '$0.00', '24,5', pasted('24,5'), '$24.50'],
+    ['"$234.56" pasted with its sign', '$0.00', '$234.56', pasted('$234.56'), '$234.56'],
+    ['"1234" pasted (no separator): cents as typed', '$0.00', '$0.001234', pasted('1234'), '$12.34'],
+    ['a paste without digits', '$5.00', 'abc', pasted('abc'), '$5.00'],
+    ['"$1,234.56" pasted, above the maximum', '$5.00', '$1,234.56', pasted('$1,234.56'), '$5.00'],
+  ];
+  it.each(english)('en: %s', (_label, shown, next, edit, expected) => {
+    expect(typeAmount(next, shown, MAX, edit)).toBe(expected);
+  });
+
+  // The French form ends in a no-break space and the sign.
+  const nb = '\u00a0';
+  const french: Step[] = [
+    ['a digit typed', `0,03${nb}$`, `0,03${nb}$5`, typed('5'), `0,35${nb}$`],
+    ['"," typed', `0,03${nb}$`, `0,03${nb}$,`, typed(','), `0,03${nb}$`],
+    ['"." typed', `0,03${nb}$`, `0,03${nb}$.`, typed('.'), `0,03${nb}$`],
+    ['a letter typed', `12,34${nb}$`, `12,34${nb}$e`, typed('e'), `12,34${nb}$`],
+    ['the trailing sign deleted', `12,34${nb}$`, `12,34${nb}`, deleted, `1,23${nb}$`],
+    ['the trailing sign deleted, told from the texts', `12,34${nb}$`, `12,34${nb}`, undefined, `1,23${nb}$`],
+    ['"24,50" pasted over the text', `24,50${nb}$`, '24,50', pasted('24,50'), `24,50${nb}$`],
+    ['"3.50" pasted', `0,00${nb}$`, `0,00${nb}$3.50`, pasted('3.50'), `3,50${nb}$`],
+  ];
+  it.each(french)('fr: %s', (_label, shown, next, edit, expected) => {
+    Translations.setLanguage('fr');
+    expect(plain(typeAmount(next, shown, MAX, edit))).toBe(plain(expected));
+  });
+
+  it('types "3.50" key by key into $3.50, in both forms', () => {
+    for (const language of ['en', 'fr']) {
+      Translations.setLanguage(language);
+      let shown = getMaskedCurrency('', MAX);
+      for (const key of '3.50') shown = typeAmount(shown + key, shown, MAX, typed(key));
+      expect(plain(shown)).toBe(plain(formatCents(350)));
+    }
+  });
+
+  it('reads the kind of edit from a web input event', () => {
+    expect(amountEditOfInputEvent({ inputType: 'insertText', data: '.' })).toEqual(typed('.'));
+    expect(amountEditOfInputEvent({ inputType: 'insertFromPaste', data: '24.50' })).toEqual(pasted('24.50'));
+    expect(amountEditOfInputEvent({ inputType: 'insertFromDrop', data: null })).toEqual({
+      kind: 'pasted',
+      inserted: undefined,
+    });
+    expect(amountEditOfInputEvent({ inputType: 'deleteContentBackward', data: null })).toEqual(deleted);
+    expect(amountEditOfInputEvent({ text: '$1.00' })).toBeUndefined();
+    expect(amountEditOfInputEvent(undefined)).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { activeMoneyLocale } from './moneyLocale';
 import { isFiniteNumber } from '../../shared/guards';
+import { digitsOf, inferAmountEdit, pastedCents, type AmountEdit } from './amountEdit';
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
@@ -88,15 +89,49 @@ export function getMaskedCurrency(typed: string | null | undefined, maximum?: nu
 }
 
 /**
- * An edit that left the digits as they were touched only the sign or blank
- * around the number: it still takes one digit off, as a till display does.
+ * The text to hand to `getMaskedCurrency` after an edit of an amount field,
+ * which behaves like a till display:
+ * - a keystroke adds its digit at the end; one that adds no digit (".", ",",
+ *   a letter) changes nothing;
+ * - a deletion takes its digit off; one that took no digit (the currency sign,
+ *   the blank before the French trailing sign, the decimal mark) still takes
+ *   the last digit off, as the till's back key does;
+ * - a paste holding a decimal separator is that amount; one above `maximum`
+ *   changes nothing rather than become another amount.
+ * Without `edit` the kind of edit is told from the two texts.
  */
-export function stripCurrencySignalAfterNumber(newText: string, previousText: string): string {
-  const newDigits = String(newText ?? '').replace(/\D/g, '');
-  const previousDigits = String(previousText ?? '').replace(/\D/g, '');
-  if (newDigits === previousDigits) return newDigits.slice(0, -1);
-  return newText;
+export function stripCurrencySignalAfterNumber(
+  newText: string,
+  previousText: string,
+  edit?: AmountEdit,
+  maximum?: number,
+): string {
+  const next = String(newText ?? '');
+  const previous = String(previousText ?? '');
+  const before = digitsOf(previous);
+  if (next === previous) return before;
+  const told = edit ?? inferAmountEdit(next, previous);
+  if (told.kind === 'deleted') {
+    return digitsOf(next) === before ? before.slice(0, -1) : next;
+  }
+  const inserted = told.inserted ?? inferAmountEdit(next, previous).inserted ?? '';
+  if (told.kind === 'pasted') {
+    const cents = pastedCents(inserted);
+    if (cents !== null) {
+      const fits = Number.isFinite(cents) && (maximum === undefined || cents <= maximum);
+      return fits ? String(cents) : before;
+    }
+  }
+  return /\d/.test(inserted) ? next : before;
 }
+
+/** What an amount field shows after an edit, with the till rules above. */
+export const typeAmount = (
+  newText: string,
+  previousText: string,
+  maximum: number,
+  edit?: AmountEdit,
+): string => getMaskedCurrency(stripCurrencySignalAfterNumber(newText, previousText, edit, maximum), maximum);
 
 /** The cents an amount field shows, read back from its digits. */
 export function centsOfMaskedText(text: string): number {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SystemStatusBar } from './SystemStatusBar';
 import { dimens } from '../../shared/constants';
 import { rootViewDimensions } from '../../session/navigation/helperSlice';
@@ -11,6 +11,8 @@ export interface DimmedModalProps {
   isVisible: boolean;
   onModalHide?: () => void;
   shouldDismissOnBackgroundTap?: boolean;
+  /** How the modal appears: at once unless its screen asks for a fade. */
+  animationType?: 'none' | 'fade';
   children?: ReactNode;
   testID?: string;
 }
@@ -41,6 +43,7 @@ export function DimmedModal({
   isVisible,
   onModalHide,
   shouldDismissOnBackgroundTap = true,
+  animationType = 'none',
   children,
   testID,
 }: DimmedModalProps) {
@@ -62,7 +65,13 @@ export function DimmedModal({
   const box = modalBoxSize(root);
   const Container = PlatformInfo.isIOS ? KeyboardAvoidingView : View;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreRequestClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType={animationType}
+      onRequestClose={ignoreRequestClose}
+      statusBarTranslucent
+    >
       <SystemStatusBar translucent backgroundColor={AppColors.modalDimView} />
       <View style={styles.dim}>
         {/* The background lies behind the box, so a tap inside the box never reaches it. */}
@@ -75,7 +84,14 @@ export function DimmedModal({
         />
         <Container behavior="padding" style={styles.centre} pointerEvents="box-none">
           <View testID={testID} role="dialog" aria-modal style={[styles.box, box]}>
-            <View style={{ maxHeight: box.maxHeight }}>{children}</View>
+            {/* Content taller than the box scrolls, so a confirm at its foot stays reachable on a short window. */}
+            <ScrollView
+              style={{ maxHeight: box.maxHeight }}
+              keyboardShouldPersistTaps="handled"
+              testID={testID ? `${testID}-scroll` : undefined}
+            >
+              {children}
+            </ScrollView>
           </View>
         </Container>
       </View>

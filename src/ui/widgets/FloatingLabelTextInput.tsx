@@ -48,6 +48,8 @@ export interface FloatingLabelTextInputProps extends Omit<TextInputProps, OwnedI
   showDeleteTextButton?: boolean;
   editable?: boolean;
   withDynamicHeight?: boolean;
+  /** Rewrites each typed or pasted text before the field shows and reports it. */
+  normalizeText?: (text: string) => string;
   autoFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
@@ -78,6 +80,7 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
       showDeleteTextButton = false,
       editable = true,
       withDynamicHeight = false,
+      normalizeText,
       autoFocus = false,
       style,
       textInputStyle,
@@ -123,7 +126,9 @@ export const FloatingLabelTextInput = forwardRef<FloatingLabelTextInputHandle, F
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const changeText = (next: string) => {
+    const changeText = (typed: string) => {
+      // What the field shows is what its owner hears.
+      const next = normalizeText ? normalizeText(typed) : typed;
       textRef.current = next;
       setText(next);
       validate(next);

@@ -1,19 +1,10 @@
-import {
-  forwardRef,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
-import { PlatformInfo, HardwareBackButton } from '../../platform';
+import { PlatformInfo } from '../../platform';
 import { AppColors } from '../../shared/colors';
 import { nativeDriver } from '../animation';
+import { closedPanelProps, useBackAction } from '../hooks/closedPanel';
 
 /** The panel's width, and the drawer position when open. */
 export const DRAWER_WIDTH = 348;
@@ -67,18 +58,8 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
     );
     const hideHambuger = useCallback(() => toggleHamburger(false), [toggleHamburger]);
 
-    // As on a phone, the back button closes an open menu before it leaves the
-    // screen; a menu left open on a screen below the shown one is not asked.
-    const navigation = useContext(NavigationContext);
-    useEffect(() => {
-      if (!hamburgerShowing) return undefined;
-      const subscription = HardwareBackButton.addEventListener(() => {
-        if (navigation && !navigation.isFocused()) return false;
-        toggleHamburger(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [hamburgerShowing, toggleHamburger, navigation]);
+    // As on a phone, the back button closes an open menu before it leaves the screen.
+    useBackAction(hamburgerShowing, hideHambuger);
 
     useImperativeHandle(ref, () => ({ toggleHamburger, hideHambuger }), [toggleHamburger, hideHambuger]);
 
@@ -97,7 +78,10 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
 
     return (
       <View style={styles.whole}>
-        <View style={styles.content}>{children}</View>
+        {/* While the menu is open the screen under the dimmed layer is out of reach of the keyboard too. */}
+        <View style={styles.content} {...closedPanelProps(!hamburgerShowing)}>
+          {children}
+        </View>
         <Animated.View
           style={[styles.dim, { opacity: dimOpacity }]}
           pointerEvents={hamburgerShowing ? 'auto' : 'none'}
@@ -118,7 +102,7 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
             { transform: [{ translateX: panelShift }] },
           ]}
           renderToHardwareTextureAndroid={onAndroid}
-          aria-hidden={!hamburgerShowing}
+          {...closedPanelProps(hamburgerShowing)}
           testID="drawer-panel"
         >
           <ScrollView>{drawerChildren}</ScrollView>

@@ -79,8 +79,10 @@ function SettingsCellView<P>({
     right =
       typeof value === 'boolean' ? (
         <View ref={switchPlace as never}>
+          {/* A disabled row's switch looks disabled too, so nobody tries to flip it. */}
           <AccentSwitch
             value={value}
+            disabled={isDisabled}
             onValueChange={isDisabled ? undefined : () => handler?.()}
             testID={testID ? `${testID}-switch` : undefined}
           />

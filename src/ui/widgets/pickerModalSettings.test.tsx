@@ -129,6 +129,7 @@ describe('SettingsSectionList', () => {
         { title: 'Notification sounds', type: SettingsType.SWITCH, value: true, onPress: 'sounds' },
         { title: 'Odd switch', type: SettingsType.SWITCH, value: 'yes', onPress: 'odd' },
         { title: 'Printer', type: SettingsType.CHEVRON, onPress: 'printer', isDisabled: true },
+        { title: 'Kiosk mode', type: SettingsType.SWITCH, value: true, onPress: 'kiosk', isDisabled: true },
         { title: 'Call tree', type: 'CALL_TREE', onPress: 'tree' },
       ],
     },
@@ -151,6 +152,10 @@ describe('SettingsSectionList', () => {
     );
     fireEvent.click(screen.getByTestId('settings-row-Odd switch'));
     fireEvent.click(screen.getByTestId('settings-row-Printer'));
+    // A disabled row's switch is shown disabled, not only deaf to presses.
+    const kiosk = screen.getByTestId('settings-row-Kiosk mode-switch').querySelector('input');
+    expect(kiosk?.disabled).toBe(true);
+    fireEvent.click(kiosk as Element);
     expect(pressed).toEqual(['sounds', 'sounds', 'odd']);
     expect(screen.queryByTestId('settings-row-Odd switch-switch')).toBeNull();
     expect(screen.getByTestId('custom').textContent).toBe('Call tree 1-2-3');

@@ -59,6 +59,8 @@ export const enCallInTexts = {
     requestDeliveryTime: 'Requested Delivery Time',
     confirm: 'CONFIRM',
     courierTip: 'Courier Tip (Optional)',
+    noDeliveryTimes: 'No delivery times are available for this address.',
+    tryAgain: 'TRY AGAIN',
   },
   callInDelcoClosed: {
     screenName: 'New Delivery',

@@ -85,6 +85,7 @@ export const enRestaurantTexts = {
     and: 'and',
     removeWholeItem: 'Remove the whole item from your menu',
     searchItems: 'Search Items',
+    noSearchMatch: 'No items match “{0}”',
     required: 'Required',
     allItems: 'All Items',
     disabledItems: 'Disabled Items',

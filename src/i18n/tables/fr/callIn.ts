@@ -62,6 +62,8 @@ export const frCallInTexts: CallInTexts = {
     requestDeliveryTime: 'Heure de livraison demandée',
     confirm: 'CONFIRMER',
     courierTip: 'Pourboire au coursier (facultatif)',
+    noDeliveryTimes: "Aucune heure de livraison n'est offerte pour cette adresse.",
+    tryAgain: 'RÉESSAYER',
   },
   callInDelcoClosed: {
     screenName: 'Nouvelle livraison',

@@ -88,6 +88,7 @@ export const frRestaurantTexts: RestaurantTexts = {
     and: 'et',
     removeWholeItem: "Retirer l'article entier de votre menu",
     searchItems: 'Rechercher des articles',
+    noSearchMatch: 'Aucun article ne correspond à « {0} »',
     required: 'Obligatoire',
     allItems: 'Tous les articles',
     disabledItems: 'Articles désactivés',

@@ -62,6 +62,8 @@ export const itCallInTexts: CallInTexts = {
     requestDeliveryTime: 'Orario di consegna richiesto',
     confirm: 'CONFERMA',
     courierTip: 'Mancia al rider (facoltativa)',
+    noDeliveryTimes: 'Nessun orario di consegna disponibile per questo indirizzo.',
+    tryAgain: 'RIPROVA',
   },
   callInDelcoClosed: {
     screenName: 'Nuova consegna',

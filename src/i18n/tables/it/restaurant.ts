@@ -88,6 +88,7 @@ export const itRestaurantTexts: RestaurantTexts = {
     and: 'e',
     removeWholeItem: "Rimuovi l'intero articolo dal menu",
     searchItems: 'Cerca articoli',
+    noSearchMatch: 'Nessun articolo corrisponde a “{0}”',
     required: 'Obbligatorio',
     allItems: 'Tutti gli articoli',
     disabledItems: 'Articoli disattivati',

@@ -5,7 +5,7 @@ import { AnalyticsTracker, GAEventAction, GAEventName } from '../../../api/analy
 import type { AppDispatch } from '../../../app/store';
 import { Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
-import { MaterialTextInput, required, useForm, type FormConfig } from '../../../ui/form';
+import { MaterialTextInput, required, useForm, useInputEdits, type FormConfig } from '../../../ui/form';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import { LoadingButton } from '../../../ui/widgets';
 import { requestAdditionalCharge } from '../../helpActions';
@@ -30,17 +30,19 @@ export function AdditionalChargeForm({
   const [warning, setWarning] = useState(false);
   const sending = useRef(false);
   const t = Translations.additionalChargeNeeded;
+  const amountEdits = useInputEdits();
   const config = useMemo<FormConfig<Field>>(
     () => ({
       amount: {
         label: t.amount,
         validators: [required, minimumValueValidator],
         keyboardType: 'number-pad',
-        textChangeListener: maskAmount,
+        onChange: amountEdits.onChange,
+        textChangeListener: (previous, typed) => maskAmount(previous, typed, amountEdits.editFor(typed)),
       },
       reason: { label: t.reason, validators: [required] },
     }),
-    [t],
+    [t, amountEdits],
   );
   const { fields, button } = useForm(config, (values) => {
     // Held outside the drawing: a second tap before the redraw must not send again.

@@ -70,9 +70,9 @@ describe('the additional charge form', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('typing 2, 5, 0 reads $2.50 and sends 250 cents; more digits than fit are dropped', async () => {
+  it('typing 2, ., 5, 0 reads $2.50 and sends 250 cents; more digits than fit are dropped', async () => {
     const closed = renderForm();
-    typeKeys('250');
+    typeKeys('2.50');
     expect(field('amount').value).toBe('$2.50');
     fireEvent.change(field('reason'), { target: { value: 'Extra cheese' } });
     await submit();
@@ -82,6 +82,21 @@ describe('the additional charge form', () => {
     // Past 99999 cents the extra digits are dropped.
     typeKeys('123456');
     expect(field('amount').value).toBe('$250.12');
+  });
+
+  it('an amount pasted over the whole text is read as written', async () => {
+    renderForm();
+    typeKeys('2450');
+    // From the texts alone "$24.50" to "24.50" is the sign deleted; the browser says it was a paste.
+    fireEvent.input(field('amount'), {
+      target: { value: '24.50' },
+      inputType: 'insertFromPaste',
+      data: '24.50',
+    });
+    expect(field('amount').value).toBe('$24.50');
+    fireEvent.change(field('reason'), { target: { value: 'Extra sauce' } });
+    await submit();
+    expect(sent()).toEqual([{ orderId, amount: 2450, reason: 'Extra sauce' }]);
   });
 
   it('a refused request shows the failure and "Try Again."; the next success closes the menu', async () => {

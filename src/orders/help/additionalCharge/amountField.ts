@@ -1,6 +1,6 @@
 import { formatString, Translations } from '../../../i18n';
 import type { FieldValidator } from '../../../ui/form';
-import { getMaskedCurrency, stripCurrencySignalAfterNumber } from '../../../ui/format';
+import { getMaskedCurrency, typeAmount, type AmountEdit } from '../../../ui/format';
 
 /** The most a charge can be, in cents. */
 export const MAXIMUM_CHARGE_CENTS = 99999;
@@ -8,9 +8,9 @@ export const MAXIMUM_CHARGE_CENTS = 99999;
 /** The amount typed, read as whole cents from its digits; 0 when there are none. */
 export const centsOf = (text: string): number => Number(text.replace(/\D/g, '') || '0');
 
-/** Like a till display: each key adds a digit in cents; removing the currency sign removes a digit. */
-export const maskAmount = (previousText: string, typedText: string): string =>
-  getMaskedCurrency(stripCurrencySignalAfterNumber(typedText, previousText), MAXIMUM_CHARGE_CENTS);
+/** Like a till display (the shared amount rule): each key adds a digit in cents; a pasted amount is read as written. */
+export const maskAmount = (previousText: string, typedText: string, edit?: AmountEdit): string =>
+  typeAmount(typedText, previousText, MAXIMUM_CHARGE_CENTS, edit);
 
 /** Refuses an amount of nothing; a text without digits is left to the required rule. */
 export const minimumValueValidator: FieldValidator = Object.freeze({

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
 import { StyledText, VoskTextType } from '../../../ui/text';
@@ -31,7 +31,7 @@ export function AffectedItemsWarningModal({
       onModalHide={onModalHide}
       testID="affected-items-warning"
     >
-      <ScrollView contentContainerStyle={styles.whole}>
+      <View style={styles.whole}>
         <StyledText type={VoskTextType.H2} style={styles.centred}>
           {formatString(t.disableItemName, item?.name ?? '')}
         </StyledText>
@@ -56,7 +56,7 @@ export function AffectedItemsWarningModal({
           testIDPrefix="affected-items"
           style={styles.buttons}
         />
-      </ScrollView>
+      </View>
     </DimmedModal>
   );
 }

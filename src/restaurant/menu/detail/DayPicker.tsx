@@ -35,8 +35,9 @@ export function DayPicker({ days, selectedDay, onSelectionChangeTo }: DayPickerP
             accessibilityRole="radio"
             aria-checked={on}
           >
+            {/* Upper case, as the call-in day strip writes its weekdays. */}
             <StyledText type={VoskTextType.CAPTION} white={on}>
-              {day.format('ddd').toLowerCase()}
+              {day.format('ddd').toUpperCase()}
             </StyledText>
             <StyledText type={VoskTextType.H3} white={on}>
               {day.format('D')}

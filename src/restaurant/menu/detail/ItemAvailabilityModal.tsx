@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { View } from 'react-native';
 import { DimmedModal } from '../../../ui/widgets';
 import type { MenuEntry } from '../menuRecords';
 import { DeactivationTimeOptions } from './DeactivationTimeOptions';
@@ -28,7 +28,7 @@ export function ItemAvailabilityModal({
       onModalHide={onModalHide}
       testID="item-availability-modal"
     >
-      <ScrollView>
+      <View>
         {item &&
           (item.available ? (
             <DeactivationTimeOptions
@@ -45,7 +45,7 @@ export function ItemAvailabilityModal({
               isButtonLoading={isLoading}
             />
           ))}
-      </ScrollView>
+      </View>
     </DimmedModal>
   );
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useColorConfig } from '../../../api/config';
 import type { AppDispatch } from '../../../app/store';
 import { navigationNavigate } from '../../../session/navigation/NavigationService';
-import { Translations } from '../../../i18n';
+import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
 import { StyledText, VoskTextType } from '../../../ui/text';
 import { Divider } from '../../../ui/widgets';
@@ -82,6 +82,14 @@ export function ItemsAvailabilityList() {
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={<View style={styles.top} />}
           ListFooterComponent={<View style={styles.bottom} />}
+          ListEmptyComponent={
+            // A search that leaves nothing says so, rather than leaving a blank page.
+            searchText.trim() === '' ? undefined : (
+              <StyledText type={VoskTextType.BODY1} style={styles.noMatch} testID="menu-no-match">
+                {formatString(Translations.itemAvailability.noSearchMatch, searchText.trim())}
+              </StyledText>
+            )
+          }
           onScroll={header.onScroll}
           scrollEventThrottle={16}
           // Enough rows for a tall tablet screen; the rest come as the list scrolls.
@@ -116,6 +124,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: FILTER_HEADER_HEIGHT + 40 },
   top: { height: FILTER_HEADER_HEIGHT },
   bottom: { height: 20 },
+  noMatch: { marginTop: 40, marginHorizontal: 20, textAlign: 'center', color: AppColors.icon },
   header: {
     position: 'absolute',
     top: 0,

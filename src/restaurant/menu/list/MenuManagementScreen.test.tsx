@@ -65,6 +65,18 @@ describe('the menu management screen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['MenuManagement', 'MenuItemDetail']));
   });
 
+  it('a search that matches nothing says so; blanks alone or a match say nothing', async () => {
+    open();
+    await screen.findByTestId('menu-row-i-1');
+    const search = (value: string) =>
+      fireEvent.change(screen.getByTestId('menu-search-input'), { target: { value } });
+    search('  zzz ');
+    expect((await screen.findByTestId('menu-no-match')).textContent).toBe('No items match “zzz”');
+    search('   ');
+    await screen.findByTestId('menu-row-i-1');
+    expect(screen.queryByTestId('menu-no-match')).toBeNull();
+  });
+
   it('a failed load leaves the header and no spinner', async () => {
     s.gateway.state.faults.push({ path: '/r-1/menu/full', times: 1, kind: 'drop' });
     open();
