@@ -97,7 +97,7 @@ export function TimeDropDown({
   return (
     <View style={[styles.whole, { height: field.height }]} testID={`dropdown-${id}`}>
       <View
-        ref={anchor}
+        ref={anchor as never}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
           setField({ width, height: height || DEFAULT_FIELD_HEIGHT });

@@ -56,7 +56,7 @@ export function PickerList(props: PickerListProps) {
       />
       {/* The box is the layer's sibling, so a tap inside it that hits no row closes nothing. */}
       <View
-        ref={box}
+        ref={box as never}
         onLayout={() => box.current?.measureInWindow((_x, y) => setBoxTop(y))}
         style={[
           styles.box,
