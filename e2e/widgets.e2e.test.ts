@@ -67,13 +67,13 @@ describe('widget gallery', () => {
       await amount.press('End');
       await page.keyboard.type('123456');
       expect(await amount.inputValue()).toBe('$123.45');
-      // a letter leaves the digits as they were, so it takes the last digit off
-      await page.keyboard.type('a');
-      expect(await amount.inputValue()).toBe('$12.34');
+      // a letter or a separator adds no digit, so it changes nothing; a deletion takes one off
+      await page.keyboard.type('a.');
+      expect(await amount.inputValue()).toBe('$123.45');
       await amount.press('End');
       await amount.press('Backspace');
-      expect(await amount.inputValue()).toBe('$1.23');
-      expect(await page.locator(id('gallery-amount-cents')).textContent()).toBe('123 cents');
+      expect(await amount.inputValue()).toBe('$12.34');
+      expect(await page.locator(id('gallery-amount-cents')).textContent()).toBe('1234 cents');
 
       // The form: SEND on the empty form shows each field's message and sends nothing.
       await page.locator(id('gallery-form-send')).click();

@@ -35,9 +35,8 @@ export function DayPicker({ days, selectedDay, onSelectionChangeTo }: DayPickerP
             accessibilityRole="radio"
             aria-checked={on}
           >
-            {/* Upper case, as the call-in day strip writes its weekdays. */}
             <StyledText type={VoskTextType.CAPTION} white={on}>
-              {day.format('ddd').toUpperCase()}
+              {day.format('ddd').toLowerCase()}
             </StyledText>
             <StyledText type={VoskTextType.H3} white={on}>
               {day.format('D')}
