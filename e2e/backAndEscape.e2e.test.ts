@@ -2,7 +2,15 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
+import {
+  appErrors,
+  byTestId,
+  logIn,
+  startHarness,
+  withFailureScreenshot,
+  type Harness,
+  WINDOW_SIZES,
+} from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -21,14 +29,6 @@ const DRAWER_SCREENS = [
   ['MenuManagement', '/menu-management', 'Menu Management', 'menu-filter-button'],
   ['HelpAndSupport', '/help-and-support', 'Help & Support', 'help-and-support-screen'],
   ['Settings', '/settings', 'Settings', 'settings-screen'],
-] as const;
-
-const SIZES = [
-  [1280, 800],
-  [800, 1280],
-  [390, 844],
-  [800, 400],
-  [640, 360],
 ] as const;
 
 /** Whether the drawer of the screen shown is open. */
@@ -62,7 +62,7 @@ describe('titles, Escape and the browser’s Back button', () => {
         expect(await title(page)).toBe(name);
         // Only Home carries the availability title bar.
         expect(await page.locator('[data-testid="availability-drop-down"]:visible').count()).toBe(0);
-        for (const [width, height] of SIZES) {
+        for (const [width, height] of WINDOW_SIZES) {
           await page.setViewportSize({ width, height });
           await page.waitForTimeout(300);
           expect(await title(page)).toBe(name);

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import moment from 'moment-timezone';
-import { appErrors, startHarness, withFailureScreenshot, type Harness, logIn } from './harness';
+import { appErrors, startHarness, withFailureScreenshot, type Harness, logIn, WINDOW_SIZES } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -295,23 +295,15 @@ it('sends what staff typed, pasted and chose: amounts, one-line instructions, th
   await context.close();
 }, 120000);
 
-const SIZES = [
-  [1280, 800],
-  [800, 1280],
-  [390, 844],
-  [800, 400],
-  [640, 360],
-] as const;
-
 /** The screen as it is now, at every window size staff use, back at the first size after. */
 async function atEverySize(page: Page, name: string, check?: () => Promise<void>): Promise<void> {
-  for (const [width, height] of SIZES) {
+  for (const [width, height] of WINDOW_SIZES) {
     await page.setViewportSize({ width, height });
     await page.waitForTimeout(300);
     await harness.screenshot(page, `${name}-${width}x${height}`);
     await check?.();
   }
-  await page.setViewportSize({ width: SIZES[0][0], height: SIZES[0][1] });
+  await page.setViewportSize({ width: WINDOW_SIZES[0][0], height: WINDOW_SIZES[0][1] });
   await page.waitForTimeout(200);
 }
 

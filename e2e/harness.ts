@@ -39,6 +39,15 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
+/** The windows every screen is looked at in: tablet landscape and portrait, a phone, two short landscapes. */
+export const WINDOW_SIZES = [
+  [1280, 800],
+  [800, 1280],
+  [390, 844],
+  [800, 400],
+  [640, 360],
+] as const;
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Console errors other than the browser's own line for a refused request. */

@@ -11,6 +11,7 @@ import {
   startHarness,
   withFailureScreenshot,
   type Harness,
+  WINDOW_SIZES,
 } from './harness';
 import { liveChannelsOf } from '../gateway/live';
 
@@ -211,13 +212,7 @@ it('a chunk that a newer build replaced: the connection alert while the probe fa
         .poll(() => alert.innerText(), { timeout: 15000 })
         .toContain('A new version of the Restaurant Partner App is ready.');
       expect(await alertShown(page)).toEqual({ title: 'New Version Ready', buttons: ['RELOAD'] });
-      for (const [width, height] of [
-        [1280, 800],
-        [800, 1280],
-        [390, 844],
-        [800, 400],
-        [640, 360],
-      ] as const) {
+      for (const [width, height] of WINDOW_SIZES) {
         await page.setViewportSize({ width, height });
         await harness.screenshot(page, `lazy-new-version-${width}x${height}`);
       }
