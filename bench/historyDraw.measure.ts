@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Measures drawing the order history in Chromium: from a tap on the drawer's
-// Order History entry to the list drawn with its rows, for the gateway's own
+// Order History entry (in the page's clock) to the list drawn with its rows, for the gateway's own
 // few weeks of history and for 1,000 orders, side by side; and the longest
 // task the page ran meanwhile (a freeze would show there). Run through `npm run bench`.
 import { writeFileSync } from 'node:fs';
@@ -8,12 +8,21 @@ import { it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { byTestId, logIn, startHarness } from '../e2e/harness';
 import { pastOrders } from '../gateway/data/history';
+import { TAP_CLOCK, timeTap, type Drawn } from './tapTiming';
 
 const median = (xs: number[]): number => {
   const sorted = [...xs].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+const HISTORY_DRAWN: Drawn = {
+  present: [
+    '[data-testid="order-history-list"] [data-testid^="order-history-row-"]',
+    '[data-testid="order-history-right-pane"] [data-testid="selected-order-details"]',
+  ],
+  absent: ['[data-testid="order-history-loading"]'],
+};
 
 async function openOnce(page: Page): Promise<{ ms: number; longestTaskMs: number }> {
   await visible(page, 'mainMenuButton').first().click();
@@ -24,12 +33,8 @@ async function openOnce(page: Page): Promise<{ ms: number; longestTaskMs: number
       for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const t0 = Date.now();
-  await visible(page, 'drawer-entry-OrderHistory').click();
-  await visible(page, 'order-history-list').locator('[data-testid^="order-history-row-"]').first().waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="order-history-loading"]'));
-  await visible(page, 'order-history-right-pane').locator('[data-testid="selected-order-details"]').waitFor();
-  const ms = Date.now() - t0;
+  // Timed from the tap itself: the drawer's opening, which the click waits out, is not the screen's.
+  const ms = await timeTap(page, visible(page, 'drawer-entry-OrderHistory'), HISTORY_DRAWN);
   const longestTaskMs = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
   await visible(page, 'mainMenuButton').first().click();
   await visible(page, 'drawer-entry-LiveOrders').click();
@@ -41,6 +46,7 @@ it('draws the order history in Chromium', async () => {
   const harness = await startHarness({ NODE_ENV: 'production' });
   try {
     const { page } = await harness.newPage({ width: 1024, height: 768 });
+    await page.addInitScript(TAP_CLOCK);
     await logIn(harness, page, { landsOn: 'home-screen' });
 
     const results: { count: number; ms: number; longestTaskMs: number }[] = [];
