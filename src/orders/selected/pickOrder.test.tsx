@@ -98,6 +98,26 @@ describe('picking an order', () => {
     await waitFor(() => expect(shownNumber()).toContain(String(other.orderNumber).slice(4)));
   });
 
+  it('changes the selection four times: loading, the pick, the load ended, its details', async () => {
+    await showHome();
+    const other = placed.find((o) => o.id !== store.getState().selectedOrder.id)!;
+    const seen: string[] = [];
+    let last = store.getState().selectedOrder;
+    const stop = store.subscribe(() => {
+      const now = store.getState().selectedOrder;
+      if (now === last) return;
+      last = now;
+      seen.push(`${now.isSelectedOrderLoading ? 'loading' : 'idle'} ${now.orderDetails?.id ?? 'none'}`);
+    });
+    act(() => {
+      store.dispatch(setSelectedOrderId(other.id));
+    });
+    await waitFor(() => expect(shownNumber()).toContain(String(other.orderNumber).slice(4)));
+    stop();
+    const before = seen[0]!.split(' ')[1];
+    expect(seen).toEqual([`loading ${before}`, 'loading none', 'idle none', `idle ${other.id}`]);
+  });
+
   it('redraws neither Home around the panel nor the area around the order while its details load', async () => {
     await showHome();
     const other = placed.find((o) => o.id !== store.getState().selectedOrder.id)!;
