@@ -68,6 +68,7 @@ async function showHome() {
 }
 
 const shownNumber = () => screen.getByTestId('selected-order-number').textContent ?? '';
+const shownNumberIfAny = () => screen.queryByTestId('selected-order-number')?.textContent ?? '';
 
 describe('picking an order', () => {
   it('sends the order request before the pick returns, so no redraw holds it back', async () => {
@@ -133,5 +134,24 @@ describe('picking an order', () => {
     expect(screen.getByTestId('help-feedback-bottom-menu')).toBe(area);
     expect(screen.queryByTestId('selected-order-loading')).toBeNull();
     expect(titleBarDraws.count - drawsBefore).toBe(0);
+  });
+
+  it('builds the closed help menu of the picked order only after the order is painted', async () => {
+    await showHome();
+    const other = placed.find((o) => o.id !== store.getState().selectedOrder.id)!;
+    const number = String(other.orderNumber).slice(4);
+    const entries = () => document.querySelectorAll('[data-testid^="bottom-menu-entry-"]').length;
+    // Looked at right after each change of the page, before any frame or timer runs.
+    let entriesWhenShown: number | null = null;
+    const watch = new MutationObserver(() => {
+      if (entriesWhenShown === null && shownNumberIfAny().includes(number)) entriesWhenShown = entries();
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    fireEvent.click(await screen.findByTestId(`live-item-${other.id}`));
+    await waitFor(() => expect(entriesWhenShown).not.toBeNull());
+    watch.disconnect();
+    expect(entriesWhenShown).toBe(0);
+    await waitFor(() => expect(entries()).toBeGreaterThan(0));
+    expect(screen.getByTestId('bottom-menu-closed')).toBeTruthy();
   });
 });
