@@ -8,6 +8,7 @@ import { clearStoreAction } from '../../app/store/rootReducer';
 import { emptyStorage } from '../../testing/testKit';
 import { Alert, ErrorReporting } from '../../platform/testing';
 import { selectedOrderHistorySelector } from '../orderHistorySlice';
+import { saveRootViewDimensions } from '../../session/navigation/helperSlice';
 import type { HistoricalOrder } from './historyRecords';
 import { getOrderDetails, getOrderHistory, shownInHistory } from './orderHistoryActions';
 import { groupByDay, sectionsOHSelector } from './sections';
@@ -185,6 +186,7 @@ describe('loading the history', () => {
   }
 
   it('with nothing shown yet, the list comes with its first order; with an order shown, at once', async () => {
+    store.dispatch(saveRootViewDimensions({ width: 1280, height: 800 }));
     gatewayHolds([{ time: Date.now() - 30 * MIN }, { time: Date.now() - 90 * MIN }]);
     const found = orderDrawnWithEachList();
     await store.dispatch(getOrderHistory());
@@ -196,7 +198,17 @@ describe('loading the history', () => {
     expect(history().OHSelectedOrder?.id).toBe('o-h-1');
   });
 
+  it('on a phone, which shows the list alone, the list comes at once', async () => {
+    store.dispatch(saveRootViewDimensions({ width: 390, height: 844 }));
+    gatewayHolds([{ time: Date.now() - 30 * MIN }]);
+    const found = orderDrawnWithEachList();
+    await store.dispatch(getOrderHistory());
+    expect(found).toEqual(['nothing']);
+    expect(history().OHSelectedOrder?.id).toBe('o-h-1');
+  });
+
   it('with nothing shown yet, a failed first order comes with the list, which stays', async () => {
+    store.dispatch(saveRootViewDimensions({ width: 1280, height: 800 }));
     gatewayHolds([{ time: Date.now() - 30 * MIN }, { time: Date.now() - 90 * MIN }]);
     s.gateway.state.faults.push({ path: '/r-1/orders/o-h-1', kind: 'status', status: 500, times: 1 });
     const found = orderDrawnWithEachList();

@@ -3,6 +3,7 @@ import { ServerClock } from '../../api/http/serverClock';
 import { RestaurantApi } from '../../api/rest';
 import type { AppDispatch, GetState } from '../../app/store';
 import { OrderStatus } from '../../orders/enums';
+import { doesDeviceHasSmallWidthSelector } from '../../session/navigation/helperSlice';
 import { parseDetailedOrder } from '../../orders/parseDetailedOrder';
 import {
   setHistoricalOrdersList,
@@ -127,8 +128,9 @@ export const getOrderHistory =
       await dispatch(getOrderDetails(null));
       return;
     }
-    if (getState().orderHistory.OHSelectedOrder !== null) {
-      // The order shown stays until the first one's reply: the list can be drawn at once.
+    if (getState().orderHistory.OHSelectedOrder !== null || doesDeviceHasSmallWidthSelector(getState())) {
+      // The order shown stays until the first one's reply, and a phone shows the
+      // list alone: either way the list can be drawn at once.
       dispatch(setHistoricalOrdersList(kept));
       await dispatch(getOrderDetails(firstId));
       return;
