@@ -41,6 +41,37 @@ const dayAbove = (page: Page, rowId: string): Promise<string | null> =>
     return null;
   }, rowId);
 
+/** Notes every element whose size the page watches (how react-native-web measures a view). */
+const NOTE_MEASURED = `(() => {
+  const observe = ResizeObserver.prototype.observe;
+  window.__measured = [];
+  ResizeObserver.prototype.observe = function (target, options) {
+    window.__measured.push(target);
+    return observe.call(this, target, options);
+  };
+})()`;
+
+/** The history list's drawn cells: how many rows, the height of each cell, and the cells measured. */
+const listCells = (page: Page): Promise<{ rows: number; heights: string[]; measured: string[] }> =>
+  page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="order-history-list"]');
+    const marks = [...list.querySelectorAll('[data-testid^="order-history-day-"], [data-testid^="order-history-row-"]')];
+    const kind = (mark) => (mark.getAttribute('data-testid').startsWith('order-history-day-') ? 'day' : 'row');
+    const markCount = (el) => el.querySelectorAll('[data-testid^="order-history-day-"], [data-testid^="order-history-row-"]').length;
+    // A cell: the widest element that holds this one entry and no other.
+    const cellOf = (mark) => {
+      let cell = mark;
+      while (cell.parentElement && markCount(cell.parentElement) === 1) cell = cell.parentElement;
+      return cell;
+    };
+    const cells = new Map(marks.map((mark) => [cellOf(mark), kind(mark)]));
+    return {
+      rows: marks.filter((mark) => kind(mark) === 'row').length,
+      heights: [...cells].map(([cell, what]) => what + ' ' + cell.getBoundingClientRect().height),
+      measured: window.__measured.filter((el) => cells.has(el)).map((el) => cells.get(el)),
+    };
+  })()`);
+
 /** Completes a live order through the gateway's control route, as the platform would. */
 async function completeAtGateway(order: GatewayOrder): Promise<void> {
   const reply = await fetch(`${harness.gateway.url}/_control/orders/change`, {
@@ -83,12 +114,19 @@ describe('the order history in the browser', () => {
       .active('r-1')
       .find((o) => o.status === 'IN_PROGRESS' && o.time < Date.now() + 50 * 60000)!;
     const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
+    await page.addInitScript(NOTE_MEASURED);
     await withFailureScreenshot(harness, page, 'order-history-tablet', async () => {
       await reachHome(page);
       await completeAtGateway(order);
       await openHistoryFromDrawer(page);
       const row = visible(page, `order-history-row-${order.id}`);
       await row.waitFor({ timeout: 15000 });
+      // Rows and day headers have fixed heights: the list places them without
+      // measuring each one it draws, and they are drawn as high as it places them.
+      const cells = await listCells(page);
+      expect(cells.rows).toBeGreaterThanOrEqual(8);
+      expect(cells.measured).toEqual([]);
+      expect([...new Set(cells.heights)].sort()).toEqual(['day 31', 'row 91']);
       // The list is 210 wide; the picked order fills the rest.
       expect((await visible(page, 'order-history-list').boundingBox())?.width).toBe(210);
       const day = moment.tz(order.time, ZONE).format('MMMM DD');
