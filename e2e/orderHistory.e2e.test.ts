@@ -18,8 +18,9 @@ async function reachHome(page: Page, phone = false): Promise<void> {
   await logIn(harness, page, { backToList: phone, landsOn: 'home-screen' });
 }
 
-async function openHistoryFromDrawer(page: Page): Promise<void> {
+async function openHistoryFromDrawer(page: Page, beforeTap?: () => Promise<void>): Promise<void> {
   await visible(page, 'mainMenuButton').first().click();
+  await beforeTap?.();
   await visible(page, 'drawer-entry-OrderHistory').click();
   await visible(page, 'order-history-list').waitFor({ timeout: 15000 });
 }
@@ -49,6 +50,21 @@ const NOTE_MEASURED = `(() => {
     window.__measured.push(target);
     return observe.call(this, target, options);
   };
+})()`;
+
+/** Notes the test ids of every view put in the page or taken out of it, since the last reset. */
+const NOTE_SWAPPED = `(() => {
+  window.__swapped = new Set();
+  const note = (node) => {
+    if (!(node instanceof Element)) return;
+    for (const el of [node, ...node.querySelectorAll('[data-testid]')])
+      if (el.getAttribute('data-testid')) window.__swapped.add(el.getAttribute('data-testid'));
+  };
+  document.addEventListener('DOMContentLoaded', () =>
+    new MutationObserver((changes) => {
+      for (const change of changes) [...change.addedNodes, ...change.removedNodes].forEach(note);
+    }).observe(document.body, { childList: true, subtree: true }),
+  );
 })()`;
 
 /** The history list's drawn cells: how many rows, the height of each cell, and the cells measured. */
@@ -115,12 +131,18 @@ describe('the order history in the browser', () => {
       .find((o) => o.status === 'IN_PROGRESS' && o.time < Date.now() + 50 * 60000)!;
     const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
     await page.addInitScript(NOTE_MEASURED);
+    await page.addInitScript(NOTE_SWAPPED);
     await withFailureScreenshot(harness, page, 'order-history-tablet', async () => {
       await reachHome(page);
       await completeAtGateway(order);
-      await openHistoryFromDrawer(page);
+      await openHistoryFromDrawer(page, () => page.evaluate('window.__swapped.clear()'));
       const row = visible(page, `order-history-row-${order.id}`);
       await row.waitFor({ timeout: 15000 });
+      // Opened, the screen says the list and its first order are coming: it
+      // never draws the empty panels first, to swap them out before they are seen.
+      const swapped = (await page.evaluate('[...window.__swapped]')) as string[];
+      expect(swapped).toContain('order-history-loading');
+      expect(swapped.filter((id) => /empty/.test(id))).toEqual([]);
       // Rows and day headers have fixed heights: the list places them without
       // measuring each one it draws, and they are drawn as high as it places them.
       const cells = await listCells(page);

@@ -320,7 +320,8 @@ describe('loading the history', () => {
     await store.dispatch(getOrderHistory());
     store.dispatch(clearStoreAction());
     expect(history()).toEqual({
-      isLoading: false,
+      // Not known again: the next opening says the list is coming.
+      isLoading: true,
       ordersList: [],
       OHSelectedOrderLoading: false,
       OHSelectedOrder: null,
