@@ -3,8 +3,8 @@ import { ServerClock } from '../../api/http/serverClock';
 import { RestaurantApi } from '../../api/rest';
 import type { AppDispatch, GetState } from '../../app/store';
 import { OrderStatus } from '../../orders/enums';
-import { doesDeviceHasSmallWidthSelector } from '../../session/navigation/helperSlice';
 import { parseDetailedOrder } from '../../orders/parseDetailedOrder';
+import { doesDeviceHasSmallWidthSelector } from '../../session/navigation/helperSlice';
 import {
   setHistoricalOrdersList,
   setIsLoading,
