@@ -9,6 +9,7 @@ import { countDisabledItems, filterSections } from './useFilteredItem';
 
 const sections: MenuSection[] = [
   {
+    key: '0',
     title: 'Pizzas',
     description: null,
     data: [
@@ -18,6 +19,7 @@ const sections: MenuSection[] = [
     ],
   },
   {
+    key: '1',
     title: 'Drinks',
     description: 'Only available on Sundays',
     data: [menuItem('4', { name: 'Lemonade', available: false }), menuItem('5', { name: 'Iced Tea' })],
@@ -70,6 +72,7 @@ describe('filtering the list', () => {
     const withOffOption = [
       ...sections,
       {
+        key: '2',
         title: 'X',
         description: null,
         data: [

@@ -1,0 +1,102 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sampleMenu } from '../../../../gateway/data/menu';
+import { startGatewaySession, type GatewaySession } from '../../../testing/gatewaySession';
+import { setRestaurantBeta } from '../../../session/settings/settingsSlice';
+import { buildStore, type AppStore } from '../../../app/store';
+import { emptyStorage } from '../../../testing/testKit';
+import { SupportNavigator } from '../../../testing/support/supportNavigator';
+import { setRestaurantMenu } from '../itemsAvailabilitySlice';
+import { group, menuItem } from '../testKit/menuFixtures';
+import { MenuManagementScreen } from './MenuManagementScreen';
+
+// How much the list puts in the page: what each row costs when a filter,
+// a search or an opening mounts many of them at once.
+
+let s: GatewaySession;
+let store: AppStore;
+beforeAll(async () => {
+  s = await startGatewaySession();
+});
+afterAll(() => s.gateway.close());
+beforeEach(() => {
+  store = buildStore({ storage: emptyStorage, isDebug: false }).store;
+  s.gateway.state.faults = [];
+  // Two pizzas, then the cold drinks whose lemonade is off: the only unavailable item.
+  const menu = sampleMenu('America/Toronto');
+  const pizzas = menu.menuGroups[0]!;
+  const drinks = menu.menuGroups.find((g) => g.name === 'Cold Drinks')!;
+  menu.menuGroups = [{ ...pizzas, menuItems: pizzas.menuItems.slice(0, 2) }, drinks];
+  s.gateway.state.extras.get('r-1')!.menu = menu;
+  // The list alone, without the tabs around it.
+  store.dispatch(setRestaurantBeta([{ feature: 'INTERNATIONAL_MENU_MANAGEMENT', isEnabled: true }]));
+});
+afterEach(cleanup);
+
+const open = () =>
+  render(
+    <SupportNavigator
+      store={store}
+      screens={{ MenuManagement: MenuManagementScreen, MenuItemDetail: null }}
+      initial={{ name: 'MenuManagement' }}
+    />,
+  );
+
+/** The test ids of every row ever put in the page while `step` runs, gone again or not. */
+async function rowsMounted(step: () => Promise<void>): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const observer = new MutationObserver((records) => {
+    for (const record of records)
+      record.addedNodes.forEach((node) => {
+        if (!(node instanceof Element)) return;
+        for (const el of [node, ...node.querySelectorAll('[data-testid^="menu-row-"]')]) {
+          const id = el.getAttribute('data-testid');
+          if (id?.startsWith('menu-row-')) seen.add(id);
+        }
+      });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  try {
+    await step();
+    await act(() => Promise.resolve()); // the last records
+  } finally {
+    observer.disconnect();
+  }
+  return seen;
+}
+
+describe('what the menu list puts in the page', () => {
+  it('does not draw the menu of an earlier visit while this visit loads its own', async () => {
+    store.dispatch(
+      setRestaurantMenu({ timeZone: 'America/Toronto', menuGroups: [group('Old', [menuItem('old-1')])] }),
+    );
+    const mounted = await rowsMounted(async () => {
+      open();
+      await screen.findByTestId('menu-row-i-3');
+    });
+    expect(mounted.has('menu-row-old-1')).toBe(false);
+    expect(mounted.has('menu-row-i-1')).toBe(true);
+  });
+
+  it('keeps the rows a filter leaves, even when the groups before them go', async () => {
+    open();
+    const lemonade = await screen.findByTestId('menu-row-i-3');
+    fireEvent.click(screen.getByTestId('menu-filter-button'));
+    const mounted = await rowsMounted(async () => {
+      fireEvent.click(await screen.findByTestId('menu-filter-disabled'));
+    });
+    expect(screen.queryByTestId('menu-row-i-1')).toBeNull();
+    expect(screen.getByTestId('menu-row-i-3')).toBe(lemonade);
+    expect(mounted.size).toBe(0);
+  });
+
+  it('puts each row straight in its list cell, with no card or divider views around it', async () => {
+    open();
+    await screen.findByTestId('menu-row-i-3');
+    const rows = [...document.querySelectorAll('[data-testid^="menu-row-"]')];
+    expect(rows.length).toBeGreaterThan(2);
+    // One cell per row, each holding only its row, all in the list's one content view.
+    for (const row of rows) expect(row.parentElement!.childElementCount).toBe(1);
+    expect(new Set(rows.map((row) => row.parentElement!.parentElement)).size).toBe(1);
+  });
+});
