@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleMenu } from '../../../../gateway/data/menu';
 import { startGatewaySession, type GatewaySession } from '../../../testing/gatewaySession';
 import { setRestaurantBeta } from '../../../session/settings/settingsSlice';
@@ -42,25 +42,39 @@ const open = () =>
     />,
   );
 
-/** The test ids of every row ever put in the page while `step` runs, gone again or not. */
+/** The test ids of every row built while `step` runs, whether it is still in the page or not. */
 async function rowsMounted(step: () => Promise<void>): Promise<Set<string>> {
   const seen = new Set<string>();
-  const observer = new MutationObserver((records) => {
-    for (const record of records)
-      record.addedNodes.forEach((node) => {
-        if (!(node instanceof Element)) return;
-        for (const el of [node, ...node.querySelectorAll('[data-testid^="menu-row-"]')]) {
-          const id = el.getAttribute('data-testid');
-          if (id?.startsWith('menu-row-')) seen.add(id);
-        }
-      });
+  const note = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    for (const el of [node, ...node.querySelectorAll('[data-testid^="menu-row-"]')]) {
+      const id = el.getAttribute('data-testid');
+      if (id?.startsWith('menu-row-')) seen.add(id);
+    }
+  };
+  // React builds a new subtree before it puts it in the page, and may take it out again
+  // before anything looks: each node is noted as it is added to its parent.
+  const { appendChild, insertBefore } = Node.prototype;
+  const append = vi.spyOn(Node.prototype, 'appendChild').mockImplementation(function <T extends Node>(
+    this: Node,
+    child: T,
+  ): T {
+    note(child);
+    return appendChild.call(this, child) as T;
   });
-  observer.observe(document.body, { childList: true, subtree: true });
+  const insert = vi.spyOn(Node.prototype, 'insertBefore').mockImplementation(function <T extends Node>(
+    this: Node,
+    child: T,
+    before: Node | null,
+  ): T {
+    note(child);
+    return insertBefore.call(this, child, before) as T;
+  });
   try {
     await step();
-    await act(() => Promise.resolve()); // the last records
   } finally {
-    observer.disconnect();
+    append.mockRestore();
+    insert.mockRestore();
   }
   return seen;
 }
@@ -88,6 +102,28 @@ describe('what the menu list puts in the page', () => {
     expect(screen.queryByTestId('menu-row-i-1')).toBeNull();
     expect(screen.getByTestId('menu-row-i-3')).toBe(lemonade);
     expect(mounted.size).toBe(0);
+  });
+
+  it('closes the filter popover, and so gives the focus back, before the list takes the choice', async () => {
+    open();
+    await screen.findByTestId('menu-row-i-1');
+    const button = screen.getByTestId('menu-filter-button');
+    button.focus();
+    fireEvent.click(button);
+    const option = await screen.findByTestId('menu-filter-disabled');
+    // Moving the focus lays the page out there and then: the rows it finds are the old ones.
+    const rowsAtFocus: boolean[] = [];
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement) {
+      rowsAtFocus.push(document.querySelector('[data-testid="menu-row-i-1"]') !== null);
+    });
+    try {
+      fireEvent.click(option);
+      await waitFor(() => expect(screen.queryByTestId('menu-row-i-1')).toBeNull());
+    } finally {
+      focus.mockRestore();
+    }
+    expect(rowsAtFocus).toEqual([true]);
+    expect(screen.getByTestId('menu-row-i-3')).toBeTruthy();
   });
 
   it('puts each row straight in its list cell, with no card or divider views around it', async () => {
