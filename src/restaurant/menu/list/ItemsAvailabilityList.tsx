@@ -1,5 +1,13 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  SectionList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useColorConfig } from '../../../api/config';
 import type { AppDispatch } from '../../../app/store';
@@ -15,9 +23,11 @@ import { MenuFilterButton } from './MenuFilterButton';
 import { MenuItemRow } from './MenuItemRow';
 import { MenuSearchInput } from './MenuSearchInput';
 import { useAnimatedFilterHeader } from './useAnimatedFilterHeader';
-import { useDisabledItemsCount, useFilteredItem } from './useFilteredItem';
+import { useDisabledItemsCount, useFilteredItem, useFirstScreenFirst } from './useFilteredItem';
 
 export const FILTER_HEADER_HEIGHT = 80;
+/** No row is lower than this: so many of them fill a window of a given height. */
+const ROW_MIN_HEIGHT = 60;
 
 const openItem = (entry: MenuEntry) => navigationNavigate('MenuItemDetail', { itemId: entry.id });
 
@@ -59,9 +69,22 @@ export function ItemsAvailabilityList() {
   const [loadBegun, setLoadBegun] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState<FilterOption | null>(null);
-  const shown = useFilteredItem(searchText, filter, sections);
-  const disabledCount = useDisabledItemsCount(sections);
   const header = useAnimatedFilterHeader();
+  // The list's own height once laid out (the window's until then), below the header's room.
+  const { height: windowHeight } = useWindowDimensions();
+  const listHeight = useRef<number | null>(null);
+  const rowsOnScreen = useCallback(
+    () =>
+      Math.max(1, Math.ceil(((listHeight.current || windowHeight) - FILTER_HEADER_HEIGHT) / ROW_MIN_HEIGHT)),
+    [windowHeight],
+  );
+  const shown = useFirstScreenFirst(
+    useFilteredItem(searchText, filter, sections),
+    filter,
+    rowsOnScreen,
+    header.atTop,
+  );
+  const disabledCount = useDisabledItemsCount(sections);
 
   useEffect(() => {
     void dispatch(getMenuItems());
@@ -93,6 +116,7 @@ export function ItemsAvailabilityList() {
               </StyledText>
             )
           }
+          onLayout={(event: LayoutChangeEvent) => void (listHeight.current = event.nativeEvent.layout.height)}
           onScroll={header.onScroll}
           scrollEventThrottle={16}
           // Enough rows for a tall tablet screen; the rest come as the list scrolls.
