@@ -126,7 +126,7 @@ describe('the first screenful of a new filter', () => {
         const count = shown.reduce((n, s) => n + s.data.length, 0);
         if (drawn[drawn.length - 1] !== count) drawn.push(count);
       },
-      { initialProps: { filter: null } },
+      { initialProps: { filter: null as FilterOption | null } },
     );
     drawn.length = 0;
     act(() => rerender({ filter: FilterOption.DISABLED_ITEMS }));
