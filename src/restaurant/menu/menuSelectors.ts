@@ -7,6 +7,8 @@ type MenuState = { itemsAvailability: ItemsAvailabilityState };
 
 /** One section of the item list: a group's items under its title and availability line. */
 export interface MenuSection {
+  /** The group's place in the whole menu: a filter that drops groups before it keeps its rows. */
+  key: string;
   data: MenuItem[];
   title: string;
   description: string | null;
@@ -29,7 +31,8 @@ export const menuItemSelector =
   };
 
 export const menuGroupsToListSelector = createSelector([menuGroupsSelector], (groups): MenuSection[] =>
-  groups.map((group) => ({
+  groups.map((group, index) => ({
+    key: String(index),
     data: group.menuItems,
     title: group.name,
     description: availabilityDescription(group),

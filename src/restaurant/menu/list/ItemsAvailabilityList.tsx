@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  SectionList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useColorConfig } from '../../../api/config';
 import type { AppDispatch } from '../../../app/store';
@@ -7,7 +15,6 @@ import { navigationNavigate } from '../../../session/navigation/NavigationServic
 import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
 import { StyledText, VoskTextType } from '../../../ui/text';
-import { Divider } from '../../../ui/widgets';
 import { getMenuItems } from '../menuActions';
 import type { MenuEntry, MenuItem } from '../menuRecords';
 import { isMenuItemsLoadingSelector, menuGroupsToListSelector, type MenuSection } from '../menuSelectors';
@@ -16,11 +23,27 @@ import { MenuFilterButton } from './MenuFilterButton';
 import { MenuItemRow } from './MenuItemRow';
 import { MenuSearchInput } from './MenuSearchInput';
 import { useAnimatedFilterHeader } from './useAnimatedFilterHeader';
-import { useDisabledItemsCount, useFilteredItem } from './useFilteredItem';
+import { useDisabledItemsCount, useFilteredItem, useFirstScreenFirst } from './useFilteredItem';
 
 export const FILTER_HEADER_HEIGHT = 80;
+/** No row is lower than this: so many of them fill a window of a given height. */
+const ROW_MIN_HEIGHT = 60;
 
 const openItem = (entry: MenuEntry) => navigationNavigate('MenuItemDetail', { itemId: entry.id });
+
+/**
+ * A row is its own card, and its divider is its top border (none under the
+ * group's title): no wrapper views around each of the hundreds of rows a
+ * filter or a search may mount at once.
+ */
+const renderItem = ({ item, index }: { item: MenuItem; index: number }) => (
+  <MenuItemRow item={item} onItemClick={openItem} style={index === 0 ? styles.card : styles.dividedCard} />
+);
+
+const renderSectionHeader = ({ section }: { section: MenuSection }) => <SectionHeader section={section} />;
+
+const ListTop = () => <View style={styles.top} />;
+const ListBottom = () => <View style={styles.bottom} />;
 
 function SectionHeader({ section }: { section: MenuSection }) {
   return (
@@ -41,28 +64,32 @@ export function ItemsAvailabilityList() {
   const colors = useColorConfig();
   const sections = useSelector(menuGroupsToListSelector);
   const isLoading = useSelector(isMenuItemsLoadingSelector);
+  // Until this visit's load has begun, the menu held from an earlier one is not drawn:
+  // it would be mounted only to be swapped for the spinner before anyone sees it.
+  const [loadBegun, setLoadBegun] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState<FilterOption | null>(null);
-  const shown = useFilteredItem(searchText, filter, sections);
-  const disabledCount = useDisabledItemsCount(sections);
   const header = useAnimatedFilterHeader();
+  // The list's own height once laid out (the window's until then), below the header's room.
+  const { height: windowHeight } = useWindowDimensions();
+  const listHeight = useRef<number | null>(null);
+  const rowsOnScreen = useCallback(
+    () =>
+      Math.max(1, Math.ceil(((listHeight.current || windowHeight) - FILTER_HEADER_HEIGHT) / ROW_MIN_HEIGHT)),
+    [windowHeight],
+  );
+  const shown = useFirstScreenFirst(
+    useFilteredItem(searchText, filter, sections),
+    filter,
+    rowsOnScreen,
+    header.atTop,
+  );
+  const disabledCount = useDisabledItemsCount(sections);
 
   useEffect(() => {
     void dispatch(getMenuItems());
+    setLoadBegun(true);
   }, [dispatch]);
-
-  const renderItem = useCallback(
-    ({ item, index, section }: { item: MenuItem; index: number; section: MenuSection }) => (
-      <View style={styles.card}>
-        <MenuItemRow
-          item={item}
-          onItemClick={openItem}
-          shouldRoundBottomBorder={index === section.data.length - 1}
-        />
-      </View>
-    ),
-    [],
-  );
 
   const translateY = header.value.interpolate({
     inputRange: [0, 1],
@@ -70,18 +97,17 @@ export function ItemsAvailabilityList() {
   });
   return (
     <View style={styles.whole} testID="items-availability-list">
-      {isLoading ? (
+      {isLoading || !loadBegun ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="menu-loading" />
       ) : (
         <SectionList
           sections={shown}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
-          renderSectionHeader={({ section }) => <SectionHeader section={section} />}
-          ItemSeparatorComponent={CardDivider}
+          renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
-          ListHeaderComponent={<View style={styles.top} />}
-          ListFooterComponent={<View style={styles.bottom} />}
+          ListHeaderComponent={ListTop}
+          ListFooterComponent={ListBottom}
           ListEmptyComponent={
             // A search that leaves nothing says so, rather than leaving a blank page.
             searchText.trim() === '' ? undefined : (
@@ -90,6 +116,7 @@ export function ItemsAvailabilityList() {
               </StyledText>
             )
           }
+          onLayout={(event: LayoutChangeEvent) => void (listHeight.current = event.nativeEvent.layout.height)}
           onScroll={header.onScroll}
           scrollEventThrottle={16}
           // Enough rows for a tall tablet screen; the rest come as the list scrolls.
@@ -107,14 +134,6 @@ export function ItemsAvailabilityList() {
         />
         <MenuFilterButton numberOfDisabledItems={disabledCount} onOptionSelected={setFilter} />
       </Animated.View>
-    </View>
-  );
-}
-
-function CardDivider() {
-  return (
-    <View style={styles.card}>
-      <Divider />
     </View>
   );
 }
@@ -137,7 +156,14 @@ const styles = StyleSheet.create({
     paddingRight: 32,
     backgroundColor: AppColors.greyBackground,
   },
-  card: { marginHorizontal: 20, backgroundColor: AppColors.white },
+  card: { marginHorizontal: 20 },
+  // One pixel more than a row's least height, so that the border leaves the row as tall as before.
+  dividedCard: {
+    marginHorizontal: 20,
+    minHeight: 61,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.divider,
+  },
   sectionHeader: {
     marginTop: 20,
     marginHorizontal: 20,

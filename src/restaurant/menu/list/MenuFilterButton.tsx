@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { AnalyticsTracker, GAEventName } from '../../../api/analytics';
 import { useColorConfig } from '../../../api/config';
@@ -22,10 +22,18 @@ export function MenuFilterButton({ numberOfDisabledItems, onOptionSelected }: Me
   const [open, setOpen] = useState(false);
   const [inForce, setInForce] = useState(FilterOption.ALL_ITEMS);
   const t = Translations.itemAvailability;
+  // The choice reaches the owner once the popover has closed, in a redraw of its own that
+  // follows at once (before the browser draws): closing moves the focus back to this button,
+  // which makes the browser lay the page out there and then, and with the list's new rows
+  // already in they would be laid out in that step, and again on drawing.
+  const [chosen, setChosen] = useState<{ option: FilterOption } | null>(null);
+  useLayoutEffect(() => {
+    if (chosen) onOptionSelected(chosen.option);
+  }, [chosen, onOptionSelected]);
   const choose = (option: FilterOption) => {
     setInForce(option);
     setOpen(false);
-    onOptionSelected(option);
+    setChosen({ option });
   };
   const row = (option: FilterOption, title: string) => (
     <Pressable

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColorConfig } from '../../../api/config';
 import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
@@ -15,6 +15,8 @@ export interface MenuItemRowProps {
   withToggle?: boolean;
   shouldRoundTopBorder?: boolean;
   shouldRoundBottomBorder?: boolean;
+  /** Laid over the row's own style: a list draws its card and its dividers with it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export const useSoldOutOptions = (entry: MenuEntry): number =>
@@ -29,6 +31,7 @@ export const MenuItemRow = memo(function MenuItemRow({
   withToggle = false,
   shouldRoundTopBorder,
   shouldRoundBottomBorder,
+  style,
 }: MenuItemRowProps) {
   const colors = useColorConfig();
   // Worked out for each new record of the entry; time passing alone does not redraw it.
@@ -37,7 +40,12 @@ export const MenuItemRow = memo(function MenuItemRow({
   return (
     <Pressable
       onPress={() => onItemClick(item)}
-      style={[styles.row, shouldRoundTopBorder && styles.top, shouldRoundBottomBorder && styles.bottom]}
+      style={[
+        styles.row,
+        shouldRoundTopBorder && styles.top,
+        shouldRoundBottomBorder && styles.bottom,
+        style,
+      ]}
       testID={`menu-row-${item.id}`}
       accessibilityRole="button"
     >

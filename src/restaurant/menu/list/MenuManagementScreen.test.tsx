@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleMenu } from '../../../../gateway/data/menu';
 import { startGatewaySession, type GatewaySession } from '../../../testing/gatewaySession';
 import { stackNames } from '../../../testing/navigationTestKit';
@@ -8,7 +8,9 @@ import { buildStore, type AppStore } from '../../../app/store';
 import { emptyStorage } from '../../../testing/testKit';
 import { Analytics } from '../../../platform/testing';
 import { SupportNavigator } from '../../../testing/support/supportNavigator';
+import { setRestaurantMenu } from '../itemsAvailabilitySlice';
 import { deactivateMenuItem } from '../menuActions';
+import { group, menuItem } from '../testKit/menuFixtures';
 import { MenuManagementScreen } from './MenuManagementScreen';
 
 let s: GatewaySession;
@@ -83,5 +85,113 @@ describe('the menu management screen', () => {
     await waitFor(() => expect(screen.queryByTestId('menu-loading')).toBeNull());
     expect(screen.getByTestId('menu-search-input')).toBeTruthy();
     expect(screen.queryByTestId('menu-filter-badge')).toBeNull();
+  });
+});
+
+/** The test ids of every row built while `step` runs, whether it is still in the page or not. */
+async function rowsMounted(step: () => Promise<void>): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const note = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    for (const el of [node, ...node.querySelectorAll('[data-testid^="menu-row-"]')]) {
+      const id = el.getAttribute('data-testid');
+      if (id?.startsWith('menu-row-')) seen.add(id);
+    }
+  };
+  // React builds a new subtree before it puts it in the page, and may take it out again
+  // before anything looks: each node is noted as it is added to its parent.
+  const { appendChild, insertBefore } = Node.prototype;
+  const append = vi.spyOn(Node.prototype, 'appendChild').mockImplementation(function <T extends Node>(
+    this: Node,
+    child: T,
+  ): T {
+    note(child);
+    return appendChild.call(this, child) as T;
+  });
+  const insert = vi.spyOn(Node.prototype, 'insertBefore').mockImplementation(function <T extends Node>(
+    this: Node,
+    child: T,
+    before: Node | null,
+  ): T {
+    note(child);
+    return insertBefore.call(this, child, before) as T;
+  });
+  try {
+    await step();
+  } finally {
+    append.mockRestore();
+    insert.mockRestore();
+  }
+  return seen;
+}
+
+// How much the list puts in the page: what each row costs when a filter,
+// a search or an opening mounts many of them at once.
+describe('what the menu list puts in the page', () => {
+  beforeEach(() => {
+    // Two pizzas, then the cold drinks whose lemonade is off: the only unavailable item.
+    const menu = sampleMenu('America/Toronto');
+    const pizzas = menu.menuGroups[0]!;
+    const drinks = menu.menuGroups.find((g) => g.name === 'Cold Drinks')!;
+    menu.menuGroups = [{ ...pizzas, menuItems: pizzas.menuItems.slice(0, 2) }, drinks];
+    s.gateway.state.extras.get('r-1')!.menu = menu;
+    // The list alone, without the tabs around it.
+    store.dispatch(setRestaurantBeta([{ feature: 'INTERNATIONAL_MENU_MANAGEMENT', isEnabled: true }]));
+  });
+
+  it('does not draw the menu of an earlier visit while this visit loads its own', async () => {
+    store.dispatch(
+      setRestaurantMenu({ timeZone: 'America/Toronto', menuGroups: [group('Old', [menuItem('old-1')])] }),
+    );
+    const mounted = await rowsMounted(async () => {
+      open();
+      await screen.findByTestId('menu-row-i-3');
+    });
+    expect(mounted.has('menu-row-old-1')).toBe(false);
+    expect(mounted.has('menu-row-i-1')).toBe(true);
+  });
+
+  it('keeps the rows a filter leaves, even when the groups before them go', async () => {
+    open();
+    const lemonade = await screen.findByTestId('menu-row-i-3');
+    fireEvent.click(screen.getByTestId('menu-filter-button'));
+    const mounted = await rowsMounted(async () => {
+      fireEvent.click(await screen.findByTestId('menu-filter-disabled'));
+    });
+    expect(screen.queryByTestId('menu-row-i-1')).toBeNull();
+    expect(screen.getByTestId('menu-row-i-3')).toBe(lemonade);
+    expect(mounted.size).toBe(0);
+  });
+
+  it('closes the filter popover, and so gives the focus back, before the list takes the choice', async () => {
+    open();
+    await screen.findByTestId('menu-row-i-1');
+    const button = screen.getByTestId('menu-filter-button');
+    button.focus();
+    fireEvent.click(button);
+    const option = await screen.findByTestId('menu-filter-disabled');
+    // Moving the focus lays the page out there and then: the rows it finds are the old ones.
+    const rowsAtFocus: boolean[] = [];
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement) {
+      rowsAtFocus.push(document.querySelector('[data-testid="menu-row-i-1"]') !== null);
+    });
+    try {
+      fireEvent.click(option);
+      await waitFor(() => expect(screen.queryByTestId('menu-row-i-1')).toBeNull());
+    } finally {
+      focus.mockRestore();
+    }
+    expect(rowsAtFocus).toEqual([true]);
+    expect(screen.getByTestId('menu-row-i-3')).toBeTruthy();
+  });
+
+  it('puts each row straight in its list cell, with no card or divider views around it', async () => {
+    open();
+    await screen.findByTestId('menu-row-i-3');
+    const rows = [...document.querySelectorAll('[data-testid^="menu-row-"]')];
+    expect(rows.length).toBeGreaterThan(2);
+    // One cell per row, each holding only its row, all in the list's one content view.
+    for (const row of rows) expect(row.parentElement!.childElementCount).toBe(1);
+    expect(new Set(rows.map((row) => row.parentElement!.parentElement)).size).toBe(1);
   });
 });

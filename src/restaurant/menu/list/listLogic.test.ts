@@ -1,14 +1,16 @@
 import moment from '../../../i18n/moment';
+import { act, renderHook } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { MenuSection } from '../menuSelectors';
 import { menuItem, option } from '../testKit/menuFixtures';
 import { FilterOption, HeaderAnimation } from './listEnums';
 import { soldOutLine, soldOutOptionsCount } from './soldOutLine';
 import { headerStep, type HeaderMemory } from './useAnimatedFilterHeader';
-import { countDisabledItems, filterSections } from './useFilteredItem';
+import { countDisabledItems, filterSections, firstRows, useFirstScreenFirst } from './useFilteredItem';
 
 const sections: MenuSection[] = [
   {
+    key: '0',
     title: 'Pizzas',
     description: null,
     data: [
@@ -18,6 +20,7 @@ const sections: MenuSection[] = [
     ],
   },
   {
+    key: '1',
     title: 'Drinks',
     description: 'Only available on Sundays',
     data: [menuItem('4', { name: 'Lemonade', available: false }), menuItem('5', { name: 'Iced Tea' })],
@@ -70,6 +73,7 @@ describe('filtering the list', () => {
     const withOffOption = [
       ...sections,
       {
+        key: '2',
         title: 'X',
         description: null,
         data: [
@@ -81,6 +85,57 @@ describe('filtering the list', () => {
     ];
     expect(countDisabledItems(withOffOption)).toBe(2);
     expect(countDisabledItems([])).toBe(0);
+  });
+});
+
+describe('the first screenful of a new filter', () => {
+  const rows = (shown: MenuSection[]) => shown.map((s) => [s.key, s.data.map((i) => i.id)]);
+
+  it.each([
+    [0, []],
+    [2, [['0', ['1', '2']]]],
+    [
+      4,
+      [
+        ['0', ['1', '2', '3']],
+        ['1', ['4']],
+      ],
+    ],
+    [
+      9,
+      [
+        ['0', ['1', '2', '3']],
+        ['1', ['4', '5']],
+      ],
+    ],
+  ])('the first %i rows are %j, groups cut where the count ends', (count, expected) => {
+    expect(rows(firstRows(sections, count))).toEqual(expected);
+  });
+
+  /** The rows of every drawing the hook asks for after a change of filter, each drawing once. */
+  function drawingsAfterChange(atTop: boolean): number[] {
+    const drawn: number[] = [];
+    const { rerender } = renderHook(
+      ({ filter }: { filter: FilterOption | null }) => {
+        const shown = useFirstScreenFirst(
+          sections,
+          filter,
+          () => 2,
+          () => atTop,
+        );
+        const count = shown.reduce((n, s) => n + s.data.length, 0);
+        if (drawn[drawn.length - 1] !== count) drawn.push(count);
+      },
+      { initialProps: { filter: null as FilterOption | null } },
+    );
+    drawn.length = 0;
+    act(() => rerender({ filter: FilterOption.DISABLED_ITEMS }));
+    return drawn;
+  }
+
+  it('draws the rows that fill the list at once and the rest in the next drawing, at the top only', () => {
+    expect(drawingsAfterChange(true)).toEqual([2, 5]);
+    expect(drawingsAfterChange(false)).toEqual([5]);
   });
 });
 

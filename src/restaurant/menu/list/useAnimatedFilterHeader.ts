@@ -33,6 +33,8 @@ export const HEADER_SLIDE_MS = 200;
 export function useAnimatedFilterHeader(): {
   value: Animated.Value;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list is scrolled to its top (or pulled above it). */
+  atTop: () => boolean;
 } {
   const value = useRef(new Animated.Value(1)).current;
   const memory = useRef<HeaderMemory>({ offset: 0, direction: null });
@@ -49,5 +51,6 @@ export function useAnimatedFilterHeader(): {
     },
     [value],
   );
-  return { value, onScroll };
+  const atTop = useCallback(() => memory.current.offset <= 0, []);
+  return { value, onScroll, atTop };
 }

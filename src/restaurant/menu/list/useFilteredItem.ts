@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import type { MenuSection } from '../menuSelectors';
 import { FilterOption } from './listEnums';
 
@@ -39,3 +39,36 @@ export const countDisabledItems = (sections: MenuSection[]): number =>
 
 export const useDisabledItemsCount = (sections: MenuSection[]): number =>
   useMemo(() => countDisabledItems(sections), [sections]);
+
+/** The first `count` rows of the sections in order; the group where the count ends is cut there. */
+export function firstRows(sections: MenuSection[], count: number): MenuSection[] {
+  const first: MenuSection[] = [];
+  let left = count;
+  for (const section of sections) {
+    if (left <= 0) break;
+    first.push(section.data.length <= left ? section : { ...section, data: section.data.slice(0, left) });
+    left -= section.data.length;
+  }
+  return first;
+}
+
+/**
+ * A new filter shows mostly other items, so every row is a new one to build: with the
+ * list at its top, the rows that fill the window are drawn at once, and the rest come in
+ * the redraw that follows, as rows further down do when the list scrolls.
+ */
+export function useFirstScreenFirst(
+  shown: MenuSection[],
+  filter: FilterOption | null,
+  rowsOnScreen: () => number,
+  atTop: () => boolean,
+): MenuSection[] {
+  const settledFilter = useDeferredValue(filter);
+  const changing = filter !== settledFilter;
+  return useMemo(
+    () => (changing && atTop() ? firstRows(shown, rowsOnScreen()) : shown),
+    // Both read the list as it is at the change; neither is a reason to draw again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shown, changing],
+  );
+}
