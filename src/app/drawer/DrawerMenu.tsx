@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppConfigSelector, type AppConfig } from '../../api/config';
 import { isMenuManagementAvailableSelector } from '../../restaurant/menuSelectors';
 import { AppColors } from '../../shared/colors';
@@ -10,6 +10,7 @@ import { deviceOrientationSelector } from '../../session/navigation/helperSlice'
 import { selectedMenuItemSelector } from '../../session/navigation/navigationSlice';
 import { DrawerMenuRoute, type DEVICE_ORIENTATION } from '../../session/navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../store';
+import { usePanelOpenedOnce } from '../../ui/widgets/HamburgerDrawer';
 import {
   appVersionSelector,
   checkForUpdates,
@@ -81,7 +82,7 @@ export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuView
                 selected={entry.route === selectedMenuItem}
                 spinning={entry.route === DrawerMenuRoute.CheckForUpdates && updateCheckInProgress}
                 primary={primary}
-                onPress={() => press(entry.route)}
+                onPress={press}
               />
             ))}
             <View style={styles.gap} />
@@ -106,8 +107,8 @@ export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuView
 
 const selectRestaurantName = (state: RootState): string | null => state.credentialsManager.restaurant.name;
 
-/** The menu inside a main screen's drawer; it reads everything it shows from the store. */
-export function DrawerMenu(): ReactElement {
+/** The menu as drawn, reading everything it shows from the store but its entries. */
+function DrawnDrawerMenu({ withMenuManagement }: { withMenuManagement: boolean }): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const selectedMenuItem = useSelector(selectedMenuItemSelector);
   const restaurantName = useSelector(selectRestaurantName);
@@ -115,7 +116,6 @@ export function DrawerMenu(): ReactElement {
   const config = useAppConfigSelector();
   const orientation = useSelector(deviceOrientationSelector);
   const appVersion = useSelector(appVersionSelector);
-  const shouldMenuManagementBeEnabled = useSelector(isMenuManagementAvailableSelector);
   const startUpdateCheck = useMemo(
     () => () => void dispatch(checkForUpdates(UpdateServiceContext.DrawerMenu, false)).catch(() => undefined),
     [dispatch],
@@ -128,11 +128,22 @@ export function DrawerMenu(): ReactElement {
       config={config}
       orientation={orientation}
       appVersion={appVersion}
-      shouldMenuManagementBeEnabled={shouldMenuManagementBeEnabled}
+      shouldMenuManagementBeEnabled={withMenuManagement}
       isDebug={StaticENV.isDebug}
       checkForUpdates={startUpdateCheck}
     />
   );
+}
+
+/**
+ * The menu inside a main screen's drawer. It is created with its screen, which
+ * fixes its entries, and drawn the first time the drawer opens: until then it
+ * is out of sight and out of reach, and follows nothing in the store.
+ */
+export function DrawerMenu(): ReactElement | null {
+  const store = useStore<RootState>();
+  const [withMenuManagement] = useState(() => isMenuManagementAvailableSelector(store.getState()));
+  return usePanelOpenedOnce() ? <DrawnDrawerMenu withMenuManagement={withMenuManagement} /> : null;
 }
 
 const styles = StyleSheet.create({
