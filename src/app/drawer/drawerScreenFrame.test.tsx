@@ -80,6 +80,12 @@ describe('the frame of a drawer screen', () => {
       'drawer-entry-Settings',
       'drawer-entry-CheckForUpdates',
     ]);
+    // Its footer keeps to the bottom edge by the layout alone: nothing in the menu is measured.
+    const measured = [...panel.querySelectorAll('*')].filter(
+      (el) =>
+        typeof (el as unknown as { __reactLayoutHandler?: unknown }).__reactLayoutHandler === 'function',
+    );
+    expect(measured).toEqual([]);
     // Closed again, the menu stays drawn for the next opening.
     act(() => fireEvent.click(screen.getByLabelText('Close menu')));
     expect(panel.querySelectorAll('[data-testid^="drawer-entry-"]')).toHaveLength(5);

@@ -126,7 +126,8 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
           {...closedPanelProps(hamburgerShowing)}
           testID="drawer-panel"
         >
-          <ScrollView>
+          {/* The menu's content may fill the panel's height and so place its footer at the bottom. */}
+          <ScrollView contentContainerStyle={styles.panelContent}>
             <PanelOpenedContext.Provider value={openedOnce}>{drawerChildren}</PanelOpenedContext.Provider>
           </ScrollView>
         </Animated.View>
@@ -158,4 +159,5 @@ const styles = StyleSheet.create({
     width: DRAWER_WIDTH,
     backgroundColor: AppColors.white,
   },
+  panelContent: { flexGrow: 1 },
 });
