@@ -18,8 +18,9 @@ async function reachHome(page: Page, phone = false): Promise<void> {
   await logIn(harness, page, { backToList: phone, landsOn: 'home-screen' });
 }
 
-async function openHistoryFromDrawer(page: Page): Promise<void> {
+async function openHistoryFromDrawer(page: Page, beforeTap?: () => Promise<void>): Promise<void> {
   await visible(page, 'mainMenuButton').first().click();
+  await beforeTap?.();
   await visible(page, 'drawer-entry-OrderHistory').click();
   await visible(page, 'order-history-list').waitFor({ timeout: 15000 });
 }
@@ -40,6 +41,52 @@ const dayAbove = (page: Page, rowId: string): Promise<string | null> =>
     }
     return null;
   }, rowId);
+
+/** Notes every element whose size the page watches (how react-native-web measures a view). */
+const NOTE_MEASURED = `(() => {
+  const observe = ResizeObserver.prototype.observe;
+  window.__measured = [];
+  ResizeObserver.prototype.observe = function (target, options) {
+    window.__measured.push(target);
+    return observe.call(this, target, options);
+  };
+})()`;
+
+/** Notes the test ids of every view put in the page or taken out of it, since the last reset. */
+const NOTE_SWAPPED = `(() => {
+  window.__swapped = new Set();
+  const note = (node) => {
+    if (!(node instanceof Element)) return;
+    for (const el of [node, ...node.querySelectorAll('[data-testid]')])
+      if (el.getAttribute('data-testid')) window.__swapped.add(el.getAttribute('data-testid'));
+  };
+  document.addEventListener('DOMContentLoaded', () =>
+    new MutationObserver((changes) => {
+      for (const change of changes) [...change.addedNodes, ...change.removedNodes].forEach(note);
+    }).observe(document.body, { childList: true, subtree: true }),
+  );
+})()`;
+
+/** The history list's drawn cells: how many rows, the height of each cell, and the cells measured. */
+const listCells = (page: Page): Promise<{ rows: number; heights: string[]; measured: string[] }> =>
+  page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="order-history-list"]');
+    const marks = [...list.querySelectorAll('[data-testid^="order-history-day-"], [data-testid^="order-history-row-"]')];
+    const kind = (mark) => (mark.getAttribute('data-testid').startsWith('order-history-day-') ? 'day' : 'row');
+    const markCount = (el) => el.querySelectorAll('[data-testid^="order-history-day-"], [data-testid^="order-history-row-"]').length;
+    // A cell: the widest element that holds this one entry and no other.
+    const cellOf = (mark) => {
+      let cell = mark;
+      while (cell.parentElement && markCount(cell.parentElement) === 1) cell = cell.parentElement;
+      return cell;
+    };
+    const cells = new Map(marks.map((mark) => [cellOf(mark), kind(mark)]));
+    return {
+      rows: marks.filter((mark) => kind(mark) === 'row').length,
+      heights: [...cells].map(([cell, what]) => what + ' ' + cell.getBoundingClientRect().height),
+      measured: window.__measured.filter((el) => cells.has(el)).map((el) => cells.get(el)),
+    };
+  })()`);
 
 /** Completes a live order through the gateway's control route, as the platform would. */
 async function completeAtGateway(order: GatewayOrder): Promise<void> {
@@ -83,12 +130,25 @@ describe('the order history in the browser', () => {
       .active('r-1')
       .find((o) => o.status === 'IN_PROGRESS' && o.time < Date.now() + 50 * 60000)!;
     const { page, errors } = await harness.newPage({ width: 1024, height: 768 });
+    await page.addInitScript(NOTE_MEASURED);
+    await page.addInitScript(NOTE_SWAPPED);
     await withFailureScreenshot(harness, page, 'order-history-tablet', async () => {
       await reachHome(page);
       await completeAtGateway(order);
-      await openHistoryFromDrawer(page);
+      await openHistoryFromDrawer(page, () => page.evaluate('window.__swapped.clear()'));
       const row = visible(page, `order-history-row-${order.id}`);
       await row.waitFor({ timeout: 15000 });
+      // Opened, the screen says the list and its first order are coming: it
+      // never draws the empty panels first, to swap them out before they are seen.
+      const swapped = (await page.evaluate('[...window.__swapped]')) as string[];
+      expect(swapped).toContain('order-history-loading');
+      expect(swapped.filter((id) => /empty/.test(id))).toEqual([]);
+      // Rows and day headers have fixed heights: the list places them without
+      // measuring each one it draws, and they are drawn as high as it places them.
+      const cells = await listCells(page);
+      expect(cells.rows).toBeGreaterThanOrEqual(8);
+      expect(cells.measured).toEqual([]);
+      expect([...new Set(cells.heights)].sort()).toEqual(['day 31', 'row 91']);
       // The list is 210 wide; the picked order fills the rest.
       expect((await visible(page, 'order-history-list').boundingBox())?.width).toBe(210);
       const day = moment.tz(order.time, ZONE).format('MMMM DD');

@@ -70,6 +70,12 @@ export type SelectedOrderAction = ActionsOf<{
   setOrderLoadFailed: typeof setOrderLoadFailed;
 }>;
 
+/** The state with `patch` laid over it; the very same state when nothing changes, so that nothing redraws. */
+function patched(state: SelectedOrderState, patch: Partial<SelectedOrderState>): SelectedOrderState {
+  const keys = Object.keys(patch) as (keyof SelectedOrderState)[];
+  return keys.every((key) => state[key] === patch[key]) ? state : { ...state, ...patch };
+}
+
 export function selectedOrderReducer(
   state: SelectedOrderState = selectedOrderInitialState,
   action: AppAction,
@@ -88,16 +94,15 @@ export function selectedOrderReducer(
   if (setSelectedOrderLoading.match(action)) {
     const isSelectedOrderLoading = action.payload === true;
     // A load under way has not failed (yet).
-    return {
-      ...state,
+    return patched(state, {
       isSelectedOrderLoading,
       loadFailedId: isSelectedOrderLoading ? null : state.loadFailedId,
-    };
+    });
   }
   if (setOrderLoadFailed.match(action))
-    return typeof action.payload === 'string' ? { ...state, loadFailedId: action.payload } : state;
+    return typeof action.payload === 'string' ? patched(state, { loadFailedId: action.payload }) : state;
   if (setIsOrderConfirmLoading.match(action))
-    return { ...state, isOrderConfirmLoading: action.payload === true };
-  if (setIsMapShowing.match(action)) return { ...state, isMapShowing: action.payload === true };
+    return patched(state, { isOrderConfirmLoading: action.payload === true });
+  if (setIsMapShowing.match(action)) return patched(state, { isMapShowing: action.payload === true });
   return state;
 }

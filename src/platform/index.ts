@@ -38,6 +38,8 @@ export type { MapPoint, DirectionsCallNeededEvent, OrderTrackerBridgeModule } fr
 export { RNTMap } from './mapView';
 export { VectorPath } from './vectorPath';
 export type { VectorPathProps } from './vectorPath';
+export { PlainText, PlainView, plainStyles } from './plainElements';
+export type { PlainTextProps, PlainViewProps } from './plainElements';
 export type { MapViewCommands, MapViewProps, MapViewColors } from './mapView';
 export { GooglePlayServicesHelper, setGooglePlayServicesAnswerForTests } from './googlePlayServices';
 export type { PlayServicesAnswer } from './googlePlayServices';

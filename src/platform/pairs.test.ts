@@ -41,6 +41,8 @@ import * as settingsHelper from './settingsHelper';
 import * as settingsHelperWeb from './settingsHelper.web';
 import * as sound from './sound';
 import * as soundWeb from './sound.web';
+import * as plainElements from './plainElements';
+import * as plainElementsWeb from './plainElements.web';
 import * as vectorPath from './vectorPath';
 import * as vectorPathWeb from './vectorPath.web';
 
@@ -68,6 +70,7 @@ const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['remoteConfig', remoteConfig, remoteConfigWeb],
   ['settingsHelper', settingsHelper, settingsHelperWeb],
   ['sound', sound, soundWeb],
+  ['plainElements', plainElements, plainElementsWeb],
   ['vectorPath', vectorPath, vectorPathWeb],
 ];
 

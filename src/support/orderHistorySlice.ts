@@ -3,7 +3,7 @@ import type { HistoricalOrder } from './history/historyRecords';
 import type { AppAction } from '../shared/actions';
 
 export interface OrderHistoryState {
-  /** The list is being fetched. */
+  /** The list is being fetched, or has not been yet. */
   isLoading: boolean;
   /** The past orders kept, in the server's order. */
   ordersList: HistoricalOrder[];
@@ -18,7 +18,9 @@ export interface OrderHistoryState {
 }
 
 export const orderHistoryInitialState: OrderHistoryState = {
-  isLoading: false,
+  // Until a first reply the list is not known: the screen opens showing that it
+  // is coming, not with the empty panels it would swap out before the first paint.
+  isLoading: true,
   ordersList: [],
   OHSelectedOrderLoading: false,
   OHSelectedOrder: null,

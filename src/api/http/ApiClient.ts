@@ -85,6 +85,10 @@ export class ApiClient extends HttpClientBase {
     }
   }
 
+  protected override isPrepared(): boolean {
+    return webUserAgent !== undefined;
+  }
+
   protected override getBaseUrl(type: RequestType): string {
     const base = ApiClient.baseUrl ?? '';
     if (type !== RequestType.WITH_RESTAURANT_ID) return base;

@@ -88,6 +88,11 @@ export class HttpClientBase {
   /** Runs before each request is built; clients that must read something first override it. */
   protected async prepare(): Promise<void> {}
 
+  /** Whether `prepare` has nothing left to read; a client whose `prepare` reads something says so here. */
+  protected isPrepared(): boolean {
+    return true;
+  }
+
   withTimeout(ms: number): this {
     this.timeout = ms;
     return this;
@@ -115,12 +120,16 @@ export class HttpClientBase {
     type: RequestType = RequestType.WITH_RESTAURANT_ID,
     body?: unknown,
   ): Promise<T> {
-    let http: AxiosInstance;
-    try {
-      await this.prepare();
-      http = await this.instance();
-    } catch (error) {
-      throw transportFailure(error);
+    // Once ready, the request leaves before this call returns: a waiting step here would let
+    // the redraw that the caller's state change starts go first and hold the request back.
+    let http = this.isPrepared() ? this.http : null;
+    if (!http) {
+      try {
+        await this.prepare();
+        http = await this.instance();
+      } catch (error) {
+        throw transportFailure(error);
+      }
     }
     const config = this.getConfig(method, path, type);
     if (config.baseURL && isWholeAddress(path)) {

@@ -22,9 +22,11 @@ export function PrintChoiceModal({
   onPrintOrderList,
   isLoadingPrintURL,
 }: PrintChoiceModalProps) {
+  // Closed, it is not there at all: a hidden modal would still add its layer to the page with every order shown.
+  if (!visible) return null;
   const t = Translations.orderDetails;
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <Pressable style={styles.dim} onPress={onClose} testID="print-choice-background" />
       <View style={styles.choiceCentre} pointerEvents="box-none">
         <View style={styles.choice} testID="print-choice">

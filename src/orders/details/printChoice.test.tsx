@@ -2,17 +2,23 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { PrintChoiceModal } from './PrintChoiceModal';
 
+const choice = (
+  visible: boolean,
+  calls: Record<'close' | 'receipt' | 'list', () => void>,
+  loading = false,
+) => (
+  <PrintChoiceModal
+    visible={visible}
+    onClose={calls.close}
+    onPrintReceipt={calls.receipt}
+    onPrintOrderList={calls.list}
+    isLoadingPrintURL={loading}
+  />
+);
+
 function draw(isLoadingPrintURL = false) {
   const calls = { close: vi.fn(), receipt: vi.fn(), list: vi.fn() };
-  render(
-    <PrintChoiceModal
-      visible
-      onClose={calls.close}
-      onPrintReceipt={calls.receipt}
-      onPrintOrderList={calls.list}
-      isLoadingPrintURL={isLoadingPrintURL}
-    />,
-  );
+  render(choice(true, calls, isLoadingPrintURL));
   return calls;
 }
 
@@ -35,5 +41,17 @@ describe('the print choice', () => {
     expect(calls.list).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('print-receipt'));
     expect(calls.receipt).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds nothing to the page while closed, and its layer when opened', () => {
+    const calls = { close: vi.fn(), receipt: vi.fn(), list: vi.fn() };
+    const layers = () => document.body.childElementCount;
+    const before = layers();
+    const view = render(choice(false, calls));
+    // The test's own container only.
+    expect(layers()).toBe(before + 1);
+    view.rerender(choice(true, calls));
+    expect(screen.getByTestId('print-choice')).toBeTruthy();
+    expect(layers()).toBe(before + 2);
   });
 });

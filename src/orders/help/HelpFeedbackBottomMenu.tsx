@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { BrandColors, FeatureBlacklist } from '../../api/config';
 import { navigationNavigate } from '../../session/navigation/NavigationService';
@@ -15,6 +15,7 @@ import { MENU_HEIGHT_STEP, nextMenuHeight, outOfItemAvailableHeight } from './me
 import { getScreenTitle } from './screenTitle';
 import { feedbackScreen, helpScreen, sharedScreen, type BottomMenuScreen } from './screens';
 import { SlidingBottomPanel } from './SlidingBottomPanel';
+import { useAfterPaint } from './useAfterPaint';
 
 export interface HelpFeedbackBottomMenuHandle {
   toggleBottomMenu: (isExpanded: boolean) => () => void;
@@ -46,9 +47,22 @@ const KEYBOARD_PAGES: readonly BottomMenuScreen[] = [
  * up over it: the entries for the order's state, and the page of each entry.
  */
 export function HelpFeedbackBottomMenu(props: HelpFeedbackBottomMenuProps) {
-  const { children, type, menuItems, selectedItem, onLayout, onActionClicked, ref } = props;
+  const { children, onLayout, onActionClicked, ref } = props;
   const [currentScreen, setCurrentScreen] = useState<BottomMenuScreen>(sharedScreen.MAIN);
   const [isExpanded, setExpanded] = useState(false);
+  // Closed, the panel takes another order's entries once that order is painted: nobody sees
+  // them yet, and building them would only hold the order back. Open, it follows at once.
+  const given = useMemo(
+    () => ({
+      type: props.type,
+      menuItems: props.menuItems,
+      selectedItem: props.selectedItem,
+      orderItems: props.orderItems,
+      selectedOrderId: props.selectedOrderId,
+    }),
+    [props.type, props.menuItems, props.selectedItem, props.orderItems, props.selectedOrderId],
+  );
+  const { type, menuItems, selectedItem, orderItems, selectedOrderId } = useAfterPaint(given, !isExpanded);
   const [isLoading, setLoading] = useState(false);
   const [bottomMenuHeight, setBottomMenuHeight] = useState(0);
   const [availableHeight, setAvailableHeight] = useState(0);
@@ -145,9 +159,9 @@ export function HelpFeedbackBottomMenu(props: HelpFeedbackBottomMenuProps) {
             currentScreen={currentScreen}
             type={type}
             menuItems={menuItems}
-            selectedOrderId={props.selectedOrderId}
+            selectedOrderId={selectedOrderId}
             productColors={props.productColors}
-            orderItems={props.orderItems}
+            orderItems={orderItems}
             featureBlacklist={props.featureBlacklist}
             isLoading={isLoading}
             outOfItemHeight={outOfItemAvailableHeight(availableHeight, titleHeight)}

@@ -26,13 +26,7 @@ interface PanesProps extends HomeInputs {
   bottomRoom: number;
 }
 
-const HomePanes = memo(function HomePanes({
-  isSelectedOrderLoading,
-  showNewDelivery,
-  accent,
-  isSmallWidth,
-  bottomRoom,
-}: PanesProps) {
+const HomePanes = memo(function HomePanes({ showNewDelivery, accent, isSmallWidth, bottomRoom }: PanesProps) {
   const room = bottomRoom > 0 ? { paddingBottom: bottomRoom } : null;
   const button = showNewDelivery ? <NewDeliveryButton accent={accent} /> : null;
   if (isSmallWidth) {
@@ -50,10 +44,8 @@ const HomePanes = memo(function HomePanes({
         {button}
       </View>
       <View style={[styles.rightPane, room]}>
-        <SelectedOrder
-          isSelectedOrderLoading={isSelectedOrderLoading}
-          CourierDetails={LiveOrderCourierDetails}
-        />
+        {/* The panel reads its own loading flag: picking an order does not redraw the list beside it. */}
+        <SelectedOrder CourierDetails={LiveOrderCourierDetails} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { plainStyles } from '../../platform';
 import { dimens } from '../../shared/constants';
 import { Translations } from '../../i18n';
 import { AppColors } from '../../shared/colors';
@@ -25,10 +26,7 @@ function GroupSubRow({ order }: { order: OrderSummary }) {
   const isSelected = selectedOrderID === order.id;
   return (
     <ListRowTouchable
-      style={[
-        styles.subRow,
-        { backgroundColor: isSelected ? AppColors.listSelected : AppColors.listNotSelected },
-      ]}
+      style={[styles.subRow, isSelected ? styles.selected : null]}
       onPress={() => selectOrder(order.id)}
       testID={`live-item-${order.id}`}
       aria-selected={isSelected}
@@ -61,12 +59,18 @@ export const MultiCollectListItem = memo(function MultiCollectListItem({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = plainStyles.create({
   group: { ...collectItemEdges, backgroundColor: AppColors.listNotSelected },
   title: {
     height: TITLE_HEIGHT,
     justifyContent: 'center',
     paddingLeft: dimens.defaultPadding - dimens.liveOrderSelectedOrderBorderWidth,
   },
-  subRow: { ...liveRowLayout, height: SUB_ROW_HEIGHT, marginBottom: SUB_ROW_GAP },
+  subRow: {
+    ...liveRowLayout,
+    height: SUB_ROW_HEIGHT,
+    marginBottom: SUB_ROW_GAP,
+    backgroundColor: AppColors.listNotSelected,
+  },
+  selected: { backgroundColor: AppColors.listSelected },
 });

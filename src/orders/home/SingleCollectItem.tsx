@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { dimens } from '../../shared/constants';
 import { AppColors } from '../../shared/colors';
+import { plainStyles } from '../../platform';
 import { ListRowTouchable } from '../../ui/touch';
 import { OrderSummaryHelper } from '../orderSummaryHelper';
 import { serverNowMs } from '../clock';
@@ -59,13 +60,17 @@ export const collectItemEdges = {
   marginBottom: 1,
 } as const;
 
-const styles = StyleSheet.create({
-  row: {
-    ...collectItemEdges,
-    ...liveRowLayout,
-    height: dimens.liveOrderCellHeight,
-    backgroundColor: AppColors.listNotSelected,
-  },
-  selected: { backgroundColor: AppColors.listSelected },
-  underBar: { left: -dimens.liveOrderSelectedOrderBorderWidth },
-});
+// One class each for the row's look (see `plainStyles`); the bar's offset stays a style of
+// its own, as it has to win over the background's whole-row placement.
+const styles = {
+  ...plainStyles.create({
+    row: {
+      ...collectItemEdges,
+      ...liveRowLayout,
+      height: dimens.liveOrderCellHeight,
+      backgroundColor: AppColors.listNotSelected,
+    },
+    selected: { backgroundColor: AppColors.listSelected },
+  }),
+  ...StyleSheet.create({ underBar: { left: -dimens.liveOrderSelectedOrderBorderWidth } }),
+};

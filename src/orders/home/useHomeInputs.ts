@@ -7,14 +7,12 @@ import type { RootState } from '../../app/store';
 import { newDeliveryShownSelector } from './NewDeliveryButton';
 
 export interface HomeInputs {
-  isSelectedOrderLoading: boolean;
   showNewDelivery: boolean;
   accent: string;
   isSmallWidth: boolean;
 }
 
 const readInputs = (state: RootState): HomeInputs => ({
-  isSelectedOrderLoading: state.selectedOrder.isSelectedOrderLoading,
   showNewDelivery: newDeliveryShownSelector(state),
   accent: productColorSelector(state).accent,
   isSmallWidth: doesDeviceHasSmallWidthSelector(state),

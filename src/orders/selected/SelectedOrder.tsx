@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../app/store';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '../../app/store';
 import { useMinutesContext } from '../../session/context/minutesContext';
 import { AppColors } from '../../shared/colors';
 import { removeCancelledOrder } from '../cancelledOrdersSlice';
@@ -39,7 +39,11 @@ export interface SelectedOrderHistory {
 }
 
 interface SelectedOrderCommonProps {
-  isSelectedOrderLoading: boolean;
+  /**
+   * Whether the shown order is loading; a live view reads the selection's own
+   * flag when not given, so that its host does not redraw with every load.
+   */
+  isSelectedOrderLoading?: boolean;
   minutes?: number;
   CourierDetails?: ComponentType<CourierDetailsProps>;
 }
@@ -51,11 +55,13 @@ export type SelectedOrderProps = SelectedOrderCommonProps &
 export function SelectedOrder({
   isOrderHistory = false,
   history,
-  isSelectedOrderLoading,
+  isSelectedOrderLoading: givenLoading,
   minutes,
   CourierDetails,
 }: SelectedOrderProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const liveLoading = useSelector((state: RootState) => state.selectedOrder.isSelectedOrderLoading);
+  const isSelectedOrderLoading = givenLoading ?? (!isOrderHistory && liveLoading);
   const inputs = useSelectedOrderInputs(isOrderHistory, history?.order ?? null, history?.failedOrderId);
   const { selectedOrder, badgeInfo, orderBuilder, config } = inputs;
   // Hosts without a counter of their own follow the app's minute ticker.
@@ -135,7 +141,7 @@ export function SelectedOrder({
     <SelectedOrderContext.Provider value={context}>
       <HelpFeedbackBottomMenu
         ref={menuRef}
-        key={selectedOrder ? `${selectedOrder.id}-${selectedOrder.status ?? ''}` : 'loading'}
+        key={inputs.areaKey}
         selectedOrderId={orderId}
         productColors={config.color}
         menuItems={menu.bottomMenuItems}

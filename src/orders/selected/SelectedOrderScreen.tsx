@@ -3,16 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { deviceOrientationSelector } from '../../session/navigation/helperSlice';
 import { navigationBack } from '../../session/navigation/NavigationService';
-import type { RootState } from '../../app/store';
 import { AppColors } from '../../shared/colors';
 import { ToolBar } from '../../ui/widgets/ToolBar';
 import { SelectedOrder } from './SelectedOrder';
 
 /** On a phone, the selected order on a screen of its own, with the way back to the list. */
 export function SelectedOrderScreen() {
-  const isSelectedOrderLoading = useSelector(
-    (state: RootState) => state.selectedOrder.isSelectedOrderLoading,
-  );
   const orientation = useSelector(deviceOrientationSelector);
   const openedIn = useRef(orientation);
 
@@ -34,7 +30,7 @@ export function SelectedOrderScreen() {
           The app's minute ticker, as on Home: a counter of its own would start
           at 0 on every opening and be served answers kept for an earlier 0.
         */}
-        <SelectedOrder isSelectedOrderLoading={isSelectedOrderLoading} />
+        <SelectedOrder />
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import {
   selectedOrderBadgeSelector,
   selectedOrderDetailsSelector,
   selectedOrderFailedPOSSelector,
+  selectedSummarySelector,
 } from '../selectors';
 
 /**
@@ -39,7 +40,9 @@ export function useSelectedOrderInputs(
   const liveLoadFailedId = useSelector(({ selectedOrder: { id, loadFailedId } }: RootState) =>
     loadFailedId !== null && loadFailedId === id ? id : null,
   );
+  const liveSummary = useSelector(selectedSummarySelector);
   const badgeInfo: OrderBadge | null = isOrderHistory ? null : (liveBadge ?? null);
+  const named = selectedOrder ?? (isOrderHistory ? null : liveSummary);
   return {
     selectedOrder,
     badgeInfo,
@@ -50,6 +53,12 @@ export function useSelectedOrderInputs(
     /** The order whose load failed with nothing of it to show, or null. */
     loadFailedId: isOrderHistory ? (historyFailedId ?? null) : liveLoadFailedId,
     orderBuilder,
+    /**
+     * Which order (and state) the area around the order is built for: another
+     * starts the help menu afresh. While a picked order loads, its listed
+     * summary names it, so that its details arriving do not build the area again.
+     */
+    areaKey: named ? `${named.id}-${named.status ?? ''}` : 'loading',
     orderItems: orderItemsSelector(selectedOrder),
     config,
     isCourierDetailsBlacklisted: config.featureBlacklist.courierDetails === true,

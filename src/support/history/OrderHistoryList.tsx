@@ -8,6 +8,7 @@ import type { AppDispatch, RootState } from '../../app/store';
 import { Translations } from '../../i18n';
 import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../../ui/text';
+import { historyItemLayout } from './listLayout';
 import { HeaderRow, Separator } from './listRows';
 import { OrderHistoryFooter } from './OrderHistoryFooter';
 import { getOrderDetails, getOrderHistory } from './orderHistoryActions';
@@ -96,6 +97,7 @@ export function OrderHistoryList({ onOrderSelected }: OrderHistoryListProps): Re
         extraData={pickedId}
         refreshing={isLoading}
         onRefresh={refresh}
+        getItemLayout={historyItemLayout}
         initialNumToRender={12}
         windowSize={7}
       />

@@ -8,6 +8,7 @@ import { useProductColor } from '../../ui/hooks/useProductColor';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
 import { isCompletedOrder, type HistoricalOrder } from './historyRecords';
+import { HISTORY_ROW_LINE } from './listLayout';
 
 export interface OrderHistoryListItemProps {
   order: HistoricalOrder;
@@ -69,5 +70,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 13, marginRight: 20 },
   number: { flex: 1 },
   glyph: { marginLeft: 10 },
-  separator: { height: 1, backgroundColor: AppColors.listItemsSeparator },
+  separator: {
+    height: HISTORY_ROW_LINE,
+    backgroundColor: AppColors.listItemsSeparator,
+  },
 });

@@ -8,6 +8,7 @@ import { clearStoreAction } from '../../app/store/rootReducer';
 import { emptyStorage } from '../../testing/testKit';
 import { Alert, ErrorReporting } from '../../platform/testing';
 import { selectedOrderHistorySelector } from '../orderHistorySlice';
+import { saveRootViewDimensions } from '../../session/navigation/helperSlice';
 import type { HistoricalOrder } from './historyRecords';
 import { getOrderDetails, getOrderHistory, shownInHistory } from './orderHistoryActions';
 import { groupByDay, sectionsOHSelector } from './sections';
@@ -94,6 +95,19 @@ describe('which past orders are listed', () => {
     expect(shownInHistory(past('o-1', NOW + 35 * MIN))).toBe(false);
   });
 
+  it('a load reads the clock once, however many orders it lists', async () => {
+    const clockReads = async (count: number): Promise<number> => {
+      gatewayHolds(Array.from({ length: count }, (_, i) => ({ time: Date.now() - (i + 1) * MIN })));
+      const now = vi.spyOn(ServerClock, 'now');
+      await store.dispatch(getOrderHistory());
+      const reads = now.mock.calls.length;
+      now.mockRestore();
+      return reads;
+    };
+    const forOne = await clockReads(1);
+    expect(await clockReads(40)).toBe(forOne);
+  });
+
   it('a load keeps the server’s order and leaves out the orders the filter refuses', async () => {
     const now = Date.now();
     gatewayHolds([
@@ -157,6 +171,60 @@ describe('grouping by calendar day', () => {
 });
 
 describe('loading the history', () => {
+  /** For each list stored, the order beside it when the screen next draws (after the current task's work). */
+  function orderDrawnWithEachList(): string[] {
+    const found: string[] = [];
+    let list = history().ordersList;
+    store.subscribe(() => {
+      if (history().ordersList === list) return;
+      list = history().ordersList;
+      queueMicrotask(() =>
+        found.push(history().OHSelectedOrder?.id ?? (history().OHSelectedOrderFailedId || 'nothing')),
+      );
+    });
+    return found;
+  }
+
+  it('with nothing shown yet, the list comes with its first order; with an order shown, at once', async () => {
+    store.dispatch(saveRootViewDimensions({ width: 1280, height: 800 }));
+    gatewayHolds([{ time: Date.now() - 30 * MIN }, { time: Date.now() - 90 * MIN }]);
+    const found = orderDrawnWithEachList();
+    await store.dispatch(getOrderHistory());
+    await store.dispatch(getOrderDetails('o-h-2'));
+    // Shown: the picked order stays beside the new list until the first one's reply.
+    await store.dispatch(getOrderHistory());
+    expect(found).toEqual(['o-h-1', 'o-h-2']);
+    expect(history()).toMatchObject({ OHSelectedOrderId: 'o-h-1', isLoading: false });
+    expect(history().OHSelectedOrder?.id).toBe('o-h-1');
+  });
+
+  it('on a phone, which shows the list alone, the list comes at once', async () => {
+    store.dispatch(saveRootViewDimensions({ width: 390, height: 844 }));
+    gatewayHolds([{ time: Date.now() - 30 * MIN }]);
+    const found = orderDrawnWithEachList();
+    await store.dispatch(getOrderHistory());
+    expect(found).toEqual(['nothing']);
+    expect(history().OHSelectedOrder?.id).toBe('o-h-1');
+  });
+
+  it('with nothing shown yet, a failed first order comes with the list, which stays', async () => {
+    store.dispatch(saveRootViewDimensions({ width: 1280, height: 800 }));
+    gatewayHolds([{ time: Date.now() - 30 * MIN }, { time: Date.now() - 90 * MIN }]);
+    s.gateway.state.faults.push({ path: '/r-1/orders/o-h-1', kind: 'status', status: 500, times: 1 });
+    const found = orderDrawnWithEachList();
+    await store.dispatch(getOrderHistory());
+    expect(found).toEqual(['o-h-1']);
+    expect(history()).toMatchObject({
+      isLoading: false,
+      OHSelectedOrderId: 'o-h-1',
+      OHSelectedOrderFailedId: 'o-h-1',
+      OHSelectedOrder: null,
+      OHSelectedOrderLoading: false,
+    });
+    expect(history().ordersList.map((o) => o.id)).toEqual(['o-h-1', 'o-h-2']);
+    expect(alerts()).toEqual([['Connection Failure', ['OK']]]);
+  });
+
   it('loads the first order’s record, again even when it is already the picked one', async () => {
     const [first] = gatewayHolds([{ time: Date.now() - 30 * MIN }, { time: Date.now() - 90 * MIN }]);
     s.mark();
@@ -252,7 +320,8 @@ describe('loading the history', () => {
     await store.dispatch(getOrderHistory());
     store.dispatch(clearStoreAction());
     expect(history()).toEqual({
-      isLoading: false,
+      // Not known again: the next opening says the list is coming.
+      isLoading: true,
       ordersList: [],
       OHSelectedOrderLoading: false,
       OHSelectedOrder: null,

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { sharedStyles } from '../text/sharedStyles';
 import { CUSTOM_ICON_FONT_FAMILY, glyphOf } from './glyphMap';
 import { registerIconFont } from './registerIconFont';
 
@@ -28,7 +29,7 @@ function CustomIconView({ name, size = DEFAULT_SIZE, color = 'black', style, ...
       selectable={false}
       aria-label={name}
       {...rest}
-      style={[{ fontSize: size, color }, style, fixedFace]}
+      style={style ? [faceOf(size, color), style, fixedFace] : faceOf(size, color)}
     >
       {glyph ? String.fromCodePoint(glyph.code) : ''}
     </Text>
@@ -36,11 +37,14 @@ function CustomIconView({ name, size = DEFAULT_SIZE, color = 'black', style, ...
 }
 
 // The caller's style may set anything but the face, which is what makes it this font.
-const fixedFace: TextStyle = {
-  fontFamily: CUSTOM_ICON_FONT_FAMILY,
-  fontWeight: 'normal',
-  fontStyle: 'normal',
-};
+const fixedFace: TextStyle = StyleSheet.create({
+  face: { fontFamily: CUSTOM_ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+}).face;
+
+// Each size and colour once, face included: an icon then carries classes only.
+const faces = sharedStyles<TextStyle>();
+const faceOf = (size: number, color: string): TextStyle =>
+  faces(`${size} ${color}`, () => ({ fontSize: size, color, ...fixedFace }));
 
 export const CustomIcon = memo(CustomIconView);
 CustomIcon.displayName = 'CustomIcon';

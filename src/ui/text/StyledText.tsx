@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { TextColor } from '../../shared/constants';
 import { CoreSansA, registerFonts } from './fonts';
+import { sharedStyles } from './sharedStyles';
 
 registerFonts();
 
@@ -36,10 +37,18 @@ export interface StyledTextProps extends TextProps {
   style?: StyleProp<TextStyle>;
 }
 
+// One style per kind and colour: a text then carries classes only.
+const kindsInColour = sharedStyles<TextStyle>();
+
+const styleOf = (type: VoskTextType, color: string): TextStyle =>
+  kindsInColour(`${type} ${color}`, () => ({
+    ...(voskTextStyles[type] ?? voskTextStyles[VoskTextType.BODY1]),
+    color,
+  }));
+
 function StyledTextView({ type = VoskTextType.BODY1, color, white, style, ...rest }: StyledTextProps) {
   const textColor = color ?? (white ? TextColor.WHITE : TextColor.PRIMARY);
-  const kind = voskTextStyles[type] ?? voskTextStyles[VoskTextType.BODY1];
-  return <Text {...rest} style={[kind, { color: textColor }, style]} />;
+  return <Text {...rest} style={style ? [styleOf(type, textColor), style] : styleOf(type, textColor)} />;
 }
 
 export const StyledText = memo(StyledTextView);

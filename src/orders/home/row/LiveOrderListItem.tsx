@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { dimens } from '../../../shared/constants';
+import { dimens, TextColor } from '../../../shared/constants';
 import type { BrandColors } from '../../../api/config';
-import { StyledText, VoskTextType } from '../../../ui/text';
+import { PlainText, PlainView, plainStyles } from '../../../platform';
+import { voskTextStyles, VoskTextType } from '../../../ui/text';
 import type { OrderBadge } from '../../badges';
+import { QSRCookStatus } from '../../enums';
 import { RowIndicator } from './RowIndicator';
 import { StatusLine } from './StatusLine';
 import type { RowOrder } from './rowKind';
@@ -25,20 +26,28 @@ export interface LiveOrderListItemProps {
   view: RowView;
 }
 
-function LiveOrderListItemView({ order, view, productColor }: LiveOrderListItemProps) {
-  useCookNowAcknowledgement(order.orderNumber, order.QSRCookStatus, view.isSelected);
+/** Kept on a COOK NOW order's row only: the other rows hold no effects for it. */
+function CookNowAcknowledgement({ orderNumber, isSelected }: { orderNumber: number; isSelected: boolean }) {
+  useCookNowAcknowledgement(orderNumber, QSRCookStatus.COOK_NOW, isSelected);
+  return null;
+}
+
+function LiveOrderListItemView({ order, view, productColor, isTargetTimerEnabled }: LiveOrderListItemProps) {
   // The touchable around the row lays these out (`liveRowLayout`): one view less per row.
   return (
     <>
-      <View style={styles.texts}>
-        <StyledText type={VoskTextType.BUTTON} white numberOfLines={1} testID="row-number">
+      {order.QSRCookStatus === QSRCookStatus.COOK_NOW ? (
+        <CookNowAcknowledgement orderNumber={order.orderNumber} isSelected={view.isSelected} />
+      ) : null}
+      <PlainView style={styles.texts}>
+        <PlainText style={styles.number} numberOfLines={1} testID="row-number">
           {view.orderNumber}
-        </StyledText>
+        </PlainText>
         <StatusLine view={view} />
-      </View>
-      <View style={styles.indicator} testID={`row-kind-${view.kind}`}>
-        <RowIndicator view={view} productColor={productColor} />
-      </View>
+      </PlainView>
+      <PlainView style={styles.indicator} testID={`row-kind-${view.kind}`}>
+        <RowIndicator view={view} productColor={productColor} isTargetTimerEnabled={isTargetTimerEnabled} />
+      </PlainView>
     </>
   );
 }
@@ -88,7 +97,9 @@ export const liveRowLayout = {
   paddingRight: dimens.defaultPadding,
 } as const;
 
-const styles = StyleSheet.create({
+// A row is the list's most numerous widget: its boxes and texts are drawn plain (see `PlainView`).
+const styles = plainStyles.create({
   texts: { flex: 1, justifyContent: 'center' },
+  number: { ...voskTextStyles[VoskTextType.BUTTON], color: TextColor.WHITE },
   indicator: { minWidth: dimens.newIconWidth, alignItems: 'center', justifyContent: 'center' },
 });

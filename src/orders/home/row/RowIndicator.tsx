@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { dimens, TextColor } from '../../../shared/constants';
 import { AppColors } from '../../../shared/colors';
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { StyledText, VoskTextType } from '../../../ui/text';
+import { PlainText, PlainView, plainStyles } from '../../../platform';
+import { ListIcon } from '../../../ui/icons';
+import { voskTextStyles, VoskTextType } from '../../../ui/text';
 import type { BrandColors } from '../../../api/config';
 import { AccentVoskFont } from './AccentVoskFont';
 import { CookNowLabel, HoldOnLabel } from './QSRLabels';
@@ -23,22 +23,32 @@ const SIZE = dimens.icon.BADGES;
 function MinutesLeft({ view }: { view: RowView }) {
   return (
     <>
-      <StyledText type={VoskTextType.H1} white style={styles.time} testID="row-time">
+      <PlainText style={styles.time} testID="row-time">
         {view.timeText}
-      </StyledText>
-      <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY} style={styles.mins}>
-        {view.minutesUnit}
-      </StyledText>
+      </PlainText>
+      <PlainText style={styles.mins}>{view.minutesUnit}</PlainText>
     </>
   );
 }
 
+export interface RowIndicatorProps {
+  view: RowView;
+  productColor: BrandColors;
+  isTargetTimerEnabled: boolean;
+}
+
 /** What matters most about the order at this minute, by row kind. */
-export function RowIndicator({ view, productColor }: { view: RowView; productColor: BrandColors }) {
+export function RowIndicator({ view, productColor, isTargetTimerEnabled }: RowIndicatorProps) {
   switch (view.kind) {
     case OrderItemType.NEW:
       return <NewBadge isAnimated />;
     case OrderItemType.UPCOMING:
+      // Most rows have nothing to alternate with their minutes: drawn without
+      // the cross-fade's box and its own read of the target-timer setting,
+      // as the cross-fade standing still draws them.
+      if (!isTargetTimerEnabled || !(view.isFoodReady || view.isCourierDelayed)) {
+        return <MinutesLeft view={view} />;
+      }
       return (
         <TargetTimerCrossFade
           size={SIZE}
@@ -50,6 +60,9 @@ export function RowIndicator({ view, productColor }: { view: RowView; productCol
         </TargetTimerCrossFade>
       );
     case OrderItemType.FOOD_READY:
+      if (!isTargetTimerEnabled || !view.isCourierDelayed) {
+        return <FoodReadyDrawing dimens={SIZE} color={AppColors.white} />;
+      }
       return (
         <TargetTimerCrossFade
           size={SIZE}
@@ -62,9 +75,9 @@ export function RowIndicator({ view, productColor }: { view: RowView; productCol
       );
     case OrderItemType.PRE_ORDER_TIME:
       return (
-        <StyledText type={VoskTextType.BUTTON} white testID="row-time">
+        <PlainText style={styles.preOrderTime} testID="row-time">
           {view.preOrderTimeText}
-        </StyledText>
+        </PlainText>
       );
     case OrderItemType.MATCHING_COURIER:
       return <MatchingCourierAnimation size={40} />;
@@ -74,10 +87,10 @@ export function RowIndicator({ view, productColor }: { view: RowView; productCol
       return <PosTerminalIcon color={TextColor.SECONDARY} />;
     case OrderItemType.ORDER_BADGE:
       return (
-        <View style={styles.centre}>
-          <View style={styles.disc} />
+        <PlainView style={styles.centre}>
+          <PlainView style={styles.disc} />
           <AccentVoskFont name="notification" size={SIZE} />
-        </View>
+        </PlainView>
       );
     case OrderItemType.ORDER_CURRENCY_BADGE:
       return (
@@ -89,9 +102,9 @@ export function RowIndicator({ view, productColor }: { view: RowView; productCol
         />
       );
     case OrderItemType.BEING_DELIVERED:
-      return <MaterialCommunityIcons name="car" size={SIZE} color={AppColors.white} />;
+      return <ListIcon name="car" size={SIZE} color={AppColors.white} />;
     case OrderItemType.CANCELLED:
-      return <MaterialCommunityIcons name="close-circle" size={SIZE} color={AppColors.red} />;
+      return <ListIcon name="close-circle" size={SIZE} color={AppColors.red} />;
     case OrderItemType.HOLD_ON:
       return <HoldOnLabel />;
     case OrderItemType.COOK_NOW:
@@ -101,10 +114,16 @@ export function RowIndicator({ view, productColor }: { view: RowView; productCol
 
 const DISC = SIZE - 6;
 
-const styles = StyleSheet.create({
+const styles = plainStyles.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  time: { textAlign: 'center' },
-  mins: { textAlign: 'center', marginTop: -8 },
+  time: { ...voskTextStyles[VoskTextType.H1], color: TextColor.WHITE, textAlign: 'center' },
+  mins: {
+    ...voskTextStyles[VoskTextType.CAPTION],
+    color: TextColor.SECONDARY,
+    textAlign: 'center',
+    marginTop: -8,
+  },
+  preOrderTime: { ...voskTextStyles[VoskTextType.BUTTON], color: TextColor.WHITE },
   disc: {
     position: 'absolute',
     width: DISC,

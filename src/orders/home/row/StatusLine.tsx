@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { TextColor } from '../../../shared/constants';
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { StyledText, VoskTextType } from '../../../ui/text';
+import { PlainText, PlainView, plainStyles } from '../../../platform';
+import { ListIcon } from '../../../ui/icons';
+import { voskTextStyles, VoskTextType } from '../../../ui/text';
 import { PedestrianIcon } from '../../drawings';
 import { OrderItemType } from './rowKind';
 import type { RowView } from './rowView';
@@ -13,50 +13,41 @@ export function StatusLine({ view }: { view: RowView }) {
   if (view.statusText === undefined) return null;
   if (view.kind === OrderItemType.CANCELLED) {
     return (
-      <StyledText
-        type={VoskTextType.CAPTION}
-        color={TextColor.SECONDARY}
-        style={styles.gap}
-        testID="row-status"
-      >
+      <PlainText style={styles.cancelled} testID="row-status">
         {view.statusText}
-      </StyledText>
+      </PlainText>
     );
   }
   if (view.kind === OrderItemType.COOK_NOW) {
     return (
-      <View style={[styles.row, styles.bottoms, styles.gap]} testID="row-status">
-        <StyledText type={VoskTextType.BODY1} white>
-          {view.timeText}
-        </StyledText>
-        <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY}>
-          {` ${view.minutesUnit}`}
-        </StyledText>
-      </View>
+      <PlainView style={styles.minutesLine} testID="row-status">
+        <PlainText style={styles.minutes}>{view.timeText}</PlainText>
+        <PlainText style={styles.caption}>{` ${view.minutesUnit}`}</PlainText>
+      </PlainView>
     );
   }
   return (
-    <View style={[styles.row, styles.gap]} testID="row-status">
+    <PlainView style={styles.line} testID="row-status">
       {view.isDelivery ? (
-        <MaterialCommunityIcons name="car" size={ICON_SIZE} color={TextColor.SECONDARY} />
+        <ListIcon name="car" size={ICON_SIZE} color={TextColor.SECONDARY} />
       ) : (
         <PedestrianIcon dimension={ICON_SIZE} color={TextColor.SECONDARY} />
       )}
-      <StyledText
-        type={VoskTextType.CAPTION}
-        color={TextColor.SECONDARY}
-        style={styles.text}
-        numberOfLines={1}
-      >
+      <PlainText style={styles.status} numberOfLines={1}>
         {view.statusText}
-      </StyledText>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }
 
-const styles = StyleSheet.create({
-  gap: { marginTop: 7 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  bottoms: { alignItems: 'flex-end' },
-  text: { marginLeft: 5, flexShrink: 1 },
+const caption = { ...voskTextStyles[VoskTextType.CAPTION], color: TextColor.SECONDARY };
+const GAP = 7;
+
+const styles = plainStyles.create({
+  cancelled: { ...caption, marginTop: GAP },
+  minutesLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: GAP },
+  minutes: { ...voskTextStyles[VoskTextType.BODY1], color: TextColor.WHITE },
+  caption,
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: GAP },
+  status: { ...caption, marginLeft: 5, flexShrink: 1 },
 });

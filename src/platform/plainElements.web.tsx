@@ -1,0 +1,141 @@
+import {
+  StyleSheet,
+  // The toolkit's own way of drawing a page element from its styles and accessibility props.
+  // @ts-expect-error react-native-web exports it, its types do not name it
+  unstable_createElement as createElement,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { createElement as element, type ReactElement } from 'react';
+import type { PlainTextProps, PlainViewProps } from './plainElements';
+
+const draw = createElement as (type: string, props: object) => ReactElement;
+
+// What the toolkit's View and Text put under every element's own style, as
+// they define it (same names, same declarations in the same order), so the
+// page shares one class with them for it.
+const edge = { backgroundColor: 'transparent', border: '0 solid black', boxSizing: 'border-box' } as const;
+const spacing = {
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+} as const;
+const base = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    ...edge,
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    ...spacing,
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    ...edge,
+    color: 'black',
+    display: 'inline',
+    flexShrink: 0,
+    font: '14px System',
+    ...spacing,
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+  oneLine$raw: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+} as Record<string, object>) as Record<'view$raw' | 'text$raw' | 'oneLine$raw', ViewStyle>;
+
+type Layer = 'view' | 'text' | 'oneLine';
+const layers: Record<Layer, readonly ViewStyle[]> = {
+  view: [base.view$raw],
+  text: [base.text$raw],
+  oneLine: [base.text$raw, base.oneLine$raw],
+};
+const NO_STYLE = {};
+
+// The classes the toolkit gives an element of each kind for one style, worked
+// out once per style (the toolkit's own element, made and read, not drawn);
+// null for a style that leaves anything to an inline style.
+const classes: Record<Layer, WeakMap<object, string | null>> = {
+  view: new WeakMap(),
+  text: new WeakMap(),
+  oneLine: new WeakMap(),
+};
+
+function classesOf(layer: Layer, style: unknown): string | null {
+  if (style != null && (typeof style !== 'object' || Array.isArray(style))) return null;
+  const key = (style ?? NO_STYLE) as object;
+  let known = classes[layer].get(key);
+  if (known === undefined) {
+    const { props } = draw('div', { style: [...layers[layer], style] }) as ReactElement<{
+      className?: string;
+      style?: object;
+    }>;
+    known = props.style && Object.keys(props.style).length > 0 ? null : (props.className ?? '');
+    classes[layer].set(key, known);
+  }
+  return known;
+}
+
+// A box or text whose style is all classes is drawn as the page element itself;
+// any other goes through the toolkit's element making.
+export function PlainView({ style, testID, children, ...rest }: PlainViewProps): ReactElement {
+  const className = classesOf('view', style);
+  if (className === null) return draw('div', { ...rest, testID, children, style: [...layers.view, style] });
+  return element('div', { ...rest, className, 'data-testid': testID }, children);
+}
+
+export function PlainText({ style, numberOfLines, testID, children }: PlainTextProps): ReactElement {
+  const layer = numberOfLines === 1 ? 'oneLine' : 'text';
+  const className = classesOf(layer, style);
+  // A text that is not inside another sets its direction from its own words, as the toolkit's does.
+  if (className === null)
+    return draw('div', { dir: 'auto', testID, children, style: [...layers[layer], style] });
+  return element('div', { dir: 'auto', className, 'data-testid': testID }, children);
+}
+
+// The shorthands the toolkit writes out as they are, and what they set. Within
+// one class the page orders the declarations by name, so "margin-top" would
+// come before "margin" and lose to it. (The toolkit writes the others, such as
+// `borderWidth` or `marginHorizontal`, as longhands already.)
+const LONGHANDS: Record<string, RegExp> = {
+  margin: /^margin./,
+  padding: /^padding./,
+  inset: /^(inset.|top|right|bottom|left)$/,
+  flex: /^flex(Grow|Shrink|Basis)$/,
+  font: /^(font.|lineHeight)$/,
+};
+
+function checkedStyle(name: string, style: object): void {
+  const keys = Object.keys(style);
+  for (const key of keys) {
+    const longhand = LONGHANDS[key];
+    const clash = longhand && keys.find((other) => longhand.test(other));
+    if (clash) throw new Error(`Style "${name}" sets ${key} and ${clash}: write its longhands instead`);
+  }
+}
+
+export const plainStyles = {
+  create<T extends Record<string, ViewStyle | TextStyle>>(styles: T): T {
+    const whole: Record<string, object> = {};
+    for (const [name, style] of Object.entries(styles)) {
+      checkedStyle(name, style);
+      whole[`${name}$raw`] = style;
+    }
+    // Registers each style object as one class; the objects themselves are what the widgets pass.
+    StyleSheet.create(whole);
+    return styles;
+  },
+};
