@@ -9,6 +9,7 @@ import { MaterialCommunityIcons } from '../../ui/icons';
 import { CoreSansA, StyledText } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
 import { Translations } from '../../i18n';
+import { onShownHeight } from '../../ui/hooks/shownLayout';
 
 const OPENING_MS = 300;
 const MIN_CONTENT_HEIGHT = 170;
@@ -65,7 +66,7 @@ export function AccordionCard({ total, children }: AccordionCardProps) {
         style={[styles.body, { height: Animated.multiply(opening, contentHeight) }]}
         aria-hidden={!isOpen}
       >
-        <View style={styles.content} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+        <View style={styles.content} onLayout={onShownHeight(setContentHeight)}>
           {children}
         </View>
       </Animated.View>

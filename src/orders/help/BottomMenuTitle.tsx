@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../shared/colors';
+import { onShownHeight } from '../../ui/hooks/shownLayout';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
@@ -16,7 +17,7 @@ const ICON = 24;
 /** Back arrow (pages only), the title, and the close cross. */
 export function BottomMenuTitle({ title, onBack, onClose, onHeight }: BottomMenuTitleProps) {
   return (
-    <View style={styles.row} onLayout={(e) => onHeight(e.nativeEvent.layout.height)}>
+    <View style={styles.row} onLayout={onShownHeight(onHeight)}>
       {onBack ? (
         <FeedbackTouchable onPress={onBack} testID="bottom-menu-back" accessibilityLabel="back">
           <MaterialCommunityIcons name="arrow-left" size={ICON} color={AppColors.disabledButton} />

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { BrandColors, FeatureBlacklist } from '../../api/config';
 import { navigationNavigate } from '../../session/navigation/NavigationService';
 import { AppColors } from '../../shared/colors';
+import { onShownHeight } from '../../ui/hooks/shownLayout';
 import { CommonStyles } from '../../ui/styles';
 import type { OutOfItemMenuItem } from '../helpActionSlice';
 import type { OrderItemRow } from '../selectedOrder';
@@ -131,11 +132,10 @@ export function HelpFeedbackBottomMenu(props: HelpFeedbackBottomMenuProps) {
     <View
       style={styles.whole}
       testID="help-feedback-bottom-menu"
-      onLayout={(event) => {
-        const height = event.nativeEvent.layout.height;
+      onLayout={onShownHeight((height) => {
         setAvailableHeight(height);
         onLayout(height);
-      }}
+      })}
     >
       {children}
       <SlidingBottomPanel

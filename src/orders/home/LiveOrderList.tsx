@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { useIsShownRoute } from '../../session/navigation/useIsShownRoute';
 import { AppColors } from '../../shared/colors';
 import { isMultiCollect, hasOrderID, type Collect } from './collects';
 import { FailedPOSTile } from './FailedPOSTile';
@@ -42,19 +42,28 @@ const renderSectionHeader = ({ section }: { section: Section }): ReactElement =>
 function useSelectionCallback(selectedOrderID: string | null, onOrderSelected?: (id: string) => void): void {
   const callback = useRef(onOrderSelected);
   callback.current = onOrderSelected;
-  const isShown = useIsShownRoute();
+  // Read, not held as state: covering or showing Home redraws nothing of the list.
+  const navigation = useContext(NavigationContext);
   const called = useRef(false);
   const lastID = useRef(selectedOrderID);
   useEffect(() => {
     const changed = lastID.current !== selectedOrderID;
     lastID.current = selectedOrderID;
-    if (!selectedOrderID) return;
+    if (!selectedOrderID) return undefined;
+    const call = () => {
+      called.current = true;
+      callback.current?.(selectedOrderID);
+    };
     // The first call waits for the screen to be shown; later ones follow each change.
-    const due = called.current ? changed : changed || isShown;
-    if (!due) return;
-    called.current = true;
-    callback.current?.(selectedOrderID);
-  }, [selectedOrderID, isShown]);
+    if (called.current ? changed : changed || (navigation?.isFocused() ?? true)) {
+      call();
+      return undefined;
+    }
+    if (called.current || !navigation) return undefined;
+    return navigation.addListener('focus', () => {
+      if (!called.current) call();
+    });
+  }, [selectedOrderID, navigation]);
 }
 
 /** The live orders in their sections, under the tiles that count what needs attention. */

@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { onShownLayout } from '../../ui/hooks/shownLayout';
 import { navigationNavigate } from '../../session/navigation/NavigationService';
 import { RouteName } from '../../session/navigation/routeNames';
 import { Translations } from '../../i18n';
@@ -39,7 +40,7 @@ function EmptyOrderPanelView({
 }: EmptyOrderPanelProps) {
   // The sign is 400 points square, smaller only where the pane is narrower, so it is never cut off.
   const [width, setWidth] = useState<number | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = onShownLayout((layout) => setWidth(layout.width));
   if (isRestoOnline) {
     return (
       <View style={styles.online} testID="empty-order-panel">

@@ -2,6 +2,7 @@ import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfigContext } from '../../session/context/appConfigContext';
 import { AppColors } from '../../shared/colors';
+import { onShownHeight } from '../../ui/hooks/shownLayout';
 import type { OrderBadge } from '../badges';
 import { CourierDetailsContainer } from '../home/courier/CourierDetailsContainer';
 import type { CourierDetailsProps } from '../home/courier/DefaultCourierDetails';
@@ -59,7 +60,7 @@ export function DetailsBlock({
   const badge: OrderBadge | null = inputs.badgeInfo;
   return (
     <View testID="selected-order-details">
-      <View onLayout={(e) => onOrderDetailsHeight(e.nativeEvent.layout.height)}>
+      <View onLayout={onShownHeight(onOrderDetailsHeight)}>
         {isOrderHistory ? null : (
           <SelectedOrderBanner
             orderId={order.id}

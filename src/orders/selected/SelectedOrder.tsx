@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../app/store';
 import { useMinutesContext } from '../../session/context/minutesContext';
 import { AppColors } from '../../shared/colors';
+import { onShownHeight } from '../../ui/hooks/shownLayout';
 import { removeCancelledOrder } from '../cancelledOrdersSlice';
 import { OrderMethod, SelectedOrderBuilder } from '../enums';
 import { bottomMenuType as menuKind } from '../help/bottomMenuType';
@@ -100,7 +101,7 @@ export function SelectedOrder({
         return <LiveOrderHeader minutes={minute} />;
       case SelectedOrderBuilder.ORDER_IN_PROGRESS:
         return (
-          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+          <View onLayout={onShownHeight(setHeaderHeight)}>
             <OrderInProgressHeader />
           </View>
         );

@@ -13,6 +13,7 @@ import type { AppDispatch, RootState } from '../../app/store';
 import { Translations } from '../../i18n';
 import { springWithoutBounce } from '../../ui/animation';
 import { closedPanelProps } from '../../ui/hooks/closedPanel';
+import { onShownHeight } from '../../ui/hooks/shownLayout';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { ToolBar } from '../../ui/widgets/ToolBar';
 import { AvailabilityDropDownLabel } from './AvailabilityDropDownLabel';
@@ -65,7 +66,7 @@ export function TitleBar({ drawerChildren, children }: TitleBarProps): ReactElem
   return (
     <HamburgerDrawer ref={drawer} drawerChildren={drawerChildren}>
       <View style={styles.whole}>
-        <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+        <View style={styles.bar} onLayout={onShownHeight(setBarHeight)}>
           <ToolBar
             leftIcon="menu"
             leftButtonTestID="mainMenuButton"

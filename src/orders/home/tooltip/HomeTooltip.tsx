@@ -11,6 +11,7 @@ import { TooltipContext, type TooltipContextValue } from './TooltipContext';
 import { ActionKey, TooltipType } from './tooltipState';
 import { useTooltip } from './useTooltip';
 import { useTooltipDynamicStyle } from './useTooltipDynamicStyle';
+import { onShownHeight } from '../../../ui/hooks/shownLayout';
 
 const CONTENT = {
   [TooltipType.URGENT_NEW_ORDER]: UrgentNewOrderTooltip,
@@ -67,7 +68,7 @@ export function HomeTooltip({ onHeightChange }: { onHeightChange?: (height: numb
     <TooltipContext.Provider value={value}>
       <View
         style={[styles.box, { backgroundColor: look.backgroundColor }]}
-        onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+        onLayout={onShownHeight((height) => onHeightChange?.(height))}
         testID="home-tooltip"
       >
         <Content />
