@@ -304,7 +304,13 @@ describe('an environment the build lacks a setting of', () => {
       await storeSettings(page, { environment: 'TAVIMOR_PRODUCTION' });
       await page.reload();
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-      await page.getByText('Trattoria Lucia').first().waitFor();
+      // The restaurant's name is in the drawer's header, which is drawn once the drawer opens.
+      await page.locator('[data-testid="mainMenuButton"]:visible').first().click();
+      await page
+        .locator('[data-testid="drawer-header"]:visible')
+        .filter({ hasText: 'Trattoria Lucia' })
+        .first()
+        .waitFor();
       await expect
         .poll(() => harness.gateway.state.errorReports.slice(reports).some((r) => r.raw.includes(MISSING)), {
           timeout: 15000,

@@ -24,10 +24,22 @@ beforeEach(() => {
   harness.gateway.state.releaseBuildCode = 1;
 });
 
-/** The restaurant named in the drawer's header (the drawer of the screen shown). */
+/**
+ * The restaurant named in the header of the drawer of the screen shown, which
+ * draws its menu once opened: it is opened for the reading and closed again.
+ */
 async function restaurantInDrawer(page: Page): Promise<string> {
-  const headers = await page.locator('[data-testid="drawer-header"]').allTextContents();
-  return headers.join(' ');
+  await page.locator('[data-testid="mainMenuButton"]:visible').first().click();
+  const header = page.locator('[data-testid="drawer-header"]:visible').first();
+  await header.waitFor();
+  const name = (await header.textContent()) ?? '';
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="drawer-panel"]')].every(
+      (p) => p.getBoundingClientRect().right <= 0.5,
+    ),
+  );
+  return name;
 }
 
 async function chooseRestaurant(page: Page, id: string): Promise<void> {

@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
 import { Translations } from '../../i18n';
 import { AppColors } from '../../shared/colors';
 import { dimens } from '../../shared/constants';
@@ -18,8 +20,12 @@ function EntryIcon({ entry, color }: { entry: DrawerEntry; color: string }) {
   );
 }
 
-/** One entry of the drawer: its icon and text, in the brand colour while selected, and a spinner while it works. */
-export function DrawerEntryRow({
+/**
+ * One entry of the drawer: its icon and text, in the brand colour while
+ * selected, and a spinner while it works. A change of selection redraws the
+ * two rows it concerns only.
+ */
+export const DrawerEntryRow = memo(function DrawerEntryRow({
   entry,
   selected,
   spinning,
@@ -30,12 +36,12 @@ export function DrawerEntryRow({
   selected: boolean;
   spinning: boolean;
   primary: string;
-  onPress: () => void;
+  onPress: (route: DrawerMenuRoute) => void;
 }) {
   return (
     <FeedbackTouchable
       style={styles.row}
-      onPress={onPress}
+      onPress={() => onPress(entry.route)}
       testID={`drawer-entry-${entry.route}`}
       role="button"
       aria-selected={selected}
@@ -49,7 +55,7 @@ export function DrawerEntryRow({
       ) : null}
     </FeedbackTouchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppConfigSelector, type AppConfig } from '../../api/config';
 import { isMenuManagementAvailableSelector } from '../../restaurant/menuSelectors';
 import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../../ui/text';
 import { dimens, StaticENV, TextColor } from '../../shared/constants';
-import { deviceOrientationSelector } from '../../session/navigation/helperSlice';
 import { selectedMenuItemSelector } from '../../session/navigation/navigationSlice';
-import { DrawerMenuRoute, type DEVICE_ORIENTATION } from '../../session/navigation/navigationTypes';
+import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../store';
+import { usePanelOpenedOnce } from '../../ui/widgets/HamburgerDrawer';
 import {
   appVersionSelector,
   checkForUpdates,
@@ -29,8 +29,6 @@ export interface DrawerMenuViewProps {
   restaurantName: string | null;
   updateCheckInProgress: boolean;
   config: AppConfig;
-  /** Read only so that the menu redraws, and so measures again, after a rotation. */
-  orientation?: DEVICE_ORIENTATION;
   appVersion: string;
   shouldMenuManagementBeEnabled: boolean;
   isDebug: boolean;
@@ -40,12 +38,9 @@ export interface DrawerMenuViewProps {
 /** The drawer's menu, given what it reads from the store. */
 export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuViewProps): ReactElement {
   const { selectedMenuItem, restaurantName, updateCheckInProgress, config, appVersion, isDebug } = props;
-  const { height: windowHeight } = useWindowDimensions();
   // Fixed when the menu is created; a menu created later shows a later availability.
   const [sections] = useState(() => buildDrawerSections(props.shouldMenuManagementBeEnabled));
   const [jsBundleSource] = useState(() => (isDebug ? scriptBundleSource() : ''));
-  const [contentHeight, setContentHeight] = useState(0);
-  const [footerContentHeight, setFooterContentHeight] = useState(0);
   const primary = config.color.primary;
   const showsPolicyLinks = !config.featureBlacklist.termsOfService;
 
@@ -55,17 +50,12 @@ export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuView
     [updateCheckInProgress, props.checkForUpdates],
   );
 
-  const fillsWindow = contentHeight + footerContentHeight < windowHeight;
-  const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
-  const onFooterLayout = (event: LayoutChangeEvent) =>
-    setFooterContentHeight(event.nativeEvent.layout.height);
-
+  // The menu fills the panel at least, the footer at its bottom edge; a taller menu
+  // has the footer follow the content and the panel scroll. The layout keeps to
+  // this by itself, in every window and after a rotation, with nothing measured.
   return (
-    <View
-      testID="drawer-menu"
-      style={[styles.menu, fillsWindow ? { height: windowHeight, justifyContent: 'space-between' } : null]}
-    >
-      <View onLayout={onContentLayout}>
+    <View testID="drawer-menu" style={styles.menu}>
+      <View>
         <View style={[styles.header, { backgroundColor: primary }]} testID="drawer-header">
           <StyledText type={VoskTextType.H3} white numberOfLines={2}>
             {restaurantName ?? ''}
@@ -81,7 +71,7 @@ export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuView
                 selected={entry.route === selectedMenuItem}
                 spinning={entry.route === DrawerMenuRoute.CheckForUpdates && updateCheckInProgress}
                 primary={primary}
-                onPress={() => press(entry.route)}
+                onPress={press}
               />
             ))}
             <View style={styles.gap} />
@@ -90,7 +80,7 @@ export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuView
         ))}
         {showsPolicyLinks ? <DrawerPolicyLinks config={config} /> : null}
       </View>
-      <View style={styles.footer} onLayout={onFooterLayout} testID="drawer-footer">
+      <View style={styles.footer} testID="drawer-footer">
         <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY}>
           {appVersion}
         </StyledText>
@@ -106,16 +96,14 @@ export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuView
 
 const selectRestaurantName = (state: RootState): string | null => state.credentialsManager.restaurant.name;
 
-/** The menu inside a main screen's drawer; it reads everything it shows from the store. */
-export function DrawerMenu(): ReactElement {
+/** The menu as drawn, reading everything it shows from the store but its entries. */
+function DrawnDrawerMenu({ withMenuManagement }: { withMenuManagement: boolean }): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const selectedMenuItem = useSelector(selectedMenuItemSelector);
   const restaurantName = useSelector(selectRestaurantName);
   const updateCheckInProgress = useSelector(updateCheckInProgressSelector);
   const config = useAppConfigSelector();
-  const orientation = useSelector(deviceOrientationSelector);
   const appVersion = useSelector(appVersionSelector);
-  const shouldMenuManagementBeEnabled = useSelector(isMenuManagementAvailableSelector);
   const startUpdateCheck = useMemo(
     () => () => void dispatch(checkForUpdates(UpdateServiceContext.DrawerMenu, false)).catch(() => undefined),
     [dispatch],
@@ -126,17 +114,27 @@ export function DrawerMenu(): ReactElement {
       restaurantName={restaurantName}
       updateCheckInProgress={updateCheckInProgress}
       config={config}
-      orientation={orientation}
       appVersion={appVersion}
-      shouldMenuManagementBeEnabled={shouldMenuManagementBeEnabled}
+      shouldMenuManagementBeEnabled={withMenuManagement}
       isDebug={StaticENV.isDebug}
       checkForUpdates={startUpdateCheck}
     />
   );
 }
 
+/**
+ * The menu inside a main screen's drawer. It is created with its screen, which
+ * fixes its entries, and drawn the first time the drawer opens: until then it
+ * is out of sight and out of reach, and follows nothing in the store.
+ */
+export function DrawerMenu(): ReactElement | null {
+  const store = useStore<RootState>();
+  const [withMenuManagement] = useState(() => isMenuManagementAvailableSelector(store.getState()));
+  return usePanelOpenedOnce() ? <DrawnDrawerMenu withMenuManagement={withMenuManagement} /> : null;
+}
+
 const styles = StyleSheet.create({
-  menu: { backgroundColor: AppColors.white },
+  menu: { flexGrow: 1, justifyContent: 'space-between', backgroundColor: AppColors.white },
   header: {
     height: HEADER_HEIGHT,
     justifyContent: 'flex-end',

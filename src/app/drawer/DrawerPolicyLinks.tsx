@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import type { AppConfig } from '../../api/config';
 import { Translations } from '../../i18n';
@@ -32,7 +33,7 @@ function PolicyLink({
 }
 
 /** The privacy policy and terms of service links, in the brand's accent colour. */
-export function DrawerPolicyLinks({ config }: { config: AppConfig }) {
+export const DrawerPolicyLinks = memo(function DrawerPolicyLinks({ config }: { config: AppConfig }) {
   const { localeDependentResources: addresses, color } = config;
   return (
     <View style={styles.links}>
@@ -50,7 +51,7 @@ export function DrawerPolicyLinks({ config }: { config: AppConfig }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   links: { paddingHorizontal: dimens.defaultPadding, paddingTop: dimens.defaultPadding },

@@ -41,6 +41,36 @@ export function holdableStore(store: Store): HoldableStore {
   } as HoldableStore;
 }
 
+/** Whether the step from `before` to `next` is the selection leaving `entry`, and nothing else. */
+function selectionLeft(before: RootState, next: RootState, entry: DrawerMenuRoute): boolean {
+  if (before.navigation.selectedMenuItem !== entry || next.navigation.selectedMenuItem === entry)
+    return false;
+  const keys = Object.keys(next) as (keyof RootState)[];
+  return keys.every((key) => key === 'navigation' || next[key] === before[key]);
+}
+
+/**
+ * The app's store as seen by a main screen that holds still by itself while
+ * covered: the selection leaving its entry tells it nothing. That selection
+ * comes with opening another drawer screen, which covers this one in the same
+ * frame: the screen would redraw only to hold still, and the screen opened
+ * would wait for it. Any later change redraws it as before, and reads the
+ * selection as it is.
+ */
+export function coveringUnnoticed(store: Store<RootState>, entry: DrawerMenuRoute): Store<RootState> {
+  return {
+    ...store,
+    subscribe(listener) {
+      let last = store.getState();
+      return store.subscribe(() => {
+        const before = last;
+        last = store.getState();
+        if (!selectionLeft(before, last, entry)) listener();
+      });
+    },
+  };
+}
+
 /**
  * A main screen kept under another drawer screen does not redraw: its content
  * follows the store only while its own drawer entry is the selected one.

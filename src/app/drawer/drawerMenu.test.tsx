@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
+import { createElement, type ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createConfigSelectors, createConfiguration } from '../../api/config';
 import { fullBuildSettings, staticEnvOf } from '../../testing/configFixtures';
@@ -8,6 +9,17 @@ import { createMenuManagementSelector } from '../../restaurant/menuSelectors';
 import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
 import { settingsInitialState } from '../../session/settings/settingsSlice';
 import { DrawerMenuView, type DrawerMenuViewProps } from './DrawerMenu';
+
+// The texts drawn, in order: a redrawn row draws its text again.
+const textDraws = vi.hoisted((): string[] => []);
+vi.mock('../../ui/text', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../ui/text')>();
+  function CountedText(props: ComponentProps<typeof original.StyledText>) {
+    if (typeof props.children === 'string') textDraws.push(props.children);
+    return createElement(original.StyledText, props);
+  }
+  return { ...original, StyledText: CountedText };
+});
 
 // Every environment record, built from build settings that answer every value.
 const configuration = createConfiguration({
@@ -97,6 +109,17 @@ describe('DrawerMenu entries per brand and build', () => {
     const help = screen.getByLabelText('help-circled');
     expect(help.textContent).toBe('\ue83a');
     expect(getComputedStyle(help).color).toBe('rgb(141, 148, 153)');
+  });
+
+  it('redraws only the two entries a change of selection concerns', () => {
+    const p = props('VOSK_DEV');
+    const view = render(<DrawerMenuView {...p} />);
+    const entryTexts = ['Live Orders', 'Order History', 'Menu Management', 'Help & Support', 'Settings'];
+    textDraws.length = 0;
+    view.rerender(<DrawerMenuView {...p} selectedMenuItem={DrawerMenuRoute.Help} />);
+    expect(textDraws.filter((text) => entryTexts.includes(text))).toEqual(['Live Orders', 'Help & Support']);
+    expect(screen.getByTestId('drawer-entry-HelpAndSupport').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('drawer-entry-LiveOrders').getAttribute('aria-selected')).toBe('false');
   });
 
   it('keeps the sections it was created with when availability changes later', () => {

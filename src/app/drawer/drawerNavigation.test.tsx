@@ -46,6 +46,11 @@ function App(): ReactElement {
 const selected = (): DrawerMenuRoute => store.getState().navigation.selectedMenuItem;
 const tap = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
 const isOpen = () => screen.getByTestId('drawer-panel').getAttribute('aria-hidden') !== 'true';
+/** Opens the drawer, whose menu is drawn from its first opening on; the opening's own event is left out. */
+const openMenu = () => {
+  act(() => drawer.current?.toggleHamburger());
+  Analytics.recorder.clear();
+};
 const drawerEvents = () => Analytics.recorder.callsOf('logEvent').filter(([name]) => name === 'Drawer_Menu');
 
 beforeAll(async () => {
@@ -66,9 +71,11 @@ beforeEach(async () => {
 describe('the drawer on a main screen', () => {
   it('opens and closes from the menu icon and from the dimmed area, recording each move', async () => {
     expect(isOpen()).toBe(false);
-    expect(screen.getByText('Casa Rosa')).toBeTruthy();
+    // Closed and never opened, the panel holds no menu yet.
+    expect(screen.queryByText('Casa Rosa')).toBeNull();
     act(() => drawer.current?.toggleHamburger());
     expect(isOpen()).toBe(true);
+    expect(screen.getByText('Casa Rosa')).toBeTruthy();
     expect(getComputedStyle(screen.getByTestId('drawer-dim')).pointerEvents).toBe('auto');
     act(() => fireEvent.click(screen.getByLabelText('Close menu')));
     expect(isOpen()).toBe(false);
@@ -97,6 +104,7 @@ describe('the drawer on a main screen', () => {
   });
 
   it('Menu Management records its event even when its screen is already shown', () => {
+    openMenu();
     act(() => navigationNavigate('MenuManagement'));
     tap('drawer-entry-MenuManagement');
     tap('drawer-entry-MenuManagement');
@@ -107,19 +115,20 @@ describe('the drawer on a main screen', () => {
   });
 
   it('Live Orders resets to Home from deeper screens, and on Home changes nothing', () => {
+    openMenu();
     act(() => navigationNavigate('Settings'));
     act(() => navigationNavigate('SelectedOrderScreen'));
     tap('drawer-entry-LiveOrders');
     expect(stackNames()).toEqual(['Home']);
     expect(selected()).toBe(DrawerMenuRoute.LiveOrders);
     const before = navigationRef.getRootState();
-    act(() => drawer.current?.toggleHamburger());
     tap('drawer-entry-LiveOrders');
     expect(navigationRef.getRootState()).toBe(before);
     expect(isOpen()).toBe(true);
   });
 
   it('follows the route shown after going back', () => {
+    openMenu();
     tap('drawer-entry-Settings');
     expect(screen.getByTestId('drawer-entry-Settings').getAttribute('aria-selected')).toBe('true');
     act(() => navigationBack());
@@ -129,6 +138,7 @@ describe('the drawer on a main screen', () => {
   });
 
   it('Check For Updates asks the gateway and says the app is up to date', async () => {
+    openMenu();
     session.mark();
     tap('drawer-entry-CheckForUpdates');
     expect(screen.getByTestId('drawer-update-spinner')).toBeTruthy();

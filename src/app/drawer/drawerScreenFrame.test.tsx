@@ -5,7 +5,7 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setSelectedMenuItem } from '../../session/navigation/navigationSlice';
 import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
-import { setAppEnvironment, setKeepScreenOn } from '../../session/settings/settingsSlice';
+import { setAppEnvironment, setKeepScreenOn, setRestaurantBeta } from '../../session/settings/settingsSlice';
 import { emptyStorage } from '../../testing/testKit';
 import { buildStore, type AppDispatch, type AppStore, type RootState } from '../store';
 import { DrawerScreenFrame } from './DrawerScreenFrame';
@@ -49,6 +49,46 @@ describe('the frame of a drawer screen', () => {
     expect(panel.hasAttribute('inert')).toBe(true);
     act(() => fireEvent.click(screen.getByTestId('mainMenuButton')));
     expect(panel.hasAttribute('inert')).toBe(false);
+  });
+
+  it('opens without drawing its menu, which the first opening draws with the entries of the screen as created', () => {
+    store.dispatch(setAppEnvironment('TAVIMOR_STAGING'));
+    render(
+      <Provider store={store}>
+        <DrawerScreenFrame title="Help & Support">
+          <Text>content</Text>
+        </DrawerScreenFrame>
+      </Provider>,
+    );
+    const panel = screen.getByTestId('drawer-panel');
+    expect(panel.querySelectorAll('[data-testid]')).toHaveLength(0);
+    // Menu management becomes available after the screen opened: its menu does not take it in.
+    act(
+      () =>
+        void store.dispatch(
+          setRestaurantBeta([{ feature: 'INTERNATIONAL_MENU_MANAGEMENT', isEnabled: true }]),
+        ),
+    );
+    act(() => fireEvent.click(screen.getByTestId('mainMenuButton')));
+    const entries = [...panel.querySelectorAll('[data-testid^="drawer-entry-"]')].map((e) =>
+      e.getAttribute('data-testid'),
+    );
+    expect(entries).toEqual([
+      'drawer-entry-LiveOrders',
+      'drawer-entry-OrderHistory',
+      'drawer-entry-HelpAndSupport',
+      'drawer-entry-Settings',
+      'drawer-entry-CheckForUpdates',
+    ]);
+    // Its footer keeps to the bottom edge by the layout alone: nothing in the menu is measured.
+    const measured = [...panel.querySelectorAll('*')].filter(
+      (el) =>
+        typeof (el as unknown as { __reactLayoutHandler?: unknown }).__reactLayoutHandler === 'function',
+    );
+    expect(measured).toEqual([]);
+    // Closed again, the menu stays drawn for the next opening.
+    act(() => fireEvent.click(screen.getByLabelText('Close menu')));
+    expect(panel.querySelectorAll('[data-testid^="drawer-entry-"]')).toHaveLength(5);
   });
 
   it('holds its content still while another drawer entry is selected, and catches up when shown again', () => {

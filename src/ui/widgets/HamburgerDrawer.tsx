@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
 import { PlatformInfo } from '../../platform';
@@ -17,6 +26,16 @@ export function springSpeedFor(gestureSpeed = 0): number {
   const speed = SPEED_PER_GESTURE_SPEED * Math.abs(Number.isFinite(gestureSpeed) ? gestureSpeed : 0);
   return Math.min(MAX_SPRING_SPEED, Math.max(MIN_SPRING_SPEED, speed));
 }
+
+// Outside a drawer, a menu is drawn at once.
+const PanelOpenedContext = createContext(true);
+
+/**
+ * Whether the drawer around the caller has been opened yet. Its menu is out of
+ * sight, inert and out of reach until then, so a screen need not draw it when
+ * it opens: the first opening does.
+ */
+export const usePanelOpenedOnce = (): boolean => useContext(PanelOpenedContext);
 
 export interface HamburgerDrawerHandle {
   /** Without an argument it opens a closed panel and closes an open one; with one it closes. */
@@ -38,6 +57,7 @@ export interface HamburgerDrawerProps {
 export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawerProps>(
   function HamburgerDrawer({ children, drawerChildren }, ref) {
     const [hamburgerShowing, setHamburgerShowing] = useState(false);
+    const [openedOnce, setOpenedOnce] = useState(false);
     const showing = useRef(false);
     const hamburgerAnimation = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
 
@@ -53,6 +73,7 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
         }).start();
         showing.current = open;
         setHamburgerShowing(open);
+        if (open) setOpenedOnce(true);
       },
       [hamburgerAnimation],
     );
@@ -105,7 +126,10 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
           {...closedPanelProps(hamburgerShowing)}
           testID="drawer-panel"
         >
-          <ScrollView>{drawerChildren}</ScrollView>
+          {/* The menu's content may fill the panel's height and so place its footer at the bottom. */}
+          <ScrollView contentContainerStyle={styles.panelContent}>
+            <PanelOpenedContext.Provider value={openedOnce}>{drawerChildren}</PanelOpenedContext.Provider>
+          </ScrollView>
         </Animated.View>
       </View>
     );
@@ -135,4 +159,5 @@ const styles = StyleSheet.create({
     width: DRAWER_WIDTH,
     backgroundColor: AppColors.white,
   },
+  panelContent: { flexGrow: 1 },
 });

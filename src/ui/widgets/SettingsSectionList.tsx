@@ -1,11 +1,5 @@
-import { memo, useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type SectionListProps,
-} from 'react-native';
+import { Fragment, memo, useRef, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent, type ScrollViewProps } from 'react-native';
 import { dimens, SettingsType, TextColor } from '../../shared/constants';
 import { AppColors } from '../../shared/colors';
 import { MaterialCommunityIcons } from '../icons';
@@ -119,45 +113,50 @@ function SettingsCellView<P>({
 /** One settings row, 60 high: a press and a flip of its switch run the same handler. */
 export const SettingsCell = memo(SettingsCellView) as typeof SettingsCellView;
 
-export interface SettingsSectionListProps<P = unknown> extends Partial<
-  Omit<SectionListProps<SettingsItem<P>, SettingsSection<P>>, 'sections'>
-> {
+export interface SettingsSectionListProps<P = unknown> extends Omit<ScrollViewProps, 'children'> {
   sections: readonly SettingsSection<P>[];
   onItemPress: SettingsItemPress<P>;
   customCellRenderer?: (item: SettingsItem<P>) => ReactElement | null;
   testID?: string;
 }
 
-/** The lists of the settings screens: a header per section and dividers around every row. */
+/**
+ * The lists of the settings screens: a header per section, a divider above
+ * and below each section's rows and between them. Every settings list is
+ * short: it is drawn whole in a scroll view, without a virtualised list's
+ * measuring of each row.
+ */
 export function SettingsSectionList<P>({
   sections,
   onItemPress,
   customCellRenderer,
   testID,
-  ...listProps
+  ...scrollProps
 }: SettingsSectionListProps<P>) {
   return (
-    <SectionList<SettingsItem<P>, SettingsSection<P>>
-      testID={testID}
-      sections={sections as SettingsSection<P>[]}
-      keyExtractor={(item) => item.title}
-      // Every settings list is short: all of it is drawn at once, headers included.
-      initialNumToRender={30}
-      stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => (
-        <SettingsSectionHeader title={section.title} description={section.description} />
-      )}
-      renderItem={({ item }) =>
-        isSettingsType(item.type) ? (
-          <SettingsCell settingCell={item} onItemPress={onItemPress} testID={`settings-row-${item.title}`} />
-        ) : (
-          (customCellRenderer?.(item) ?? null)
-        )
-      }
-      ItemSeparatorComponent={Divider}
-      SectionSeparatorComponent={Divider}
-      {...listProps}
-    />
+    <ScrollView testID={testID} {...scrollProps}>
+      {sections.map((section, index) => (
+        <Fragment key={`${index}-${section.title ?? ''}`}>
+          <SettingsSectionHeader title={section.title} description={section.description} />
+          {section.data.length > 0 ? <Divider /> : null}
+          {section.data.map((item, row) => (
+            <Fragment key={item.title}>
+              {row > 0 ? <Divider /> : null}
+              {isSettingsType(item.type) ? (
+                <SettingsCell
+                  settingCell={item}
+                  onItemPress={onItemPress}
+                  testID={`settings-row-${item.title}`}
+                />
+              ) : (
+                (customCellRenderer?.(item) ?? null)
+              )}
+            </Fragment>
+          ))}
+          {section.data.length > 0 ? <Divider /> : null}
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }
 

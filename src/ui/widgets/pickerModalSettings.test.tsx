@@ -162,4 +162,21 @@ describe('SettingsSectionList', () => {
     expect(screen.getByText('How the device calls you')).toBeTruthy();
     expect(getComputedStyle(screen.getByText('Printer')).color).toBe('rgb(225, 229, 232)');
   });
+
+  it('draws every row at once, each beside its dividers, with no measured cell around it', () => {
+    render(
+      <SettingsSectionList
+        sections={sections}
+        onItemPress={() => undefined}
+        customCellRenderer={(item) => <StyledText>{item.title}</StyledText>}
+        testID="list"
+      />,
+    );
+    const rows = screen.getByTestId('settings-row-Notification sounds').parentElement!;
+    // Headers, rows and dividers lie side by side: 2 headers, 6 rows, dividers between the
+    // rows of a section (4) and above and below each section (4).
+    expect(rows.children).toHaveLength(16);
+    expect(screen.getByTestId('settings-row-Version').parentElement).toBe(rows);
+    expect(rows.parentElement).toBe(screen.getByTestId('list'));
+  });
 });
