@@ -13,6 +13,8 @@ import * as backButton from './backButton';
 import * as backButtonWeb from './backButton.web';
 import * as deviceInfo from './deviceInfo';
 import * as deviceInfoWeb from './deviceInfo.web';
+import * as endlessTurn from './endlessTurn';
+import * as endlessTurnWeb from './endlessTurn.web';
 import * as errorReporting from './errorReporting';
 import * as errorReportingWeb from './errorReporting.web';
 import * as imagePicker from './imagePicker';
@@ -56,6 +58,7 @@ const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['appRegistry', appRegistry, appRegistryWeb],
   ['backButton', backButton, backButtonWeb],
   ['deviceInfo', deviceInfo, deviceInfoWeb],
+  ['endlessTurn', endlessTurn, endlessTurnWeb],
   ['errorReporting', errorReporting, errorReportingWeb],
   ['imagePicker', imagePicker, imagePickerWeb],
   ['keyValueStorage', keyValueStorage, keyValueStorageWeb],

@@ -1,6 +1,6 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { nativeDriver } from '../../ui/animation';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TurningView } from '../../platform';
 import { AppColors } from '../../shared/colors';
 import { CustomIcon } from '../../ui/customIcon';
 
@@ -27,41 +27,23 @@ function MatchingCourierAnimationView({
   color = AppColors.white,
   isAnimating = true,
 }: MatchingCourierAnimationProps) {
-  const progress = useRef(new Animated.Value(STARTING_PROGRESS)).current;
-  const animatesFromStart = useRef(isAnimating).current;
-  const rotate = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [progress],
-  );
-
-  useEffect(() => {
-    if (!animatesFromStart) return undefined;
-    // Worked out frame by frame on the script side; each turn after the first is a full circle.
-    const turn = Animated.sequence([
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: TURN_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver(false),
-      }),
-      Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: nativeDriver(false) }),
-    ]);
-    const loop = Animated.loop(turn, { iterations: -1, resetBeforeIteration: false });
-    loop.start();
-    return () => loop.stop();
-  }, [animatesFromStart, progress]);
-
   const { car, arrows } = matchingCourierSizes(size);
   return (
     <View style={[styles.box, { width: arrows, height: arrows }]} testID="matching-courier">
-      <Animated.View style={[styles.centre, { transform: [{ rotate }] }]}>
+      <TurningView
+        style={styles.centre}
+        turnDuration={TURN_DURATION}
+        startAt={STARTING_PROGRESS}
+        isTurning={isAnimating}
+        testID="matching-courier-arrows"
+      >
         <CustomIcon
           name="matching-courier-arrow-10"
           size={arrows}
           color={color}
           style={{ lineHeight: arrows }}
         />
-      </Animated.View>
+      </TurningView>
       <View style={styles.centre} pointerEvents="none">
         <CustomIcon name="courier-icon" size={car} color={color} style={{ lineHeight: car }} />
       </View>

@@ -14,6 +14,8 @@ import {
   FoodReadyDrawing,
   MatchingCourierAnimation,
   OrderNumberHeading,
+  STARTING_PROGRESS,
+  TURN_DURATION,
   PedestrianIcon,
   PickupLabel,
   PosTerminalIcon,
@@ -209,16 +211,34 @@ describe('MatchingCourierAnimation', () => {
   ])('of size %s draws arrows and car of %j', (size, sizes) => {
     render(<MatchingCourierAnimation size={size} />);
     expect(glyphSizes()).toEqual(sizes);
-    expect(loops.map((l) => [l.iterations, l.started])).toEqual([[-1, 1]]);
   });
 
-  it('shown still stays still, even when asked to turn later; a turning one stops when it goes', () => {
-    const { rerender, unmount } = render(<MatchingCourierAnimation isAnimating={false} />);
+  // The page turns the arrows itself: the view asks for one endless, even turn
+  // every TURN_DURATION, begun STARTING_PROGRESS of the way round.
+  const motionOf = () => {
+    const { animationDuration, animationDelay, animationIterationCount, animationTimingFunction, transform } =
+      getComputedStyle(screen.getByTestId('matching-courier-arrows'));
+    return { animationDuration, animationDelay, animationIterationCount, animationTimingFunction, transform };
+  };
+
+  it('turns the arrows endlessly, one even circle each turn, from part of the way round', () => {
+    render(<MatchingCourierAnimation />);
+    expect(motionOf()).toMatchObject({
+      animationDuration: `${TURN_DURATION}ms`,
+      animationDelay: `${-STARTING_PROGRESS * TURN_DURATION}ms`,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    });
+  });
+
+  it('shown still stays still, even when asked to turn later', () => {
+    const { rerender } = render(<MatchingCourierAnimation isAnimating={false} />);
     rerender(<MatchingCourierAnimation isAnimating />);
-    expect(loops).toEqual([]);
-    unmount();
-    render(<MatchingCourierAnimation />).unmount();
-    expect(loops[0]?.stopped).toBe(1);
+    expect(motionOf()).toMatchObject({
+      animationDuration: '',
+      animationIterationCount: '',
+      transform: `rotate(${STARTING_PROGRESS * 360}deg)`,
+    });
   });
 });
 

@@ -9,6 +9,8 @@ export {
 export { TargetTimerCrossFade, type TargetTimerCrossFadeProps } from './TargetTimerCrossFade';
 export {
   MatchingCourierAnimation,
+  STARTING_PROGRESS,
+  TURN_DURATION,
   matchingCourierSizes,
   type MatchingCourierAnimationProps,
 } from './MatchingCourierAnimation';
