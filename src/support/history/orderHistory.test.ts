@@ -2,6 +2,7 @@ import moment from '../../i18n/moment';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrdersStore, type GatewayOrder } from '../../../gateway/data/orders';
 import { ServerClock } from '../../api/http/serverClock';
+import { RestaurantApi } from '../../api/rest';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { buildStore, type AppStore } from '../../app/store';
 import { clearStoreAction } from '../../app/store/rootReducer';
@@ -204,6 +205,30 @@ describe('loading the history', () => {
     const found = orderDrawnWithEachList();
     await store.dispatch(getOrderHistory());
     expect(found).toEqual(['nothing']);
+    expect(history().OHSelectedOrder?.id).toBe('o-h-1');
+  });
+
+  it.each([
+    ['beside an order already shown', { width: 1280, height: 800 }],
+    ['on a phone', { width: 390, height: 844 }],
+  ])('%s, the first order is asked for before the list is stored and drawn', async (_label, size) => {
+    store.dispatch(saveRootViewDimensions(size));
+    gatewayHolds([{ time: Date.now() - 30 * MIN }, { time: Date.now() - 90 * MIN }]);
+    await store.dispatch(getOrderDetails('o-h-2'));
+    const steps: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      if (history().ordersList.length > 0 && !steps.includes('list stored')) steps.push('list stored');
+    });
+    const getOrder = RestaurantApi.getOrder.bind(RestaurantApi);
+    const asked = vi.spyOn(RestaurantApi, 'getOrder').mockImplementation((...args) => {
+      steps.push('order asked');
+      return getOrder(...args);
+    });
+    await store.dispatch(getOrderHistory());
+    unsubscribe();
+    asked.mockRestore();
+    expect(steps).toEqual(['order asked', 'list stored']);
+    expect(history()).toMatchObject({ OHSelectedOrderId: 'o-h-1', OHSelectedOrderLoading: false });
     expect(history().OHSelectedOrder?.id).toBe('o-h-1');
   });
 

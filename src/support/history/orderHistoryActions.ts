@@ -130,9 +130,13 @@ export const getOrderHistory =
     }
     if (getState().orderHistory.OHSelectedOrder !== null || doesDeviceHasSmallWidthSelector(getState())) {
       // The order shown stays until the first one's reply, and a phone shows the
-      // list alone: either way the list can be drawn at once.
+      // list alone: either way the list can be drawn at once. The first order is
+      // asked for before: its request then travels while the list is drawn,
+      // instead of waiting for that drawing to end.
+      const asked = askForOrder(firstId);
       dispatch(setHistoricalOrdersList(kept));
-      await dispatch(getOrderDetails(firstId));
+      const stillPicked = pickOrder(dispatch, getState, firstId);
+      showOrderReply(dispatch, firstId, await asked, stillPicked);
       return;
     }
     // Nothing is shown beside the list yet: it is stored with its first order,
