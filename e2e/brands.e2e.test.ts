@@ -139,11 +139,23 @@ const environmentRow = (page: Page) =>
     .locator('[data-testid^="settings-row-Change Environment. Current:"]:visible')
     .getAttribute('data-testid');
 
-async function signIn(page: Page, stop: Pick<Stop, 'environment' | 'email' | 'restaurantId'>): Promise<void> {
+async function signIn(
+  page: Page,
+  stop: Pick<Stop, 'environment' | 'email' | 'restaurantId'>,
+  options: { printerOn?: boolean } = {},
+): Promise<void> {
   await openLoginForm(harness, page);
   if (stop.environment !== 'VOSK_DEV') {
     await chooseEnvironment(page, stop.environment);
     // A new environment logs out: the app starts again from its landing page.
+    await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
+    await byTestId(page, 'login-screen').waitFor();
+  }
+  if (options.printerOn) {
+    // Before the login, not after: the sample day's events come once, as pushes,
+    // a few seconds after Home first has its orders, and a push that lands while
+    // the page reloads reaches no device.
+    await withPrinterOn(page);
     await byTestId(page, 'landing-login-button').click({ timeout: 15000 });
     await byTestId(page, 'login-screen').waitFor();
   }
@@ -153,11 +165,10 @@ async function signIn(page: Page, stop: Pick<Stop, 'environment' | 'email' | 're
   await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
 }
 
-/** The receipt printer on, in the stored settings as the settings screen leaves it, for the next load. */
+/** The receipt printer on, in the stored settings as the settings screen leaves it, from the next load. */
 async function withPrinterOn(page: Page): Promise<void> {
   await storeSettings(page, { printerModeEnabled: true });
   await page.reload();
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
 }
 
 async function control(path: string, body: unknown): Promise<void> {
@@ -175,8 +186,7 @@ describe('every brand and country on the local gateway', () => {
     async (name, stop) => {
       const { page, errors, context } = await harness.newPage(stop.locale ? { locale: stop.locale } : {});
       await withFailureScreenshot(harness, page, `brand-${name}`, async () => {
-        await signIn(page, stop);
-        await withPrinterOn(page);
+        await signIn(page, stop, { printerOn: true });
         // The sample day's earlier events have reached the app: a till failure among them.
         await visible(page, 'row-kind-FAILED_POS').waitFor({ timeout: 15000 });
         const dismiss = byTestId(page, 'tooltip-dismiss');

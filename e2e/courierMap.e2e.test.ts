@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, byTestId, startHarness, withFailureScreenshot, type Harness } from './harness';
 import { trackerChannelOf } from '../gateway/live/trackerChannel';
@@ -53,6 +53,10 @@ async function courierCentre(page: Page): Promise<{ x: number; y: number }> {
 }
 
 describe('the courier map in the browser', () => {
+  // Every test opens the same order: its courier parked, not wherever a drive
+  // still running on a busy machine has taken it, nor unassigned midway.
+  afterEach(() => trackerChannelOf(harness.gateway.state).couriers.stop());
+
   it('follows the courier the gateway drives, along the drawn route', async () => {
     const { gateway } = harness;
     const token = gateway.state.issueToken('u-100');

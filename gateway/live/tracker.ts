@@ -25,6 +25,7 @@ export interface CourierTracker {
   intervalSeconds(): number;
   /** Drives a courier for the order: assigned, a stop, jobs changed, the restaurant, unassigned. */
   drive(restaurantId: string, orderId: string, options?: DriveOptions): { channel: string } | undefined;
+  /** Ends every drive where it is: no more updates, and the orders' couriers are parked again. */
   stop(): void;
 }
 
@@ -97,6 +98,7 @@ export function courierTracker(state: GatewayState, pusher: PusherControl): Cour
     stop() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      couriers.clear();
     },
   };
 }

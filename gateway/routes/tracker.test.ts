@@ -29,6 +29,10 @@ describe('the tracker control route and the map tiles', () => {
     const courier = trackerChannelOf(gateway.state).couriers.courierOf(order.id);
     expect(courier?.jobs.map((j) => j.jobType)).toEqual(['COLLECT', 'COLLECT', 'DROPOFF']);
     expect(trackerChannelOf(gateway.state).couriers.intervalSeconds()).toBe(1);
+
+    // Stopped, the drive leaves the order's courier parked again.
+    trackerChannelOf(gateway.state).couriers.stop();
+    expect(trackerChannelOf(gateway.state).couriers.courierOf(order.id)).toBeUndefined();
   });
 
   it('serves a 256-pixel PNG tile, and no file outside the tile pattern', async () => {
