@@ -48,42 +48,33 @@ let controlClass: string | undefined;
 const controlClassName = (): string =>
   (controlClass ??= draw('input', { style: control.box }).props.className ?? '');
 
-// One style per colour and state, made once: the parts then carry classes only.
-const made = new Map<string, ViewStyle>();
-function styleOf(key: string, make: () => ViewStyle): ViewStyle {
-  let style = made.get(key);
-  if (style === undefined) {
-    style = plainStyles.create({ style: make() }).style;
-    made.set(key, style);
-  }
-  return style;
-}
+// Every look but the colours is a class, made with the module. The colours are
+// the brand's, known only when drawn: a class made then would be a rule added to
+// the page's style sheet while a screen opens, and the page works its whole
+// sheet over again for it, which costs that opening more than the colour's
+// declaration on the element itself.
+const parts: Record<string, ViewStyle> & { track: ViewStyle } = plainStyles.create({
+  track: {
+    forcedColorAdjust: 'none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    height: '70%',
+    margin: 'auto',
+    transitionDuration: '0.1s',
+    width: '100%',
+    borderRadius: HEIGHT / 2,
+  } as ViewStyle,
+  ...thumbs(),
+});
 
-const trackOf = (color: string): ViewStyle =>
-  styleOf(
-    `track ${color}`,
-    () =>
-      ({
-        forcedColorAdjust: 'none',
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        height: '70%',
-        margin: 'auto',
-        transitionDuration: '0.1s',
-        width: '100%',
-        backgroundColor: color,
-        borderRadius: HEIGHT / 2,
-      }) as ViewStyle,
-  );
-
-const thumbOf = (color: string, on: boolean, focused: boolean): ViewStyle =>
-  styleOf(
-    `thumb ${color} ${on} ${focused}`,
-    () =>
-      ({
+function thumbs(): Record<string, ViewStyle> {
+  const looks: Record<string, ViewStyle> = {};
+  for (const on of [false, true])
+    for (const focused of [false, true])
+      looks[`thumb${on ? 'On' : 'Off'}${focused ? 'Focused' : ''}`] = {
         forcedColorAdjust: 'none',
         alignSelf: 'flex-start',
         borderRadius: '100%',
@@ -91,12 +82,15 @@ const thumbOf = (color: string, on: boolean, focused: boolean): ViewStyle =>
         left: on ? '100%' : '0%',
         transform: 'translateZ(0)',
         transitionDuration: '0.1s',
-        backgroundColor: color,
         height: HEIGHT,
         marginLeft: on ? -HEIGHT : 0,
         width: HEIGHT,
-      }) as ViewStyle,
-  );
+      } as ViewStyle;
+  return looks;
+}
+
+const thumbOf = (on: boolean, focused: boolean): ViewStyle =>
+  parts[`thumb${on ? 'On' : 'Off'}${focused ? 'Focused' : ''}`]!;
 
 export function PlainSwitch({
   value,
@@ -111,8 +105,8 @@ export function PlainSwitch({
   const [focused, setFocused] = useState(false);
   return (
     <PlainView style={disabled ? fixed.rootOff : fixed.root} testID={testID}>
-      <PlainView style={trackOf(value ? trackColor.true : trackColor.false)} />
-      <PlainView style={thumbOf(thumbColor, value, focused)} />
+      <PlainView style={[parts.track, { backgroundColor: value ? trackColor.true : trackColor.false }]} />
+      <PlainView style={[thumbOf(value, focused), { backgroundColor: thumbColor }]} />
       {element('input', {
         className: controlClassName(),
         type: 'checkbox',

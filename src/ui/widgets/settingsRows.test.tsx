@@ -18,6 +18,14 @@ const named = (type: unknown): string => {
 };
 const TOOLKIT = ['View', 'Text', 'Pressable', 'Switch'];
 
+/** The properties that elements under `root` carry in inline styles of their own. */
+const inlineStyles = (root: Element): Set<string> =>
+  new Set(
+    Array.from(root.querySelectorAll<HTMLElement>('[style]:not(svg)')).flatMap((e) =>
+      Array.from({ length: e.style.length }, (_, i) => e.style.item(i)),
+    ),
+  );
+
 /** The toolkit's views, texts, pressables and switches drawn for a row, read from React's own tree. */
 function toolkitPartsOf(row: Element): string[] {
   const key = Object.keys(row).find((k) => k.startsWith('__reactFiber$'))!;
@@ -51,7 +59,7 @@ const sections = (rows: number): SettingsSection<string>[] => [
 ];
 
 describe('the rows of a settings list', () => {
-  it("are drawn plain: of the toolkit's own widgets a row draws only its touchable view, and no inline style", () => {
+  it("are drawn plain: of the toolkit's own widgets a row draws only its touchable view, and no inline style but a switch's colours", () => {
     render(<SettingsSectionList sections={sections(2)} onItemPress={() => undefined} testID="list" />);
     const switchRow = screen.getByTestId('settings-row-Switch 0');
     const chevronRow = screen.getByTestId('settings-row-Switch 1');
@@ -61,8 +69,9 @@ describe('the rows of a settings list', () => {
     expect(switchRow.querySelectorAll('*')).toHaveLength(7);
     // The row's texts' box, title and line, and the chevron's box, drawing and outline.
     expect(chevronRow.querySelectorAll('*')).toHaveLength(6);
-    // (The drawing of an icon keeps its own display style.)
-    expect(screen.getByTestId('list').querySelectorAll('[style]:not(svg)')).toHaveLength(0);
+    // Only a switch's colours, the brand's, are written on its track and thumb; an icon's
+    // drawing keeps its own display style.
+    expect(inlineStyles(screen.getByTestId('list'))).toEqual(new Set(['background-color']));
   });
 
   it('dim while held and press on release of Enter on the row, never for a key on its switch', () => {
@@ -152,15 +161,32 @@ describe('the plain switch', () => {
     ['on', true, false],
     ['off', false, false],
     ['disabled', true, true],
-  ])('%s: drawn as the toolkit draws its switch, in classes only', (_case, value, disabled) => {
-    const colors = { trackColor: { false: '#e1e5e8', true: '#80b5dd' }, thumbColor: '#006cbb' };
-    const theirs = render(<Switch testID="theirs" value={value} disabled={disabled} {...colors} />);
-    const ours = render(<PlainSwitch testID="ours" value={value} disabled={disabled} {...colors} />);
-    const plain = ours.getByTestId('ours');
-    expect(looks(plain)).toEqual(looks(theirs.getByTestId('theirs')));
-    expect(plain.querySelectorAll('[style]')).toHaveLength(0);
-    const control = plain.querySelector('input')!;
-    expect([control.type, control.checked, control.disabled]).toEqual(['checkbox', value, disabled]);
+  ])(
+    '%s: drawn as the toolkit draws its switch, in classes but for its colours',
+    (_case, value, disabled) => {
+      const colors = { trackColor: { false: '#e1e5e8', true: '#80b5dd' }, thumbColor: '#006cbb' };
+      const theirs = render(<Switch testID="theirs" value={value} disabled={disabled} {...colors} />);
+      const ours = render(<PlainSwitch testID="ours" value={value} disabled={disabled} {...colors} />);
+      const plain = ours.getByTestId('ours');
+      expect(looks(plain)).toEqual(looks(theirs.getByTestId('theirs')));
+      expect(inlineStyles(plain)).toEqual(new Set(['background-color']));
+      const control = plain.querySelector('input')!;
+      expect([control.type, control.checked, control.disabled]).toEqual(['checkbox', value, disabled]);
+    },
+  );
+
+  it("adds no rule to the page's style sheet when drawn, whatever its colours", () => {
+    const rules = () =>
+      Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0);
+    const before = rules();
+    render(
+      <>
+        {(['#123456', '#654321'] as const).map((color) => (
+          <PlainSwitch key={color} value trackColor={{ false: color, true: color }} thumbColor={color} />
+        ))}
+      </>,
+    );
+    expect(rules()).toBe(before);
   });
 
   it('reports the flipped value, and widens the thumb shadow while the control has the focus', () => {
