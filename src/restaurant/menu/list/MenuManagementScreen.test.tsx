@@ -88,6 +88,66 @@ describe('the menu management screen', () => {
   });
 });
 
+describe('the menu management tabs', () => {
+  const tab = (name: string) => screen.getByTestId(`menu-management-tab-${name}`);
+
+  it('draw the tab bar and the pages at their final size at once: nothing there waits for a measure', async () => {
+    // Each element drawn with a layout callback is watched for its size, and each report
+    // that comes back costs a task of its own, and often a redraw, before the list can show.
+    const watched: Element[] = [];
+    const observe = vi
+      .spyOn(ResizeObserver.prototype, 'observe')
+      .mockImplementation((target: Element) => void watched.push(target));
+    try {
+      open();
+      await screen.findByTestId('menu-loading');
+      expect(tab('ItemsAvailability').getAttribute('aria-selected')).toBe('true');
+      expect(watched.filter((el) => screen.getByTestId('menu-management-screen').contains(el))).toEqual([]);
+      // Two tabs of one label each, and the underline.
+      expect(screen.getByRole('tablist').querySelectorAll('*')).toHaveLength(5);
+    } finally {
+      observe.mockRestore();
+    }
+    await screen.findByTestId('menu-row-i-1');
+  });
+
+  it('draw a page when its tab is first chosen, keep it after, and leave the other one out of reach', async () => {
+    open();
+    await screen.findByTestId('menu-row-i-1');
+    expect(screen.queryByTestId('menu-change-form')).toBeNull();
+    fireEvent.click(tab('MenuChanges'));
+    const form = await screen.findByTestId('menu-change-form');
+    expect(tab('MenuChanges').getAttribute('aria-selected')).toBe('true');
+    expect(tab('ItemsAvailability').getAttribute('aria-selected')).toBe('false');
+    const listPage = screen.getByTestId('items-availability-list').parentElement!;
+    expect([listPage.hasAttribute('inert'), listPage.getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    expect(form.parentElement!.hasAttribute('inert')).toBe(false);
+    fireEvent.change(screen.getByTestId('menu-change-request'), { target: { value: 'No more anchovies' } });
+
+    fireEvent.click(tab('ItemsAvailability'));
+    await waitFor(() => expect(listPage.hasAttribute('inert')).toBe(false));
+    expect(form.parentElement!.hasAttribute('inert')).toBe(true);
+    fireEvent.click(tab('MenuChanges'));
+    // The same form, with what was written in it.
+    expect(screen.getByTestId('menu-change-form')).toBe(form);
+    expect((screen.getByTestId('menu-change-request') as HTMLTextAreaElement).value).toBe(
+      'No more anchovies',
+    );
+  });
+
+  it('opened on the menu changes, asks for the menu only once the list is chosen', async () => {
+    const asked = () => s.gateway.state.requests.filter((r) => r.url.endsWith('/menu/full')).length;
+    const before = asked();
+    open({ tabName: 'MenuChanges' });
+    await screen.findByTestId('menu-change-form');
+    expect(screen.queryByTestId('items-availability-list')).toBeNull();
+    expect(asked()).toBe(before);
+    fireEvent.click(tab('ItemsAvailability'));
+    await screen.findByTestId('menu-row-i-1');
+    expect(asked()).toBe(before + 1);
+  });
+});
+
 /** The test ids of every row built while `step` runs, whether it is still in the page or not. */
 async function rowsMounted(step: () => Promise<void>): Promise<Set<string>> {
   const seen = new Set<string>();
