@@ -55,6 +55,34 @@ export const getMenuItems = () => async (dispatch: AppDispatch) => {
   }
 };
 
+// Loads begun for a menu screen about to open, per store, until they settle.
+const preloads = new WeakMap<AppDispatch, Promise<void>>();
+
+/**
+ * Begins the menu load of a screen about to open, at the tap that opens it, so
+ * that the request travels while the screen is drawn. The screen's own load on
+ * opening takes this one over instead of asking again; asked twice, the second
+ * call joins the first.
+ */
+export const preloadMenuItems = () => (dispatch: AppDispatch) => {
+  let load = preloads.get(dispatch);
+  if (!load) {
+    load = dispatch(getMenuItems()).finally(() => {
+      if (preloads.get(dispatch) === load) preloads.delete(dispatch);
+    });
+    preloads.set(dispatch, load);
+  }
+  return load;
+};
+
+/**
+ * The menu screen's load on opening: the one begun for it at the tap while it
+ * is still under way, else a new one. One that has settled is never taken
+ * over: it may be from a tap long ago, and its menu old.
+ */
+export const loadMenuItemsOnOpening = () => (dispatch: AppDispatch) =>
+  preloads.get(dispatch) ?? dispatch(getMenuItems());
+
 /**
  * A failed change: the connection alert at once; a 404 (the entry is gone)
  * ends there, anything else also goes to the common handler, without its alert.

@@ -15,7 +15,7 @@ import { navigationNavigate } from '../../../session/navigation/NavigationServic
 import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
 import { StyledText, VoskTextType } from '../../../ui/text';
-import { getMenuItems } from '../menuActions';
+import { loadMenuItemsOnOpening } from '../menuActions';
 import type { MenuEntry, MenuItem } from '../menuRecords';
 import { isMenuItemsLoadingSelector, menuGroupsToListSelector, type MenuSection } from '../menuSelectors';
 import { FilterOption } from './listEnums';
@@ -65,8 +65,9 @@ export function ItemsAvailabilityList() {
   const sections = useSelector(menuGroupsToListSelector);
   const isLoading = useSelector(isMenuItemsLoadingSelector);
   // Until this visit's load has begun, the menu held from an earlier one is not drawn:
-  // it would be mounted only to be swapped for the spinner before anyone sees it.
-  const [loadBegun, setLoadBegun] = useState(false);
+  // it would be mounted only to be swapped for the spinner before anyone sees it. A load
+  // under way already (begun at the tap that opened the screen) is this visit's.
+  const [loadBegun, setLoadBegun] = useState(isLoading);
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState<FilterOption | null>(null);
   const header = useAnimatedFilterHeader();
@@ -87,7 +88,7 @@ export function ItemsAvailabilityList() {
   const disabledCount = useDisabledItemsCount(sections);
 
   useEffect(() => {
-    void dispatch(getMenuItems());
+    void dispatch(loadMenuItemsOnOpening());
     setLoadBegun(true);
   }, [dispatch]);
 
