@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleMenu } from '../../../../gateway/data/menu';
@@ -9,7 +10,7 @@ import { emptyStorage } from '../../../testing/testKit';
 import { Analytics } from '../../../platform/testing';
 import { SupportNavigator } from '../../../testing/support/supportNavigator';
 import { setRestaurantMenu } from '../itemsAvailabilitySlice';
-import { deactivateMenuItem } from '../menuActions';
+import { deactivateMenuItem, preloadMenuItems } from '../menuActions';
 import { group, menuItem } from '../testKit/menuFixtures';
 import { MenuManagementScreen } from './MenuManagementScreen';
 
@@ -77,6 +78,34 @@ describe('the menu management screen', () => {
     search('   ');
     await screen.findByTestId('menu-row-i-1');
     expect(screen.queryByTestId('menu-no-match')).toBeNull();
+  });
+
+  it('opened while the load begun at the tap is under way: asks once, and draws the waiting screen once', async () => {
+    s.mark();
+    void store.dispatch(preloadMenuItems());
+    const drawings: string[] = [];
+    render(
+      <SupportNavigator
+        store={store}
+        screens={{
+          MenuManagement: () => (
+            <Profiler
+              id="menu"
+              onRender={(_id, phase) =>
+                drawings.push(`${phase} ${screen.queryByTestId('menu-row-i-1') ? 'menu' : 'waiting'}`)
+              }
+            >
+              <MenuManagementScreen />
+            </Profiler>
+          ),
+          MenuItemDetail: null,
+        }}
+        initial={{ name: 'MenuManagement' }}
+      />,
+    );
+    await screen.findByTestId('menu-row-i-1');
+    expect(s.seen().filter((r) => r.url.endsWith('/menu/full'))).toHaveLength(1);
+    expect(drawings.filter((d) => d.endsWith('waiting'))).toEqual(['mount waiting']);
   });
 
   it('a failed load leaves the header and no spinner', async () => {
