@@ -274,6 +274,24 @@ describe('what the menu list puts in the page', () => {
     expect(screen.getByTestId('menu-row-i-3')).toBeTruthy();
   });
 
+  it('draws the name, texts box and chevron of every row, and the group titles, as plain elements', async () => {
+    open();
+    await screen.findByTestId('menu-row-i-3');
+    const rows = [...document.querySelectorAll('[data-testid^="menu-row-"]')];
+    const title = screen.getByText('Cold Drinks');
+    const parts = [
+      ...rows.flatMap((row) => {
+        const name = row.querySelector('[dir="auto"]')!;
+        return [name, name.parentElement!, row.querySelector('[aria-label="chevron-right"]')!];
+      }),
+      title,
+      title.parentElement!,
+    ];
+    expect(parts.length).toBe(3 * rows.length + 2);
+    // A toolkit view or text carries a class per declaration: five or more for a text of a kind.
+    expect(parts.filter((el) => el.classList.length > 3).map((el) => el.className)).toEqual([]);
+  });
+
   it('puts each row straight in its list cell, with no card or divider views around it', async () => {
     open();
     await screen.findByTestId('menu-row-i-3');
@@ -282,5 +300,26 @@ describe('what the menu list puts in the page', () => {
     // One cell per row, each holding only its row, all in the list's one content view.
     for (const row of rows) expect(row.parentElement!.childElementCount).toBe(1);
     expect(new Set(rows.map((row) => row.parentElement!.parentElement)).size).toBe(1);
+  });
+});
+
+describe('the first drawing of the list', () => {
+  // The toolkit reads the window's height from the page's root element.
+  const resize = (height: number) => {
+    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => resize(0));
+
+  it.each([
+    // The window less the search header, in rows of the least height; the group title is one of them.
+    [400, 5],
+    [1280, 19],
+  ])('in a window %i high holds the %i rows that fill it', async (height, rows) => {
+    store.dispatch(setRestaurantBeta([{ feature: 'INTERNATIONAL_MENU_MANAGEMENT', isEnabled: true }]));
+    resize(height);
+    open();
+    await screen.findByTestId('menu-row-i-1');
+    expect(document.querySelectorAll('[data-testid^="menu-row-"]')).toHaveLength(rows);
   });
 });
