@@ -11,7 +11,7 @@ import { StyledText, VoskTextType } from '../../ui/text';
 import { historyItemLayout } from './listLayout';
 import { HeaderRow, Separator } from './listRows';
 import { OrderHistoryFooter } from './OrderHistoryFooter';
-import { getOrderDetails, getOrderHistory } from './orderHistoryActions';
+import { getOrderDetails, getOrderHistory, loadOrderHistory } from './orderHistoryActions';
 import { OrderHistoryListItem } from './OrderHistoryListItem';
 import { sectionsOHSelector, type OrderHistoryEntry, type OrderHistorySection } from './sections';
 import { historyFailedOrderIdSelector, useReloadWhenBackOnline } from './useOrderHistoryMode';
@@ -20,7 +20,7 @@ export interface OrderHistoryListProps {
   onOrderSelected?: () => void;
 }
 
-/** The past orders by day, the picked one marked; a pull (or every creation) loads them anew. */
+/** The past orders by day, the picked one marked; a pull (or every opening) loads them anew. */
 export function OrderHistoryList({ onOrderSelected }: OrderHistoryListProps): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const config = useAppConfigSelector();
@@ -29,8 +29,9 @@ export function OrderHistoryList({ onOrderSelected }: OrderHistoryListProps): Re
   const pickedId = useSelector((state: RootState) => state.orderHistory.OHSelectedOrderId);
   const failedId = useSelector(historyFailedOrderIdSelector);
 
+  // An opening from the drawer has had the list asked for at the tap already.
   useEffect(() => {
-    void dispatch(getOrderHistory());
+    void dispatch(loadOrderHistory());
   }, [dispatch]);
 
   // The rows keep one press handler, so that a pick redraws only the two rows it changes.
