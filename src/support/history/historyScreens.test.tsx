@@ -89,8 +89,8 @@ function gatewayHolds(orders: Partial<GatewayOrder>[]): GatewayOrder[] {
 const orderFetches = () => s.seen().filter((r) => r.url.includes('/orders/')).length;
 const settled = () => waitFor(() => expect(store.getState().orderHistory.OHSelectedOrderLoading).toBe(false));
 
-async function openHistory(width: number): Promise<void> {
-  store.dispatch(saveRootViewDimensions({ width, height: 800 }));
+async function openHistory(width: number, height = 800): Promise<void> {
+  store.dispatch(saveRootViewDimensions({ width, height }));
   render(<App />);
   await act(async () => undefined);
   act(() => navigationNavigate('OrderHistory'));
@@ -184,6 +184,18 @@ describe('the order history on a tablet', () => {
       act(() => navigationBack());
       await waitFor(() => expect(stackNames()).toEqual(['Home']));
     }
+  });
+
+  it.each([
+    [800, 9],
+    [1280, 15],
+  ])('opens a %i-high window with the %i rows that fill it, and no more below', async (height, rows) => {
+    // Thirty orders of yesterday's lunch: one day, whatever the time of the run.
+    const noon = moment.tz(ZONE).subtract(1, 'day').startOf('day').add(12, 'hours').valueOf();
+    gatewayHolds(Array.from({ length: 30 }, (_, i) => ({ time: noon - i * MIN, status: 'COMPLETED' })));
+    await openHistory(1024, height);
+    // The day's header and the rows under it, each 91 high: one more than the window holds.
+    expect(screen.getAllByTestId(/^order-history-row-/)).toHaveLength(rows);
   });
 
   it('an empty history shows "No Orders" once it has arrived, no footer, and the empty order pane', async () => {
