@@ -151,10 +151,12 @@ describe('the drawer on a main screen', () => {
     expect(historyLoading()).toBe(true);
     await waitFor(() => expect(listRequests()).toBe(1));
     await waitFor(() => expect(historyLoading()).toBe(false));
+    // A load starts within the tap: none has started after these.
     tap('drawer-entry-OrderHistory');
+    expect(historyLoading()).toBe(false);
     tap('drawer-entry-HelpAndSupport');
-    await waitFor(() => expect(getCurrentRoute()).toBe('HelpAndSupport'));
-    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    expect(getCurrentRoute()).toBe('HelpAndSupport');
+    expect(historyLoading()).toBe(false);
     expect(listRequests()).toBe(1);
     act(() => navigationBack());
     act(() => navigationBack());
