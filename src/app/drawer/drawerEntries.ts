@@ -1,4 +1,5 @@
 import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
+import { preloadMenuItems } from '../../restaurant/menu/menuActions';
 import { loadOrderHistory } from '../../support/history/orderHistoryActions';
 import type { AppDispatch, GetState } from '../store';
 
@@ -41,7 +42,9 @@ const LIVE_ORDERS = entry(DrawerMenuRoute.LiveOrders, 'silverware', 'liveOrders'
 const ORDER_HISTORY = entry(DrawerMenuRoute.OrderHistory, 'restore-clock', 'orderHistory', {
   loadAtTap: loadOrderHistory,
 });
-const MENU_MANAGEMENT = entry(DrawerMenuRoute.MenuManagement, 'file-document-box', 'menuManagement');
+const MENU_MANAGEMENT = entry(DrawerMenuRoute.MenuManagement, 'file-document-box', 'menuManagement', {
+  loadAtTap: preloadMenuItems,
+});
 const HELP = entry(DrawerMenuRoute.Help, 'help-circled', 'help', { iconSet: DrawerIconSet.Custom });
 const SETTINGS = entry(DrawerMenuRoute.Settings, 'settings', 'settings');
 const CHECK_FOR_UPDATES = entry(DrawerMenuRoute.CheckForUpdates, 'cloud-download', 'checkForUpdates');

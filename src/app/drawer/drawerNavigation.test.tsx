@@ -162,6 +162,20 @@ describe('the drawer on a main screen', () => {
     act(() => navigationBack());
   });
 
+  it('Menu Management asks for the menu at the tap, and not again on the screen shown', async () => {
+    openMenu();
+    session.mark();
+    const menuRequests = () => session.seen().filter((r) => r.url.includes('/menu/full')).length;
+    tap('drawer-entry-MenuManagement');
+    expect(store.getState().itemsAvailability.isLoading).toBe(true);
+    await waitFor(() => expect(store.getState().itemsAvailability.isLoading).toBe(false));
+    expect(menuRequests()).toBe(1);
+    tap('drawer-entry-MenuManagement');
+    expect(store.getState().itemsAvailability.isLoading).toBe(false);
+    expect(menuRequests()).toBe(1);
+    act(() => navigationBack());
+  });
+
   it('Check For Updates asks the gateway and says the app is up to date', async () => {
     openMenu();
     session.mark();

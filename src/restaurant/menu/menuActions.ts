@@ -1,6 +1,7 @@
 import { AlertBuilder, CrashReporter, VoskError } from '../../api/errors';
 import { RestaurantApi } from '../../api/rest';
 import type { AppDispatch } from '../../app/store';
+import { loadsUnderWay } from '../../shared/loadsUnderWay';
 import {
   parseChangedEntry,
   parseMenuItem,
@@ -55,8 +56,8 @@ export const getMenuItems = () => async (dispatch: AppDispatch) => {
   }
 };
 
-// Loads begun for a menu screen about to open, per store, until they settle.
-const preloads = new WeakMap<AppDispatch, Promise<void>>();
+// The menu load begun for a screen about to open, in each store, until it settles.
+const preloads = loadsUnderWay<AppDispatch>();
 
 /**
  * Begins the menu load of a screen about to open, at the tap that opens it, so
@@ -64,16 +65,8 @@ const preloads = new WeakMap<AppDispatch, Promise<void>>();
  * opening takes this one over instead of asking again; asked twice, the second
  * call joins the first.
  */
-export const preloadMenuItems = () => (dispatch: AppDispatch) => {
-  let load = preloads.get(dispatch);
-  if (!load) {
-    load = dispatch(getMenuItems()).finally(() => {
-      if (preloads.get(dispatch) === load) preloads.delete(dispatch);
-    });
-    preloads.set(dispatch, load);
-  }
-  return load;
-};
+export const preloadMenuItems = () => (dispatch: AppDispatch) =>
+  preloads.underWay(dispatch) ?? preloads.start(dispatch, () => dispatch(getMenuItems()));
 
 /**
  * The menu screen's load on opening: the one begun for it at the tap while it
@@ -81,7 +74,7 @@ export const preloadMenuItems = () => (dispatch: AppDispatch) => {
  * over: it may be from a tap long ago, and its menu old.
  */
 export const loadMenuItemsOnOpening = () => (dispatch: AppDispatch) =>
-  preloads.get(dispatch) ?? dispatch(getMenuItems());
+  preloads.underWay(dispatch) ?? dispatch(getMenuItems());
 
 /**
  * A failed change: the connection alert at once; a 404 (the entry is gone)

@@ -5,6 +5,7 @@ import type { AppDispatch, GetState } from '../../app/store';
 import { OrderStatus } from '../../orders/enums';
 import { parseDetailedOrder } from '../../orders/parseDetailedOrder';
 import { doesDeviceHasSmallWidthSelector } from '../../session/navigation/helperSlice';
+import { loadsUnderWay } from '../../shared/loadsUnderWay';
 import {
   setHistoricalOrdersList,
   setIsLoading,
@@ -93,20 +94,13 @@ export const getOrderDetails =
   };
 
 // The list load under way in each store, until its list (and first order) is stored.
-const listLoads = new WeakMap<GetState, Promise<void>>();
+const listLoads = loadsUnderWay<GetState>();
 
 /** Fetches and filters the history and its first order (or empties the picked one). */
 export const getOrderHistory =
   () =>
-  (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-    const load = fetchOrderHistory(dispatch, getState);
-    listLoads.set(getState, load);
-    const settle = () => {
-      if (listLoads.get(getState) === load) listLoads.delete(getState);
-    };
-    load.then(settle, settle);
-    return load;
-  };
+  (dispatch: AppDispatch, getState: GetState): Promise<void> =>
+    listLoads.start(getState, () => fetchOrderHistory(dispatch, getState));
 
 /**
  * Loads the history, or joins the load already under way: the drawer starts
@@ -116,7 +110,7 @@ export const getOrderHistory =
 export const loadOrderHistory =
   () =>
   (dispatch: AppDispatch, getState: GetState): Promise<void> =>
-    listLoads.get(getState) ?? dispatch(getOrderHistory());
+    listLoads.underWay(getState) ?? dispatch(getOrderHistory());
 
 async function fetchOrderHistory(dispatch: AppDispatch, getState: GetState): Promise<void> {
   dispatch(setIsLoading(true));
