@@ -183,6 +183,9 @@ it('keeps the Socket.IO library out of the first load; a refused fetch is tried 
     expect(fetched).toBe(2);
     expect(appErrors(errors)).toEqual([]);
   });
+  // Home's prefetched screens may still be on their way through the handler: closing
+  // the page under them must not fail the run after the test has passed.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await context.close();
 }, 90000);
 

@@ -139,4 +139,35 @@ describe('menu management in the browser', () => {
     });
     expect(appErrors(errors)).toEqual([]);
   }, 120000);
+
+  it('the tabs answer the keyboard, and the page out of sight takes no focus', async () => {
+    const { page, errors } = await harness.newPage({ width: 800, height: 1280 });
+    await withFailureScreenshot(harness, page, 'menu-tabs-keys', async () => {
+      await openMenuManagement(page);
+      const selected = (name: string) =>
+        visible(page, `menu-management-tab-${name}`).getAttribute('aria-selected');
+      await visible(page, 'menu-management-tab-MenuChanges').focus();
+      await page.keyboard.press('Enter');
+      await visible(page, 'menu-change-form').waitFor();
+      expect([await selected('MenuChanges'), await selected('ItemsAvailability')]).toEqual(['true', 'false']);
+      // Tabbing on from the tabs reaches the form, never the list's search box beside it.
+      const reached: string[] = [];
+      for (let i = 0; i < 6; i += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(await page.evaluate('document.activeElement?.getAttribute("data-testid") ?? ""'));
+      }
+      expect(reached).toContain('menu-change-name');
+      expect(reached).not.toContain('menu-search-input');
+      await settle(page);
+      await harness.screenshot(page, 'menu-10-tabs-keyboard');
+      await visible(page, 'menu-management-tab-ItemsAvailability').focus();
+      await page.keyboard.press(' ');
+      await expect.poll(() => selected('ItemsAvailability')).toBe('true');
+      await visible(page, 'menu-search-input').focus();
+      expect(await page.evaluate('document.activeElement?.getAttribute("data-testid")')).toBe(
+        'menu-search-input',
+      );
+    });
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
 });

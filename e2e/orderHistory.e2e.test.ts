@@ -67,6 +67,36 @@ const NOTE_SWAPPED = `(() => {
   );
 })()`;
 
+/**
+ * Notes, for every list request the page sends, whether the history screen was
+ * in the page by then; and counts the help menus put in the page.
+ */
+const NOTE_OPENING = `(() => {
+  window.__listSentWithScreen = [];
+  window.__helpMenusAdded = 0;
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url) {
+    this.__url = String(url);
+    return open.apply(this, arguments);
+  };
+  XMLHttpRequest.prototype.send = function () {
+    if (this.__url.includes('/historical-orders'))
+      window.__listSentWithScreen.push(document.querySelector('[data-testid="order-history"]') !== null);
+    return send.apply(this, arguments);
+  };
+  document.addEventListener('DOMContentLoaded', () =>
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element)
+            window.__helpMenusAdded += [node, ...node.querySelectorAll('[data-testid]')].filter(
+              (el) => el.getAttribute('data-testid') === 'help-feedback-bottom-menu',
+            ).length;
+    }).observe(document.body, { childList: true, subtree: true }),
+  );
+})()`;
+
 /** The history list's drawn cells: how many rows, the height of each cell, and the cells measured. */
 const listCells = (page: Page): Promise<{ rows: number; heights: string[]; measured: string[] }> =>
   page.evaluate(`(() => {
@@ -176,6 +206,45 @@ describe('the order history in the browser', () => {
       await pane.getByText('Order Cancelled', { exact: true }).first().waitFor({ timeout: 10000 });
       await expectPastOrderView(pane, cancelled);
       await harness.screenshot(page, 'order-history-tablet-1024-cancelled');
+    });
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('an opening asks for the list at the tap, once, and builds the picked order once, measuring nothing for a map', async () => {
+    const { page, errors } = await harness.newPage({ width: 1280, height: 800 });
+    await page.addInitScript(NOTE_MEASURED);
+    await page.addInitScript(NOTE_OPENING);
+    await withFailureScreenshot(harness, page, 'order-history-opening', async () => {
+      await reachHome(page);
+      const pane = visible(page, 'order-history-right-pane');
+      for (const opening of [1, 2]) {
+        const from = harness.gateway.state.requests.length;
+        await page.evaluate('window.__helpMenusAdded = 0');
+        await openHistoryFromDrawer(page);
+        await pane.locator('[data-testid="selected-order-details"]').waitFor({ timeout: 15000 });
+        const firstId = (await visible(page, 'order-history-list')
+          .locator('[data-testid^="order-history-row-"]')
+          .first()
+          .getAttribute('data-testid'))!.replace('order-history-row-', '');
+        // Whatever else might still come from this opening has come by now.
+        await page.waitForTimeout(1000);
+        const seen = harness.gateway.state.requests.slice(from).filter((r) => r.method === 'GET');
+        expect(seen.filter((r) => r.url.includes('/historical-orders'))).toHaveLength(1);
+        expect(seen.filter((r) => r.url.includes(`/orders/${firstId}?`))).toHaveLength(1);
+        // The request left at the tap: the screen was not in the page yet.
+        expect(await page.evaluate('window.__listSentWithScreen')).toEqual(Array(opening).fill(false));
+        // The pane's help menu is built once, for the order, not first for no order.
+        expect(await page.evaluate('window.__helpMenusAdded')).toBe(1);
+        // A past order has no map to make room for: its details are not measured.
+        const detailsMeasured = await page.evaluate(`(() => {
+          const details = document.querySelector('[data-testid="order-history-right-pane"] [data-testid="selected-order-details"]');
+          return window.__measured.includes(details.firstElementChild);
+        })()`);
+        expect(detailsMeasured).toBe(false);
+        await visible(page, 'mainMenuButton').first().click();
+        await visible(page, 'drawer-entry-LiveOrders').click();
+        await visible(page, 'home-screen').waitFor();
+      }
     });
     expect(appErrors(errors)).toEqual([]);
   }, 120000);

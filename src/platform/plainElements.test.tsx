@@ -84,9 +84,41 @@ describe('the plain box and text of a long list', () => {
     expect(document.querySelectorAll('[dir="auto"]')).toHaveLength(40);
   });
 
+  it('lay out the two-side shorthands as the toolkit does, a side named on its own keeping its value', () => {
+    const given = {
+      marginHorizontal: 20,
+      marginVertical: 3,
+      paddingHorizontal: 9,
+      paddingVertical: 14,
+      paddingLeft: 2,
+    };
+    const sides = (e: Element) => {
+      const s = getComputedStyle(e);
+      return [
+        s.marginLeft,
+        s.marginRight,
+        s.marginTop,
+        s.marginBottom,
+        s.paddingLeft,
+        s.paddingRight,
+        s.paddingTop,
+      ];
+    };
+    const plain = render(<PlainView style={plainStyles.create({ given }).given} testID="p" />).getByTestId(
+      'p',
+    );
+    const theirs = render(<View style={StyleSheet.create({ given }).given} testID="v" />).getByTestId('v');
+    expect(sides(plain)).toEqual(['20px', '20px', '3px', '3px', '2px', '9px', '14px']);
+    expect(sides(plain)).toEqual(sides(theirs));
+    expect(plain.classList).toHaveLength(2);
+  });
+
   it('refuse a style that mixes a shorthand with its own longhands, which one class would order wrongly', () => {
     expect(() => plainStyles.create({ bad: { margin: 4, marginTop: 7 } })).toThrow(/margin and marginTop/);
     expect(() => plainStyles.create({ bad: { flex: 1, flexShrink: 0 } })).toThrow(/flex and flexShrink/);
+    expect(() => plainStyles.create({ bad: { padding: 4, paddingVertical: 7 } })).toThrow(
+      /padding and paddingTop/,
+    );
     expect(() =>
       plainStyles.create({ fine: { flex: 1, flexDirection: 'row', marginHorizontal: 4 } }),
     ).not.toThrow();

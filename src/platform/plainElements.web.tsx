@@ -108,8 +108,7 @@ export function PlainText({ style, numberOfLines, testID, children }: PlainTextP
 
 // The shorthands the toolkit writes out as they are, and what they set. Within
 // one class the page orders the declarations by name, so "margin-top" would
-// come before "margin" and lose to it. (The toolkit writes the others, such as
-// `borderWidth` or `marginHorizontal`, as longhands already.)
+// come before "margin" and lose to it.
 const LONGHANDS: Record<string, RegExp> = {
   margin: /^margin./,
   padding: /^padding./,
@@ -127,15 +126,39 @@ function checkedStyle(name: string, style: object): void {
   }
 }
 
+// The toolkit's shorthands for two sides, which a style taken as it is would
+// write as declarations no page knows: each becomes its two sides, and a side
+// the style names itself keeps its own value, as in the toolkit.
+const SIDES: Record<string, readonly [string, string]> = {
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  marginVertical: ['marginTop', 'marginBottom'],
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+};
+
+function withSides(style: Record<string, unknown>): Record<string, unknown> {
+  if (!Object.keys(style).some((key) => key in SIDES)) return style;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) {
+    const sides = SIDES[key];
+    if (!sides) out[key] = value;
+    else for (const side of sides) if (!(side in style)) out[side] = value;
+  }
+  return out;
+}
+
 export const plainStyles = {
   create<T extends Record<string, ViewStyle | TextStyle>>(styles: T): T {
     const whole: Record<string, object> = {};
-    for (const [name, style] of Object.entries(styles)) {
+    const made: Record<string, object> = {};
+    for (const [name, given] of Object.entries(styles)) {
+      const style = withSides(given as Record<string, unknown>);
       checkedStyle(name, style);
       whole[`${name}$raw`] = style;
+      made[name] = style;
     }
     // Registers each style object as one class; the objects themselves are what the widgets pass.
     StyleSheet.create(whole);
-    return styles;
+    return made as T;
   },
 };

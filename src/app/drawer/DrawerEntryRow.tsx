@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
 import { Translations } from '../../i18n';
 import { AppColors } from '../../shared/colors';
 import { dimens } from '../../shared/constants';
@@ -36,12 +35,12 @@ export const DrawerEntryRow = memo(function DrawerEntryRow({
   selected: boolean;
   spinning: boolean;
   primary: string;
-  onPress: (route: DrawerMenuRoute) => void;
+  onPress: (entry: DrawerEntry) => void;
 }) {
   return (
     <FeedbackTouchable
       style={styles.row}
-      onPress={() => onPress(entry.route)}
+      onPress={() => onPress(entry)}
       testID={`drawer-entry-${entry.route}`}
       role="button"
       aria-selected={selected}

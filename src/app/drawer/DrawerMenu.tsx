@@ -18,9 +18,10 @@ import {
 } from '../update';
 import { scriptBundleSource } from './bundleSource';
 import { onDrawerEntryPress } from './drawerActions';
-import { buildDrawerSections } from './drawerEntries';
+import { buildDrawerSections, type DrawerEntry } from './drawerEntries';
 import { DrawerEntryRow } from './DrawerEntryRow';
 import { DrawerPolicyLinks } from './DrawerPolicyLinks';
+import { useLoadAtTap } from './useLoadAtTap';
 
 const HEADER_HEIGHT = 220;
 
@@ -33,6 +34,8 @@ export interface DrawerMenuViewProps {
   shouldMenuManagementBeEnabled: boolean;
   isDebug: boolean;
   checkForUpdates: () => void;
+  /** Starts the load an entry's screen names, at the tap that opens it. */
+  loadAtTap?: (entry: DrawerEntry) => void;
 }
 
 /** The drawer's menu, given what it reads from the store. */
@@ -44,10 +47,14 @@ export const DrawerMenuView = memo(function DrawerMenuView(props: DrawerMenuView
   const primary = config.color.primary;
   const showsPolicyLinks = !config.featureBlacklist.termsOfService;
 
+  const { loadAtTap } = props;
   const press = useCallback(
-    (route: DrawerMenuRoute) =>
-      onDrawerEntryPress(route, { updateCheckInProgress, checkForUpdates: props.checkForUpdates }),
-    [updateCheckInProgress, props.checkForUpdates],
+    (entry: DrawerEntry) => {
+      // Before navigating: the request is then on its way while the screen is drawn.
+      loadAtTap?.(entry);
+      onDrawerEntryPress(entry.route, { updateCheckInProgress, checkForUpdates: props.checkForUpdates });
+    },
+    [updateCheckInProgress, props.checkForUpdates, loadAtTap],
   );
 
   // The menu fills the panel at least, the footer at its bottom edge; a taller menu
@@ -104,6 +111,7 @@ function DrawnDrawerMenu({ withMenuManagement }: { withMenuManagement: boolean }
   const updateCheckInProgress = useSelector(updateCheckInProgressSelector);
   const config = useAppConfigSelector();
   const appVersion = useSelector(appVersionSelector);
+  const loadAtTap = useLoadAtTap();
   const startUpdateCheck = useMemo(
     () => () => void dispatch(checkForUpdates(UpdateServiceContext.DrawerMenu, false)).catch(() => undefined),
     [dispatch],
@@ -118,6 +126,7 @@ function DrawnDrawerMenu({ withMenuManagement }: { withMenuManagement: boolean }
       shouldMenuManagementBeEnabled={withMenuManagement}
       isDebug={StaticENV.isDebug}
       checkForUpdates={startUpdateCheck}
+      loadAtTap={loadAtTap}
     />
   );
 }

@@ -17,6 +17,7 @@ import { DrawerMenuRoute } from '../../session/navigation/navigationTypes';
 import { setAppEnvironment } from '../../session/settings/settingsSlice';
 import { buildStore, type AppStore } from '../store';
 import { emptyStorage } from '../../testing/testKit';
+import { loadOrderHistory } from '../../support/history/orderHistoryActions';
 import { DrawerMenu } from './DrawerMenu';
 import { HamburgerDrawer, type HamburgerDrawerHandle } from '../../ui/widgets/HamburgerDrawer';
 
@@ -51,6 +52,8 @@ const openMenu = () => {
   act(() => drawer.current?.toggleHamburger());
   Analytics.recorder.clear();
 };
+const historyLoading = () =>
+  store.getState().orderHistory.isLoading || store.getState().orderHistory.OHSelectedOrderLoading;
 const drawerEvents = () => Analytics.recorder.callsOf('logEvent').filter(([name]) => name === 'Drawer_Menu');
 
 beforeAll(async () => {
@@ -135,6 +138,42 @@ describe('the drawer on a main screen', () => {
     expect(getCurrentRoute()).toBe('Home');
     expect(screen.getByTestId('drawer-entry-LiveOrders').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('drawer-entry-Settings').getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('Order History asks for its list at the tap; a tap on the screen shown, or on another entry, asks for none', async () => {
+    // A load still under way (an earlier opening's) would be joined: it ends first.
+    await act(() => store.dispatch(loadOrderHistory()));
+    openMenu();
+    session.mark();
+    const listRequests = () => session.seen().filter((r) => r.url.includes('/historical-orders')).length;
+    // The screens here load nothing of their own: the request is the tap's.
+    tap('drawer-entry-OrderHistory');
+    expect(historyLoading()).toBe(true);
+    await waitFor(() => expect(listRequests()).toBe(1));
+    await waitFor(() => expect(historyLoading()).toBe(false));
+    // A load starts within the tap: none has started after these.
+    tap('drawer-entry-OrderHistory');
+    expect(historyLoading()).toBe(false);
+    tap('drawer-entry-HelpAndSupport');
+    expect(getCurrentRoute()).toBe('HelpAndSupport');
+    expect(historyLoading()).toBe(false);
+    expect(listRequests()).toBe(1);
+    act(() => navigationBack());
+    act(() => navigationBack());
+  });
+
+  it('Menu Management asks for the menu at the tap, and not again on the screen shown', async () => {
+    openMenu();
+    session.mark();
+    const menuRequests = () => session.seen().filter((r) => r.url.includes('/menu/full')).length;
+    tap('drawer-entry-MenuManagement');
+    expect(store.getState().itemsAvailability.isLoading).toBe(true);
+    await waitFor(() => expect(store.getState().itemsAvailability.isLoading).toBe(false));
+    expect(menuRequests()).toBe(1);
+    tap('drawer-entry-MenuManagement');
+    expect(store.getState().itemsAvailability.isLoading).toBe(false);
+    expect(menuRequests()).toBe(1);
+    act(() => navigationBack());
   });
 
   it('Check For Updates asks the gateway and says the app is up to date', async () => {

@@ -25,7 +25,8 @@ export interface DetailsBlockProps {
   isOrderHistory: boolean;
   mapHeight: number;
   orderDetailsHeight: number;
-  onOrderDetailsHeight: (height: number) => void;
+  /** Told the details' height, which makes room for the map; not given where no map is drawn. */
+  onOrderDetailsHeight?: (height: number) => void;
   CourierDetails?: ComponentType<CourierDetailsProps>;
   showBottomMenu: (type: bottomMenuType, item?: OrderItemRow) => void;
   shouldShowTouchable: boolean;
@@ -60,7 +61,7 @@ export function DetailsBlock({
   const badge: OrderBadge | null = inputs.badgeInfo;
   return (
     <View testID="selected-order-details">
-      <View onLayout={onShownHeight(onOrderDetailsHeight)}>
+      <View onLayout={onOrderDetailsHeight ? onShownHeight(onOrderDetailsHeight) : undefined}>
         {isOrderHistory ? null : (
           <SelectedOrderBanner
             orderId={order.id}
@@ -81,7 +82,9 @@ export function DetailsBlock({
           courierBadge={courierBadgeFor(order, isOrderHistory, CourierDetails)}
         />
       </View>
-      {orderDetailsHeight <= mapHeight ? <View style={{ height: mapHeight - orderDetailsHeight }} /> : null}
+      {onOrderDetailsHeight && orderDetailsHeight <= mapHeight ? (
+        <View style={{ height: mapHeight - orderDetailsHeight }} />
+      ) : null}
       {drawsMap ? (
         <SlidingAnimator
           contentHeight={mapHeight}

@@ -52,6 +52,8 @@ interface SelectedOrderCommonProps {
 export type SelectedOrderProps = SelectedOrderCommonProps &
   ({ isOrderHistory?: false; history?: undefined } | { isOrderHistory: true; history: SelectedOrderHistory });
 
+const ignoreHeight = (): void => undefined;
+
 /** One order: its header for where it stands, its details, its banner and its till status. */
 export function SelectedOrder({
   isOrderHistory = false,
@@ -75,11 +77,23 @@ export function SelectedOrder({
     menu.showBottomMenu(kind, item ?? null);
     menuRef.current?.toggleBottomMenu(true)();
   };
+  // The map covers the order below its header. A past order has no map: its view
+  // measures none of these heights, and is not drawn again when they come.
   const [rootVisibleHeight, setRootVisibleHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [orderDetailsHeight, setOrderDetailsHeight] = useState(0);
-  // The map covers the order below its header.
   const mapHeight = Math.max(0, rootVisibleHeight - headerHeight);
+
+  if (isOrderHistory && isSelectedOrderLoading && selectedOrder === null) {
+    // Nothing of the past order to show yet: the spinner alone, as the list would
+    // draw it. The help menu comes with the order, built once for it, not first
+    // for no order and then again when the order arrives.
+    return (
+      <View style={styles.list}>
+        <ActivityIndicator style={styles.loading} color={AppColors.icon} testID="selected-order-loading" />
+      </View>
+    );
+  }
 
   if (!isSelectedOrderLoading && orderBuilder.length === 0) {
     const failedId = inputs.loadFailedId;
@@ -117,7 +131,7 @@ export function SelectedOrder({
             isOrderHistory={isOrderHistory}
             mapHeight={mapHeight}
             orderDetailsHeight={orderDetailsHeight}
-            onOrderDetailsHeight={setOrderDetailsHeight}
+            onOrderDetailsHeight={isOrderHistory ? undefined : setOrderDetailsHeight}
             CourierDetails={CourierDetails}
             showBottomMenu={showBottomMenu}
             shouldShowTouchable={
@@ -150,7 +164,7 @@ export function SelectedOrder({
         selectedItem={menu.selectedItem}
         orderItems={inputs.orderItems}
         featureBlacklist={config.featureBlacklist}
-        onLayout={setRootVisibleHeight}
+        onLayout={isOrderHistory ? ignoreHeight : setRootVisibleHeight}
         onActionClicked={bottomMenuActionHandler(dispatch, orderId ?? '')}
         onRequestOutOfItemHelp={outOfItemHelpRequester(dispatch, orderId ?? '')}
       >

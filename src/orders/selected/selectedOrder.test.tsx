@@ -197,6 +197,8 @@ describe('history mode', () => {
     view.rerender(<SelectedOrder isOrderHistory history={historyOf(null)} isSelectedOrderLoading />);
     expect(has('selected-order-loading')).toBe(true);
     expect(has('selected-order-details')).toBe(false);
+    // The help menu waits for the order, to be built once for it.
+    expect(has('help-feedback-bottom-menu')).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleMenu } from '../../../gateway/data/menu';
 import { startGatewaySession, type GatewaySession } from '../../testing/gatewaySession';
 import { buildStore, type AppStore } from '../../app/store';
@@ -8,6 +8,8 @@ import {
   deactivateMenuItem,
   deactivateMenuOption,
   getMenuItems,
+  loadMenuItemsOnOpening,
+  preloadMenuItems,
   reactivateMenuItem,
   reactivateMenuOption,
 } from './menuActions';
@@ -77,6 +79,47 @@ describe('loading the menu', () => {
     expect(alerts()).toEqual([['Connection Failure', ['OK']]]);
     expect(reports()).toEqual([{ endpoint: 'mobile.getMeniItems' }]);
     expect(store.getState().itemsAvailability.isLoading).toBe(false);
+  });
+});
+
+describe('a load begun at the tap that opens the menu screen', () => {
+  const menuLoads = () => s.seen().filter((r) => r.url.endsWith('/menu/full')).length;
+
+  it('is joined by a second tap and taken over by the opening screen: one request', async () => {
+    const first = store.dispatch(preloadMenuItems());
+    const second = store.dispatch(preloadMenuItems());
+    const opening = store.dispatch(loadMenuItemsOnOpening());
+    expect([second, opening]).toEqual([first, first]);
+    expect(store.getState().itemsAvailability.isLoading).toBe(true);
+    await opening;
+    expect(menuLoads()).toBe(1);
+    expect(item('i-1')).toMatchObject({ name: 'Margherita Pizza' });
+  });
+
+  it('once settled is not taken over: the opening asks again, and so does the next tap', async () => {
+    await store.dispatch(preloadMenuItems());
+    await store.dispatch(loadMenuItemsOnOpening());
+    await store.dispatch(preloadMenuItems());
+    expect(menuLoads()).toBe(3);
+  });
+
+  it('belongs to its own store', async () => {
+    const other = buildStore({ storage: emptyStorage, isDebug: false }).store;
+    const preload = store.dispatch(preloadMenuItems());
+    expect(other.dispatch(loadMenuItemsOnOpening())).not.toBe(preload);
+    await preload;
+    await vi.waitFor(() => expect(other.getState().itemsAvailability.isLoading).toBe(false));
+    expect(menuLoads()).toBe(2);
+  });
+
+  it('that fails ends like any load, and the next opening asks again', async () => {
+    s.gateway.state.faults.push({ path: '/r-1/menu/full', times: 1, kind: 'drop' });
+    await store.dispatch(preloadMenuItems());
+    expect(store.getState().itemsAvailability.isLoading).toBe(false);
+    const asked = menuLoads();
+    await store.dispatch(loadMenuItemsOnOpening());
+    expect(menuLoads()).toBe(asked + 1);
+    expect(item('i-1')).toMatchObject({ name: 'Margherita Pizza' });
   });
 });
 

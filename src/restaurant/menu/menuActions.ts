@@ -1,6 +1,7 @@
 import { AlertBuilder, CrashReporter, VoskError } from '../../api/errors';
 import { RestaurantApi } from '../../api/rest';
 import type { AppDispatch } from '../../app/store';
+import { loadsUnderWay } from '../../shared/loadsUnderWay';
 import {
   parseChangedEntry,
   parseMenuItem,
@@ -54,6 +55,26 @@ export const getMenuItems = () => async (dispatch: AppDispatch) => {
     AlertBuilder.handleError(error, MENU_LOAD, true, (kind) => kind === VoskError.NoInternet);
   }
 };
+
+// The menu load begun for a screen about to open, in each store, until it settles.
+const preloads = loadsUnderWay<AppDispatch>();
+
+/**
+ * Begins the menu load of a screen about to open, at the tap that opens it, so
+ * that the request travels while the screen is drawn. The screen's own load on
+ * opening takes this one over instead of asking again; asked twice, the second
+ * call joins the first.
+ */
+export const preloadMenuItems = () => (dispatch: AppDispatch) =>
+  preloads.underWay(dispatch) ?? preloads.start(dispatch, () => dispatch(getMenuItems()));
+
+/**
+ * The menu screen's load on opening: the one begun for it at the tap while it
+ * is still under way, else a new one. One that has settled is never taken
+ * over: it may be from a tap long ago, and its menu old.
+ */
+export const loadMenuItemsOnOpening = () => (dispatch: AppDispatch) =>
+  preloads.underWay(dispatch) ?? dispatch(getMenuItems());
 
 /**
  * A failed change: the connection alert at once; a 404 (the entry is gone)

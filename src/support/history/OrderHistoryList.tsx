@@ -6,12 +6,13 @@ import { useAppConfigSelector } from '../../api/config';
 import { TextColor } from '../../shared/constants';
 import type { AppDispatch, RootState } from '../../app/store';
 import { Translations } from '../../i18n';
+import { rootViewDimensions } from '../../session/navigation/helperSlice';
 import { AppColors } from '../../shared/colors';
 import { StyledText, VoskTextType } from '../../ui/text';
-import { historyItemLayout } from './listLayout';
+import { HISTORY_ROW_LENGTH, historyItemLayout } from './listLayout';
 import { HeaderRow, Separator } from './listRows';
 import { OrderHistoryFooter } from './OrderHistoryFooter';
-import { getOrderDetails, getOrderHistory } from './orderHistoryActions';
+import { getOrderDetails, getOrderHistory, loadOrderHistory } from './orderHistoryActions';
 import { OrderHistoryListItem } from './OrderHistoryListItem';
 import { sectionsOHSelector, type OrderHistoryEntry, type OrderHistorySection } from './sections';
 import { historyFailedOrderIdSelector, useReloadWhenBackOnline } from './useOrderHistoryMode';
@@ -20,7 +21,18 @@ export interface OrderHistoryListProps {
   onOrderSelected?: () => void;
 }
 
-/** The past orders by day, the picked one marked; a pull (or every creation) loads them anew. */
+const ROWS_UNTIL_MEASURED = 12;
+
+/**
+ * The rows that fill the window, and one more: rows drawn below the fold at the
+ * opening would hold back the rows staff see; the list brings them as it scrolls.
+ */
+const rowsFillingWindow = (state: RootState): number => {
+  const { height } = rootViewDimensions(state);
+  return height > 0 ? Math.ceil(height / HISTORY_ROW_LENGTH) + 1 : ROWS_UNTIL_MEASURED;
+};
+
+/** The past orders by day, the picked one marked; a pull (or every opening) loads them anew. */
 export function OrderHistoryList({ onOrderSelected }: OrderHistoryListProps): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const config = useAppConfigSelector();
@@ -28,9 +40,11 @@ export function OrderHistoryList({ onOrderSelected }: OrderHistoryListProps): Re
   const isLoading = useSelector((state: RootState) => state.orderHistory.isLoading);
   const pickedId = useSelector((state: RootState) => state.orderHistory.OHSelectedOrderId);
   const failedId = useSelector(historyFailedOrderIdSelector);
+  const rowsShown = useSelector(rowsFillingWindow);
 
+  // An opening from the drawer has had the list asked for at the tap already.
   useEffect(() => {
-    void dispatch(getOrderHistory());
+    void dispatch(loadOrderHistory());
   }, [dispatch]);
 
   // The rows keep one press handler, so that a pick redraws only the two rows it changes.
@@ -98,7 +112,7 @@ export function OrderHistoryList({ onOrderSelected }: OrderHistoryListProps): Re
         refreshing={isLoading}
         onRefresh={refresh}
         getItemLayout={historyItemLayout}
-        initialNumToRender={12}
+        initialNumToRender={rowsShown}
         windowSize={7}
       />
     </View>

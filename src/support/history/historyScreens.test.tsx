@@ -14,6 +14,7 @@ import { startGatewaySession, type GatewaySession } from '../../testing/gatewayS
 import { setRestaurant } from '../../session/login/credentialsManager';
 import { saveRootViewDimensions } from '../../session/navigation/helperSlice';
 import {
+  navigationBack,
   navigationNavigate,
   navigationRef,
   onNavigationReady,
@@ -28,6 +29,7 @@ import { Analytics, Alert } from '../../platform/testing';
 import { formatCents } from '../../ui/format';
 import { OrderHistory } from './OrderHistory';
 import { OrderHistoryFooter } from './OrderHistoryFooter';
+import { loadOrderHistory } from './orderHistoryActions';
 import { SelectedOrderHistoryScreen } from './SelectedOrderHistoryScreen';
 
 // The whole suite runs many files at once: give a busy machine time to answer.
@@ -87,8 +89,8 @@ function gatewayHolds(orders: Partial<GatewayOrder>[]): GatewayOrder[] {
 const orderFetches = () => s.seen().filter((r) => r.url.includes('/orders/')).length;
 const settled = () => waitFor(() => expect(store.getState().orderHistory.OHSelectedOrderLoading).toBe(false));
 
-async function openHistory(width: number): Promise<void> {
-  store.dispatch(saveRootViewDimensions({ width, height: 800 }));
+async function openHistory(width: number, height = 800): Promise<void> {
+  store.dispatch(saveRootViewDimensions({ width, height }));
   render(<App />);
   await act(async () => undefined);
   act(() => navigationNavigate('OrderHistory'));
@@ -159,6 +161,41 @@ describe('the order history on a tablet', () => {
     act(() => fireEvent.click(screen.getByTestId('order-history-row-o-h-3')));
     await act(async () => undefined);
     expect(orderFetches()).toBe(1);
+  });
+
+  it('takes up the list its opening asked for at the tap: one list and one first-order request each time', async () => {
+    gatewayHolds(twoDays());
+    store.dispatch(saveRootViewDimensions({ width: 1024, height: 800 }));
+    render(<App />);
+    await act(async () => undefined);
+    s.mark();
+    // The first opening shows nothing beside the list yet; the second shows the order of the first.
+    for (const opening of [1, 2]) {
+      // As the drawer does: the list is asked for at the tap, and the screen opens after it.
+      act(() => {
+        void store.dispatch(loadOrderHistory());
+        navigationNavigate('OrderHistory');
+      });
+      await screen.findByTestId('order-history-list');
+      await waitFor(() => expect(store.getState().orderHistory.isLoading).toBe(false));
+      await settled();
+      expect(s.seen().filter((r) => r.url.includes('/historical-orders'))).toHaveLength(opening);
+      expect(orderFetches()).toBe(opening);
+      act(() => navigationBack());
+      await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    }
+  });
+
+  it.each([
+    [800, 9],
+    [1280, 15],
+  ])('opens a %i-high window with the %i rows that fill it, and no more below', async (height, rows) => {
+    // Thirty orders of yesterday's lunch: one day, whatever the time of the run.
+    const noon = moment.tz(ZONE).subtract(1, 'day').startOf('day').add(12, 'hours').valueOf();
+    gatewayHolds(Array.from({ length: 30 }, (_, i) => ({ time: noon - i * MIN, status: 'COMPLETED' })));
+    await openHistory(1024, height);
+    // The day's header and the rows under it, each 91 high: one more than the window holds.
+    expect(screen.getAllByTestId(/^order-history-row-/)).toHaveLength(rows);
   });
 
   it('an empty history shows "No Orders" once it has arrived, no footer, and the empty order pane', async () => {

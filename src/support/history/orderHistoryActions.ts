@@ -5,6 +5,7 @@ import type { AppDispatch, GetState } from '../../app/store';
 import { OrderStatus } from '../../orders/enums';
 import { parseDetailedOrder } from '../../orders/parseDetailedOrder';
 import { doesDeviceHasSmallWidthSelector } from '../../session/navigation/helperSlice';
+import { loadsUnderWay } from '../../shared/loadsUnderWay';
 import {
   setHistoricalOrdersList,
   setIsLoading,
@@ -92,57 +93,73 @@ export const getOrderDetails =
     showOrderReply(dispatch, orderId, await askForOrder(orderId), stillPicked);
   };
 
+// The list load under way in each store, until its list (and first order) is stored.
+const listLoads = loadsUnderWay<GetState>();
+
 /** Fetches and filters the history and its first order (or empties the picked one). */
 export const getOrderHistory =
   () =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-    dispatch(setIsLoading(true));
-    let kept: HistoricalOrder[];
-    try {
-      const parsed = parseHistoricalOrders(await RestaurantApi.getHistoricalOrders());
-      if (!parsed) throw new UnreadableHistoryReply('historical-orders');
-      if (parsed.dropped > 0) {
-        CrashReporter.captureException(
-          new UnreadableHistoryReply(`historical-orders entry (${parsed.dropped} left out)`),
-          { endpoint: 'mobile.getHistoricalOrders' },
-        );
-      }
-      if (parsed.repeated.length > 0) {
-        CrashReporter.captureException(
-          new UnreadableHistoryReply(
-            `historical-orders entry listed more than once (${parsed.repeated.length})`,
-          ),
-          { endpoint: 'mobile.getHistoricalOrders', repeated: parsed.repeated },
-        );
-      }
-      const before = listedBefore();
-      kept = parsed.orders.filter((order) => shownInHistory(order, before));
-    } catch (error) {
-      dispatch(setIsLoading(false));
-      AlertBuilder.handleError(error, 'mobile.getHistoricalOrders', true);
-      return;
+  (dispatch: AppDispatch, getState: GetState): Promise<void> =>
+    listLoads.start(getState, () => fetchOrderHistory(dispatch, getState));
+
+/**
+ * Loads the history, or joins the load already under way: the drawer starts
+ * the list at the tap, before the screen is even drawn, and the screen that
+ * tap opens takes that load up instead of asking for the list a second time.
+ */
+export const loadOrderHistory =
+  () =>
+  (dispatch: AppDispatch, getState: GetState): Promise<void> =>
+    listLoads.underWay(getState) ?? dispatch(getOrderHistory());
+
+async function fetchOrderHistory(dispatch: AppDispatch, getState: GetState): Promise<void> {
+  dispatch(setIsLoading(true));
+  let kept: HistoricalOrder[];
+  try {
+    const parsed = parseHistoricalOrders(await RestaurantApi.getHistoricalOrders());
+    if (!parsed) throw new UnreadableHistoryReply('historical-orders');
+    if (parsed.dropped > 0) {
+      CrashReporter.captureException(
+        new UnreadableHistoryReply(`historical-orders entry (${parsed.dropped} left out)`),
+        { endpoint: 'mobile.getHistoricalOrders' },
+      );
     }
-    const firstId = kept[0]?.id;
-    if (firstId === undefined) {
-      dispatch(setHistoricalOrdersList(kept));
-      await dispatch(getOrderDetails(null));
-      return;
+    if (parsed.repeated.length > 0) {
+      CrashReporter.captureException(
+        new UnreadableHistoryReply(
+          `historical-orders entry listed more than once (${parsed.repeated.length})`,
+        ),
+        { endpoint: 'mobile.getHistoricalOrders', repeated: parsed.repeated },
+      );
     }
-    if (getState().orderHistory.OHSelectedOrder !== null || doesDeviceHasSmallWidthSelector(getState())) {
-      // The order shown stays until the first one's reply, and a phone shows the
-      // list alone: either way the list can be drawn at once. The first order is
-      // asked for before: its request then travels while the list is drawn,
-      // instead of waiting for that drawing to end.
-      const asked = askForOrder(firstId);
-      dispatch(setHistoricalOrdersList(kept));
-      const stillPicked = pickOrder(dispatch, getState, firstId);
-      showOrderReply(dispatch, firstId, await asked, stillPicked);
-      return;
-    }
-    // Nothing is shown beside the list yet: it is stored with its first order,
-    // in one go. Stored alone, its drawing would come before the first order is
-    // even asked for, and the screen would be drawn twice before it is whole.
-    const reply = await askForOrder(firstId);
+    const before = listedBefore();
+    kept = parsed.orders.filter((order) => shownInHistory(order, before));
+  } catch (error) {
+    dispatch(setIsLoading(false));
+    AlertBuilder.handleError(error, 'mobile.getHistoricalOrders', true);
+    return;
+  }
+  const firstId = kept[0]?.id;
+  if (firstId === undefined) {
     dispatch(setHistoricalOrdersList(kept));
-    showOrderReply(dispatch, firstId, reply, pickOrder(dispatch, getState, firstId));
-  };
+    await dispatch(getOrderDetails(null));
+    return;
+  }
+  if (getState().orderHistory.OHSelectedOrder !== null || doesDeviceHasSmallWidthSelector(getState())) {
+    // The order shown stays until the first one's reply, and a phone shows the
+    // list alone: either way the list can be drawn at once. The first order is
+    // asked for before: its request then travels while the list is drawn,
+    // instead of waiting for that drawing to end.
+    const asked = askForOrder(firstId);
+    dispatch(setHistoricalOrdersList(kept));
+    const stillPicked = pickOrder(dispatch, getState, firstId);
+    showOrderReply(dispatch, firstId, await asked, stillPicked);
+    return;
+  }
+  // Nothing is shown beside the list yet: it is stored with its first order,
+  // in one go. Stored alone, its drawing would come before the first order is
+  // even asked for, and the screen would be drawn twice before it is whole.
+  const reply = await askForOrder(firstId);
+  dispatch(setHistoricalOrdersList(kept));
+  showOrderReply(dispatch, firstId, reply, pickOrder(dispatch, getState, firstId));
+}

@@ -14,8 +14,10 @@ import type { AppDispatch } from '../../../app/store';
 import { navigationNavigate } from '../../../session/navigation/NavigationService';
 import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
-import { StyledText, VoskTextType } from '../../../ui/text';
-import { getMenuItems } from '../menuActions';
+import { PlainText, PlainView, plainStyles } from '../../../platform';
+import { TextColor } from '../../../shared/constants';
+import { StyledText, voskTextStyles, VoskTextType } from '../../../ui/text';
+import { loadMenuItemsOnOpening } from '../menuActions';
 import type { MenuEntry, MenuItem } from '../menuRecords';
 import { isMenuItemsLoadingSelector, menuGroupsToListSelector, type MenuSection } from '../menuSelectors';
 import { FilterOption } from './listEnums';
@@ -28,6 +30,8 @@ import { useDisabledItemsCount, useFilteredItem, useFirstScreenFirst } from './u
 export const FILTER_HEADER_HEIGHT = 80;
 /** No row is lower than this: so many of them fill a window of a given height. */
 const ROW_MIN_HEIGHT = 60;
+/** A tall tablet's screenful, for a window that tells no height. */
+const ROWS_OF_UNKNOWN_WINDOW = 14;
 
 const openItem = (entry: MenuEntry) => navigationNavigate('MenuItemDetail', { itemId: entry.id });
 
@@ -47,14 +51,10 @@ const ListBottom = () => <View style={styles.bottom} />;
 
 function SectionHeader({ section }: { section: MenuSection }) {
   return (
-    <View style={styles.sectionHeader}>
-      <StyledText type={VoskTextType.H3}>{section.title}</StyledText>
-      {section.description !== null && (
-        <StyledText type={VoskTextType.BODY2} color={AppColors.icon}>
-          {section.description}
-        </StyledText>
-      )}
-    </View>
+    <PlainView style={plain.sectionHeader}>
+      <PlainText style={plain.title}>{section.title}</PlainText>
+      {section.description !== null && <PlainText style={plain.description}>{section.description}</PlainText>}
+    </PlainView>
   );
 }
 
@@ -65,8 +65,9 @@ export function ItemsAvailabilityList() {
   const sections = useSelector(menuGroupsToListSelector);
   const isLoading = useSelector(isMenuItemsLoadingSelector);
   // Until this visit's load has begun, the menu held from an earlier one is not drawn:
-  // it would be mounted only to be swapped for the spinner before anyone sees it.
-  const [loadBegun, setLoadBegun] = useState(false);
+  // it would be mounted only to be swapped for the spinner before anyone sees it. A load
+  // under way already (begun at the tap that opened the screen) is this visit's.
+  const [loadBegun, setLoadBegun] = useState(isLoading);
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState<FilterOption | null>(null);
   const header = useAnimatedFilterHeader();
@@ -78,6 +79,9 @@ export function ItemsAvailabilityList() {
       Math.max(1, Math.ceil(((listHeight.current || windowHeight) - FILTER_HEADER_HEIGHT) / ROW_MIN_HEIGHT)),
     [windowHeight],
   );
+  // The first drawing holds the rows that fill the window, whatever its height, and no more:
+  // the list draws the ones below while staff look at these.
+  const [firstRows] = useState(() => (windowHeight > 0 ? rowsOnScreen() : ROWS_OF_UNKNOWN_WINDOW));
   const shown = useFirstScreenFirst(
     useFilteredItem(searchText, filter, sections),
     filter,
@@ -87,7 +91,7 @@ export function ItemsAvailabilityList() {
   const disabledCount = useDisabledItemsCount(sections);
 
   useEffect(() => {
-    void dispatch(getMenuItems());
+    void dispatch(loadMenuItemsOnOpening());
     setLoadBegun(true);
   }, [dispatch]);
 
@@ -119,8 +123,7 @@ export function ItemsAvailabilityList() {
           onLayout={(event: LayoutChangeEvent) => void (listHeight.current = event.nativeEvent.layout.height)}
           onScroll={header.onScroll}
           scrollEventThrottle={16}
-          // Enough rows for a tall tablet screen; the rest come as the list scrolls.
-          initialNumToRender={14}
+          initialNumToRender={firstRows}
           maxToRenderPerBatch={10}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
@@ -164,17 +167,26 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: AppColors.divider,
   },
+});
+
+// Drawn plainly, as the rows under them are.
+const plain = plainStyles.create({
   sectionHeader: {
     marginTop: 20,
-    marginHorizontal: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    marginLeft: 20,
+    marginRight: 20,
+    paddingTop: 14,
+    paddingBottom: 14,
+    paddingLeft: 20,
+    paddingRight: 20,
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.divider,
   },
+  title: { ...voskTextStyles[VoskTextType.H3], color: TextColor.PRIMARY },
+  description: { ...voskTextStyles[VoskTextType.BODY2], color: AppColors.icon },
 });
 
 declare module '../../../session/navigation/routeNames' {

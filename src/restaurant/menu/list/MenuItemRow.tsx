@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useColorConfig } from '../../../api/config';
 import { formatString, Translations } from '../../../i18n';
 import { AppColors } from '../../../shared/colors';
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { StyledText, VoskTextType } from '../../../ui/text';
+import { PlainText, PlainView, plainStyles } from '../../../platform';
+import { TextColor } from '../../../shared/constants';
+import { ListIcon, MaterialCommunityIcons } from '../../../ui/icons';
+import { StyledText, voskTextStyles, VoskTextType } from '../../../ui/text';
 import type { MenuEntry } from '../menuRecords';
 import { AvailabilitySwitch } from './AvailabilitySwitch';
 import { soldOutLine, soldOutOptionsCount } from './soldOutLine';
@@ -49,10 +51,8 @@ export const MenuItemRow = memo(function MenuItemRow({
       testID={`menu-row-${item.id}`}
       accessibilityRole="button"
     >
-      <View style={styles.texts}>
-        <StyledText type={VoskTextType.BODY1} style={!item.available && styles.struck}>
-          {item.name}
-        </StyledText>
+      <PlainView style={plain.texts}>
+        <PlainText style={item.available ? plain.name : plain.struckName}>{item.name}</PlainText>
         {line && (
           <View style={styles.line}>
             <MaterialCommunityIcons name={line.icon} size={15} color={colors.text} />
@@ -69,7 +69,7 @@ export const MenuItemRow = memo(function MenuItemRow({
             </StyledText>
           </View>
         )}
-      </View>
+      </PlainView>
       {withToggle ? (
         <AvailabilitySwitch
           value={item.available}
@@ -77,7 +77,7 @@ export const MenuItemRow = memo(function MenuItemRow({
           testID={`menu-switch-${item.id}`}
         />
       ) : (
-        <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.darkGrey} />
+        <ListIcon name="chevron-right" size={24} color={AppColors.darkGrey} />
       )}
     </Pressable>
   );
@@ -94,8 +94,14 @@ const styles = StyleSheet.create({
   },
   top: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
   bottom: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
-  texts: { flex: 1, marginRight: 10 },
-  struck: { textDecorationLine: 'line-through' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineText: { marginLeft: 5 },
+});
+
+// The parts every row has, drawn plainly: a filter or a search may mount hundreds of rows at once.
+const name = { ...voskTextStyles[VoskTextType.BODY1], color: TextColor.PRIMARY };
+const plain = plainStyles.create({
+  texts: { flex: 1, marginRight: 10 },
+  name,
+  struckName: { ...name, textDecorationLine: 'line-through' },
 });

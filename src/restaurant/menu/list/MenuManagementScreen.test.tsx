@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleMenu } from '../../../../gateway/data/menu';
@@ -9,7 +10,7 @@ import { emptyStorage } from '../../../testing/testKit';
 import { Analytics } from '../../../platform/testing';
 import { SupportNavigator } from '../../../testing/support/supportNavigator';
 import { setRestaurantMenu } from '../itemsAvailabilitySlice';
-import { deactivateMenuItem } from '../menuActions';
+import { deactivateMenuItem, preloadMenuItems } from '../menuActions';
 import { group, menuItem } from '../testKit/menuFixtures';
 import { MenuManagementScreen } from './MenuManagementScreen';
 
@@ -79,12 +80,100 @@ describe('the menu management screen', () => {
     expect(screen.queryByTestId('menu-no-match')).toBeNull();
   });
 
+  it('opened while the load begun at the tap is under way: asks once, and draws the waiting screen once', async () => {
+    s.mark();
+    void store.dispatch(preloadMenuItems());
+    const drawings: string[] = [];
+    render(
+      <SupportNavigator
+        store={store}
+        screens={{
+          MenuManagement: () => (
+            <Profiler
+              id="menu"
+              onRender={(_id, phase) =>
+                drawings.push(`${phase} ${screen.queryByTestId('menu-row-i-1') ? 'menu' : 'waiting'}`)
+              }
+            >
+              <MenuManagementScreen />
+            </Profiler>
+          ),
+          MenuItemDetail: null,
+        }}
+        initial={{ name: 'MenuManagement' }}
+      />,
+    );
+    await screen.findByTestId('menu-row-i-1');
+    expect(s.seen().filter((r) => r.url.endsWith('/menu/full'))).toHaveLength(1);
+    expect(drawings.filter((d) => d.endsWith('waiting'))).toEqual(['mount waiting']);
+  });
+
   it('a failed load leaves the header and no spinner', async () => {
     s.gateway.state.faults.push({ path: '/r-1/menu/full', times: 1, kind: 'drop' });
     open();
     await waitFor(() => expect(screen.queryByTestId('menu-loading')).toBeNull());
     expect(screen.getByTestId('menu-search-input')).toBeTruthy();
     expect(screen.queryByTestId('menu-filter-badge')).toBeNull();
+  });
+});
+
+describe('the menu management tabs', () => {
+  const tab = (name: string) => screen.getByTestId(`menu-management-tab-${name}`);
+
+  it('draw the tab bar and the pages at their final size at once: nothing there waits for a measure', async () => {
+    // Each element drawn with a layout callback is watched for its size, and each report
+    // that comes back costs a task of its own, and often a redraw, before the list can show.
+    const watched: Element[] = [];
+    const observe = vi
+      .spyOn(ResizeObserver.prototype, 'observe')
+      .mockImplementation((target: Element) => void watched.push(target));
+    try {
+      open();
+      await screen.findByTestId('menu-loading');
+      expect(tab('ItemsAvailability').getAttribute('aria-selected')).toBe('true');
+      expect(watched.filter((el) => screen.getByTestId('menu-management-screen').contains(el))).toEqual([]);
+      // Two tabs of one label each, and the underline.
+      expect(screen.getByRole('tablist').querySelectorAll('*')).toHaveLength(5);
+    } finally {
+      observe.mockRestore();
+    }
+    await screen.findByTestId('menu-row-i-1');
+  });
+
+  it('draw a page when its tab is first chosen, keep it after, and leave the other one out of reach', async () => {
+    open();
+    await screen.findByTestId('menu-row-i-1');
+    expect(screen.queryByTestId('menu-change-form')).toBeNull();
+    fireEvent.click(tab('MenuChanges'));
+    const form = await screen.findByTestId('menu-change-form');
+    expect(tab('MenuChanges').getAttribute('aria-selected')).toBe('true');
+    expect(tab('ItemsAvailability').getAttribute('aria-selected')).toBe('false');
+    const listPage = screen.getByTestId('items-availability-list').parentElement!;
+    expect([listPage.hasAttribute('inert'), listPage.getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    expect(form.parentElement!.hasAttribute('inert')).toBe(false);
+    fireEvent.change(screen.getByTestId('menu-change-request'), { target: { value: 'No more anchovies' } });
+
+    fireEvent.click(tab('ItemsAvailability'));
+    await waitFor(() => expect(listPage.hasAttribute('inert')).toBe(false));
+    expect(form.parentElement!.hasAttribute('inert')).toBe(true);
+    fireEvent.click(tab('MenuChanges'));
+    // The same form, with what was written in it.
+    expect(screen.getByTestId('menu-change-form')).toBe(form);
+    expect((screen.getByTestId('menu-change-request') as HTMLTextAreaElement).value).toBe(
+      'No more anchovies',
+    );
+  });
+
+  it('opened on the menu changes, asks for the menu only once the list is chosen', async () => {
+    const asked = () => s.gateway.state.requests.filter((r) => r.url.endsWith('/menu/full')).length;
+    const before = asked();
+    open({ tabName: 'MenuChanges' });
+    await screen.findByTestId('menu-change-form');
+    expect(screen.queryByTestId('items-availability-list')).toBeNull();
+    expect(asked()).toBe(before);
+    fireEvent.click(tab('ItemsAvailability'));
+    await screen.findByTestId('menu-row-i-1');
+    expect(asked()).toBe(before + 1);
   });
 });
 
@@ -185,6 +274,24 @@ describe('what the menu list puts in the page', () => {
     expect(screen.getByTestId('menu-row-i-3')).toBeTruthy();
   });
 
+  it('draws the name, texts box and chevron of every row, and the group titles, as plain elements', async () => {
+    open();
+    await screen.findByTestId('menu-row-i-3');
+    const rows = [...document.querySelectorAll('[data-testid^="menu-row-"]')];
+    const title = screen.getByText('Cold Drinks');
+    const parts = [
+      ...rows.flatMap((row) => {
+        const name = row.querySelector('[dir="auto"]')!;
+        return [name, name.parentElement!, row.querySelector('[aria-label="chevron-right"]')!];
+      }),
+      title,
+      title.parentElement!,
+    ];
+    expect(parts.length).toBe(3 * rows.length + 2);
+    // A toolkit view or text carries a class per declaration: five or more for a text of a kind.
+    expect(parts.filter((el) => el.classList.length > 3).map((el) => el.className)).toEqual([]);
+  });
+
   it('puts each row straight in its list cell, with no card or divider views around it', async () => {
     open();
     await screen.findByTestId('menu-row-i-3');
@@ -193,5 +300,26 @@ describe('what the menu list puts in the page', () => {
     // One cell per row, each holding only its row, all in the list's one content view.
     for (const row of rows) expect(row.parentElement!.childElementCount).toBe(1);
     expect(new Set(rows.map((row) => row.parentElement!.parentElement)).size).toBe(1);
+  });
+});
+
+describe('the first drawing of the list', () => {
+  // The toolkit reads the window's height from the page's root element.
+  const resize = (height: number) => {
+    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => resize(0));
+
+  it.each([
+    // The window less the search header, in rows of the least height; the group title is one of them.
+    [400, 5],
+    [1280, 19],
+  ])('in a window %i high holds the %i rows that fill it', async (height, rows) => {
+    store.dispatch(setRestaurantBeta([{ feature: 'INTERNATIONAL_MENU_MANAGEMENT', isEnabled: true }]));
+    resize(height);
+    open();
+    await screen.findByTestId('menu-row-i-1');
+    expect(document.querySelectorAll('[data-testid^="menu-row-"]')).toHaveLength(rows);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AnalyticsTracker, GAScreenName } from '../../../api/analytics';
@@ -6,32 +6,22 @@ import { BetaFeature } from '../../../shared/constants';
 import { isBetaFeatureEnabledSelector } from '../../../session/settings/selectors';
 import { PhotoAttachmentsProvider } from '../../../support';
 import { ItemsAvailabilityList } from './ItemsAvailabilityList';
-import {
-  isMenuManagementTabName,
-  MenuManagementTabs,
-  type MenuManagementTabsHandle,
-} from './MenuManagementTabs';
+import { isMenuManagementTabName, MenuManagementTabs } from './MenuManagementTabs';
 
 const internationalMenuSelector = isBetaFeatureEnabledSelector(BetaFeature.INTERNATIONAL_MENU_MANAGEMENT);
 
 /**
  * What the menu management route shows under its title bar: the item list
  * alone for international restaurants, else the tabs with the menu change
- * form, whose photos live as long as this screen.
+ * form, whose photos live as long as this screen. The tabs open on the one
+ * the caller named, if any.
  */
 export function MenuManagementScreen({ route }: { route?: { params?: { tabName?: unknown } } }) {
   const listAlone = useSelector(internationalMenuSelector);
-  const tabs = useRef<MenuManagementTabsHandle>(null);
   const tabName = route?.params?.tabName;
 
   useEffect(() => {
     AnalyticsTracker.getInstance().trackScreen(GAScreenName.menuManagement);
-  }, []);
-
-  // After the first drawing: the tab the caller named, if the tabs are shown.
-  useEffect(() => {
-    if (!listAlone && isMenuManagementTabName(tabName)) tabs.current?.navigateToTab(tabName);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
@@ -40,7 +30,7 @@ export function MenuManagementScreen({ route }: { route?: { params?: { tabName?:
         <ItemsAvailabilityList />
       ) : (
         <PhotoAttachmentsProvider>
-          <MenuManagementTabs ref={tabs} />
+          <MenuManagementTabs initialTab={isMenuManagementTabName(tabName) ? tabName : undefined} />
         </PhotoAttachmentsProvider>
       )}
     </View>
