@@ -92,15 +92,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.greyBackground },
 });
 
-// Longhands only: a plain style's class is written out as it stands (see `plainStyles`).
 const row = {
   flexDirection: 'row',
   alignItems: 'center',
   minHeight: 76,
-  paddingLeft: dimens.defaultPadding,
-  paddingRight: dimens.defaultPadding,
-  paddingTop: dimens.defaultSmallPadding,
-  paddingBottom: dimens.defaultSmallPadding,
+  paddingHorizontal: dimens.defaultPadding,
+  paddingVertical: dimens.defaultSmallPadding,
 } as const;
 const rowText = { flex: 1, marginLeft: dimens.defaultPadding } as const;
 const heading = { ...voskTextStyles[VoskTextType.H3], color: TextColor.PRIMARY };
