@@ -42,6 +42,8 @@ export { PlainText, PlainView, plainStyles } from './plainElements';
 export { PlainSwitch } from './plainSwitch';
 export type { PlainSwitchProps } from './plainSwitch';
 export { TurningView } from './endlessTurn';
+export { SlidingLayer } from './drawerSlide';
+export type { SlidingLayerProps } from './drawerSlide';
 export type { TurningViewProps } from './endlessTurn';
 export type { PlainTextProps, PlainViewProps } from './plainElements';
 export type { MapViewCommands, MapViewProps, MapViewColors } from './mapView';

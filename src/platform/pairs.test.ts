@@ -13,6 +13,8 @@ import * as backButton from './backButton';
 import * as backButtonWeb from './backButton.web';
 import * as deviceInfo from './deviceInfo';
 import * as deviceInfoWeb from './deviceInfo.web';
+import * as drawerSlide from './drawerSlide';
+import * as drawerSlideWeb from './drawerSlide.web';
 import * as endlessTurn from './endlessTurn';
 import * as endlessTurnWeb from './endlessTurn.web';
 import * as errorReporting from './errorReporting';
@@ -60,6 +62,7 @@ const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['appRegistry', appRegistry, appRegistryWeb],
   ['backButton', backButton, backButtonWeb],
   ['deviceInfo', deviceInfo, deviceInfoWeb],
+  ['drawerSlide', drawerSlide, drawerSlideWeb],
   ['endlessTurn', endlessTurn, endlessTurnWeb],
   ['errorReporting', errorReporting, errorReportingWeb],
   ['imagePicker', imagePicker, imagePickerWeb],

@@ -8,11 +8,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AnalyticsTracker, GAEventName } from '../../api/analytics';
-import { PlatformInfo } from '../../platform';
+import { PlatformInfo, SlidingLayer } from '../../platform';
 import { AppColors } from '../../shared/colors';
-import { nativeDriver } from '../animation';
 import { closedPanelProps, useBackAction } from '../hooks/closedPanel';
 
 /** The panel's width, and the drawer position when open. */
@@ -57,26 +56,18 @@ export interface HamburgerDrawerProps {
 export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawerProps>(
   function HamburgerDrawer({ children, drawerChildren }, ref) {
     const [hamburgerShowing, setHamburgerShowing] = useState(false);
+    const [springSpeed, setSpringSpeed] = useState(springSpeedFor());
     const [openedOnce, setOpenedOnce] = useState(false);
     const showing = useRef(false);
-    const hamburgerAnimation = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
 
-    const toggleHamburger = useCallback(
-      (...args: [shouldClose?: boolean, gestureSpeed?: number]) => {
-        AnalyticsTracker.getInstance().trackEvent(GAEventName.drawerMenu);
-        const open = args.length === 0 || args[0] === undefined ? !showing.current : false;
-        Animated.spring(hamburgerAnimation, {
-          toValue: { x: open ? DRAWER_WIDTH : 0, y: 0 },
-          speed: springSpeedFor(args[1]),
-          bounciness: 0,
-          useNativeDriver: nativeDriver(true),
-        }).start();
-        showing.current = open;
-        setHamburgerShowing(open);
-        if (open) setOpenedOnce(true);
-      },
-      [hamburgerAnimation],
-    );
+    const toggleHamburger = useCallback((...args: [shouldClose?: boolean, gestureSpeed?: number]) => {
+      AnalyticsTracker.getInstance().trackEvent(GAEventName.drawerMenu);
+      const open = args.length === 0 || args[0] === undefined ? !showing.current : false;
+      showing.current = open;
+      setSpringSpeed(springSpeedFor(args[1]));
+      setHamburgerShowing(open);
+      if (open) setOpenedOnce(true);
+    }, []);
     const hideHambuger = useCallback(() => toggleHamburger(false), [toggleHamburger]);
 
     // As on a phone, the back button closes an open menu before it leaves the screen.
@@ -84,29 +75,19 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
 
     useImperativeHandle(ref, () => ({ toggleHamburger, hideHambuger }), [toggleHamburger, hideHambuger]);
 
-    const position = hamburgerAnimation.x;
-    const panelShift = position.interpolate({
-      inputRange: [0, DRAWER_WIDTH],
-      outputRange: [-DRAWER_WIDTH, 0],
-      extrapolate: 'clamp',
-    });
-    const dimOpacity = position.interpolate({
-      inputRange: [0, DRAWER_WIDTH],
-      outputRange: [0, 1],
-      extrapolate: 'clamp',
-    });
-    const onAndroid = PlatformInfo.isAndroid;
-
     return (
       <View style={styles.whole}>
         {/* While the menu is open the screen under the dimmed layer is out of reach of the keyboard too. */}
         <View style={styles.content} {...closedPanelProps(!hamburgerShowing)}>
           {children}
         </View>
-        <Animated.View
-          style={[styles.dim, { opacity: dimOpacity }]}
+        <SlidingLayer
+          open={hamburgerShowing}
+          motion="dim"
+          travel={DRAWER_WIDTH}
+          springSpeed={springSpeed}
+          style={styles.dim}
           pointerEvents={hamburgerShowing ? 'auto' : 'none'}
-          renderToHardwareTextureAndroid={onAndroid}
           testID="drawer-dim"
         >
           <Pressable
@@ -115,14 +96,13 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
             aria-label="Close menu"
             focusable={false}
           />
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.panel,
-            hamburgerShowing ? panelShadow() : null,
-            { transform: [{ translateX: panelShift }] },
-          ]}
-          renderToHardwareTextureAndroid={onAndroid}
+        </SlidingLayer>
+        <SlidingLayer
+          open={hamburgerShowing}
+          motion="panel"
+          travel={DRAWER_WIDTH}
+          springSpeed={springSpeed}
+          style={[styles.panel, hamburgerShowing ? panelShadow() : null]}
           {...closedPanelProps(hamburgerShowing)}
           testID="drawer-panel"
         >
@@ -130,7 +110,7 @@ export const HamburgerDrawer = forwardRef<HamburgerDrawerHandle, HamburgerDrawer
           <ScrollView contentContainerStyle={styles.panelContent}>
             <PanelOpenedContext.Provider value={openedOnce}>{drawerChildren}</PanelOpenedContext.Provider>
           </ScrollView>
-        </Animated.View>
+        </SlidingLayer>
       </View>
     );
   },
