@@ -90,12 +90,10 @@ describe('the drawer slide', () => {
         true,
       );
       // The slide is seen (many frames in flight) while the app writes the layers once and commits once or twice.
-      console.log('SLIDE', JSON.stringify(opening));
       expect(opening.framesInFlight).toBeGreaterThan(5);
       expect(opening.writes).toBeLessThanOrEqual(4);
       expect(opening.commits).toBeLessThanOrEqual(8);
       const closing = await watchSlide(page, () => page.mouse.click(1000, 400), false);
-      console.log('SLIDE', JSON.stringify(closing));
       expect(closing.framesInFlight).toBeGreaterThan(5);
       expect(closing.writes).toBeLessThanOrEqual(4);
       expect(closing.commits).toBeLessThanOrEqual(8);
