@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { liveOrdersOf } from '../gateway/live/orders';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -89,4 +90,132 @@ describe('endless motions on Home', () => {
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   }, 120000);
+
+  // A row's cross-fade: its content and its overlay, the first one on Home's list.
+  // A delivery nearly ready whose courier has not yet accepted the job alternates its minutes with the late-courier drawing.
+  const addLateCourierOrder = () =>
+    liveOrdersOf(harness.gateway.state).addOrder('r-1', {
+      status: 'IN_PROGRESS',
+      acceptedTime: Date.now() + 5 * 60000,
+      time: Date.now() + 15 * 60000,
+      delivery: { status: 'ASSIGNED', assignedCourierFirstName: 'Priya', multiCollectDeliveryIds: [] },
+      posInjectionStatus: undefined,
+    });
+  const fadeLayers = '[data-testid="live-order-list"] [data-testid^="cross-fade-"]';
+
+  interface Fade {
+    frames: number;
+    commits: number;
+    layerChanges: number;
+    contentOpacities: number;
+    overlayOpacities: number;
+  }
+
+  /**
+   * Over up to one and a half periods of idle page, frame by frame: the distinct
+   * opacities the first row's layers were drawn at, changes the app made to
+   * them, and React's commits. Ends once both layers have been seen at five
+   * opacities and the overlay shown.
+   */
+  const watchFade = (page: Page): Promise<Fade> =>
+    page.evaluate(
+      (selector) =>
+        new Promise<Fade>((resolve) => {
+          const w = window as unknown as { __commits: number };
+          const [content, overlay] = [...document.querySelectorAll(selector)] as HTMLElement[];
+          const seen = [new Set<string>(), new Set<string>()];
+          let layerChanges = 0;
+          const observer = new MutationObserver((records) => void (layerChanges += records.length));
+          for (const layer of [content!, overlay!])
+            observer.observe(layer, { attributes: true, childList: true, subtree: true });
+          const commitsBefore = w.__commits;
+          let frames = 0;
+          const frame = () => {
+            frames += 1;
+            [content, overlay].forEach((e, i) => seen[i]!.add(getComputedStyle(e!).opacity));
+            const done = seen.every((s) => s.size >= 5) && seen[1]!.has('1');
+            if (!done && frames < 700) requestAnimationFrame(frame);
+            else {
+              observer.disconnect();
+              resolve({
+                frames,
+                commits: w.__commits - commitsBefore,
+                layerChanges,
+                contentOpacities: seen[0]!.size,
+                overlayOpacities: seen[1]!.size,
+              });
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      fadeLayers,
+    );
+
+  it('cross-fade the rows in the page, without a render each frame', async () => {
+    const { page, errors, context } = await harness.newPage({ width: 1280, height: 800 });
+    await page.addInitScript(countCommits);
+    addLateCourierOrder();
+    await withFailureScreenshot(harness, page, 'endless-cross-fade', async () => {
+      await logIn(harness, page, { restaurantId: 'r-1', landsOn: 'home-screen' });
+      await page.locator(fadeLayers).first().waitFor({ timeout: 15000 });
+
+      // The page runs one endless animation a period long on each layer.
+      const running = await page
+        .locator(fadeLayers)
+        .evaluateAll((layers) =>
+          layers
+            .slice(0, 2)
+            .map((e) =>
+              e
+                .getAnimations()
+                .map((a) => [
+                  e.dataset.testid,
+                  a.playState,
+                  a.effect?.getComputedTiming().iterations,
+                  a.effect?.getComputedTiming().duration,
+                ]),
+            ),
+        );
+      expect(running).toEqual([
+        [['cross-fade-content', 'running', Infinity, 7000]],
+        [['cross-fade-overlay', 'running', Infinity, 7000]],
+      ]);
+
+      // Both layers pass through the fade while the app leaves them alone. A fade
+      // drawn by the app commits every frame; the odd commit of something else on
+      // Home (a toast, a minute ticking over) may fall in the watch.
+      const fade = await watchFade(page);
+      console.log(`cross-fade over ${fade.frames} frames: ${fade.commits} commits`, fade);
+      expect(fade.layerChanges).toBe(0);
+      expect(fade.commits).toBeLessThanOrEqual(2);
+      expect(Math.min(fade.contentOpacities, fade.overlayOpacities)).toBeGreaterThanOrEqual(5);
+    });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  it.each([
+    [1280, 800],
+    [390, 844],
+  ])(
+    'at %ix%i show a row with its overlay fully faded in',
+    async (width, height) => {
+      const { page, errors, context } = await harness.newPage({ width, height });
+      addLateCourierOrder();
+      await withFailureScreenshot(harness, page, `cross-fade-${width}`, async () => {
+        await logIn(harness, page, { backToList: width < 520, landsOn: 'live-order-list' });
+        await page.locator(fadeLayers).first().waitFor({ timeout: 15000 });
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForFunction(
+          (selector) => getComputedStyle(document.querySelectorAll(selector)[1]!).opacity === '1',
+          fadeLayers,
+          { timeout: 15000, polling: 'raf' },
+        );
+        await harness.screenshot(page, `cross-fade-overlay-${width}x${height}`);
+      });
+      expect(appErrors(errors)).toEqual([]);
+      await context.close();
+    },
+    90000,
+  );
 });

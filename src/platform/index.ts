@@ -41,6 +41,7 @@ export type { VectorPathProps } from './vectorPath';
 export { PlainText, PlainView, plainStyles } from './plainElements';
 export { TurningView } from './endlessTurn';
 export type { TurningViewProps } from './endlessTurn';
+export { crossFadeLayers, type CrossFadeCurve, type CrossFadeLayersProps } from './crossFade';
 export type { PlainTextProps, PlainViewProps } from './plainElements';
 export type { MapViewCommands, MapViewProps, MapViewColors } from './mapView';
 export { GooglePlayServicesHelper, setGooglePlayServicesAnswerForTests } from './googlePlayServices';
