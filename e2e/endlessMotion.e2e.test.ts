@@ -6,22 +6,55 @@ import { liveOrdersOf } from '../gateway/live/orders';
 
 let harness: Harness;
 beforeAll(async () => {
-  harness = await startHarness();
+  // A release bundle, so that the toolkit's Animated runs as it does for staff (see widgets.e2e.test.ts).
+  harness = await startHarness({ NODE_ENV: 'production' });
 }, 180000);
 afterAll(() => harness?.stop());
 
+interface Fiber {
+  tag: number;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  alternate: Fiber | null;
+  memoizedProps: Record<string, unknown> | null;
+}
+
 // Counts React's commits from before the app starts, through the hook React
-// offers its developer tools.
+// offers its developer tools; and, apart, the commits that drew a component of
+// a cross-fade's layers (a subtree React left alone keeps its children and is not walked).
 function countCommits(): void {
-  const w = window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: object; __commits: number };
+  const w = window as unknown as {
+    __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
+    __commits: number;
+    __fadeCommits: number;
+  };
   w.__commits = 0;
+  w.__fadeCommits = 0;
+  const COMPONENT_TAGS = [0, 1, 11, 14, 15];
+  const isLayer = (f: Fiber) =>
+    [f.memoizedProps?.testID, f.memoizedProps?.['data-testid']].some(
+      (id) => typeof id === 'string' && id.startsWith('cross-fade-'),
+    );
+  const drawsLayer = (fiber: Fiber | null, inLayer: boolean): boolean => {
+    for (let f = fiber; f; f = f.sibling) {
+      const layer = inLayer || isLayer(f);
+      const rendered = !f.alternate || (f.flags & 1) === 1;
+      if (layer && COMPONENT_TAGS.includes(f.tag) && rendered) return true;
+      if ((!f.alternate || f.child !== f.alternate.child) && drawsLayer(f.child, layer)) return true;
+    }
+    return false;
+  };
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject: () => 1,
     checkDCE: () => undefined,
     onScheduleFiberRoot: () => undefined,
-    onCommitFiberRoot: () => void (w.__commits += 1),
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      w.__commits += 1;
+      if (drawsLayer(root.current.child, false)) w.__fadeCommits += 1;
+    },
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
   };
@@ -106,6 +139,7 @@ describe('endless motions on Home', () => {
   interface Fade {
     frames: number;
     commits: number;
+    fadeCommits: number;
     layerChanges: number;
     contentOpacities: number;
     overlayOpacities: number;
@@ -121,14 +155,14 @@ describe('endless motions on Home', () => {
     page.evaluate(
       (selector) =>
         new Promise<Fade>((resolve) => {
-          const w = window as unknown as { __commits: number };
+          const w = window as unknown as { __commits: number; __fadeCommits: number };
           const [content, overlay] = [...document.querySelectorAll(selector)] as HTMLElement[];
           const seen = [new Set<string>(), new Set<string>()];
           let layerChanges = 0;
           const observer = new MutationObserver((records) => void (layerChanges += records.length));
           for (const layer of [content!, overlay!])
             observer.observe(layer, { attributes: true, childList: true, subtree: true });
-          const commitsBefore = w.__commits;
+          const [commitsBefore, fadeCommitsBefore] = [w.__commits, w.__fadeCommits];
           let frames = 0;
           const frame = () => {
             frames += 1;
@@ -140,6 +174,7 @@ describe('endless motions on Home', () => {
               resolve({
                 frames,
                 commits: w.__commits - commitsBefore,
+                fadeCommits: w.__fadeCommits - fadeCommitsBefore,
                 layerChanges,
                 contentOpacities: seen[0]!.size,
                 overlayOpacities: seen[1]!.size,
@@ -181,13 +216,14 @@ describe('endless motions on Home', () => {
         [['cross-fade-overlay', 'running', Infinity, 7000]],
       ]);
 
-      // Both layers pass through the fade while the app leaves them alone. A fade
-      // drawn by the app commits every frame; the odd commit of something else on
-      // Home (a toast, a minute ticking over) may fall in the watch.
+      // Both layers pass through the fade while the app leaves them alone: a fade
+      // drawn by the app commits its layers every frame. (Other motions of Home,
+      // the waiting order's pulse, still commit: they are not counted here.)
       const fade = await watchFade(page);
-      console.log(`cross-fade over ${fade.frames} frames: ${fade.commits} commits`, fade);
+      console.log(`cross-fade over ${fade.frames} frames`, fade);
+      // A minute ticking over may redraw the row's time once.
       expect(fade.layerChanges).toBe(0);
-      expect(fade.commits).toBeLessThanOrEqual(2);
+      expect(fade.fadeCommits).toBeLessThanOrEqual(1);
       expect(Math.min(fade.contentOpacities, fade.overlayOpacities)).toBeGreaterThanOrEqual(5);
     });
     expect(appErrors(errors)).toEqual([]);

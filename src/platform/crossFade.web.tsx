@@ -71,25 +71,18 @@ export const crossFadeLayers: typeof declared = (curve) => {
     overlay: { animationKeyframes: [keyframes.overlay], ...fading },
   } as Record<string, object>) as Record<'content' | 'overlay', ViewStyle>;
 
-  return function CrossFadeLayers({
-    isFading,
-    children,
-    overlay,
-    style,
-    overlayStyle,
-    contentTestID,
-    overlayTestID,
-  }: CrossFadeLayersProps): ReactElement {
+  return function CrossFadeLayers(props: CrossFadeLayersProps): ReactElement {
+    const { isFading, children, overlay } = props;
     return (
-      <View style={style}>
-        <View style={isFading ? styles.content : still.content} testID={contentTestID}>
+      <View style={props.style}>
+        <View style={isFading ? styles.content : still.content} testID={props.contentTestID}>
           {children}
         </View>
         {overlay ? (
           <View
             pointerEvents="none"
-            style={[StyleSheet.absoluteFill, overlayStyle, isFading ? styles.overlay : still.overlay]}
-            testID={overlayTestID}
+            style={[StyleSheet.absoluteFill, props.overlayStyle, isFading ? styles.overlay : still.overlay]}
+            testID={props.overlayTestID}
           >
             {overlay}
           </View>
