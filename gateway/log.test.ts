@@ -54,7 +54,9 @@ describe('user tokens', () => {
     const [body = '', signature = ''] = token.split('.');
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString()) as Record<string, unknown>;
     const forged = Buffer.from(JSON.stringify({ ...claims, sub: 'u-101' })).toString('base64url');
-    for (const bad of [`${forged}.${signature}`, `${body}.x${signature.slice(1)}`, `${token}.x`, 'x'])
+    // One character of the signature changed: to another one, as a signature may begin with "x".
+    const changed = `${signature.startsWith('x') ? 'y' : 'x'}${signature.slice(1)}`;
+    for (const bad of [`${forged}.${signature}`, `${body}.${changed}`, `${token}.x`, 'x'])
       expect(await restaurants(gateway, bad)).toBe(401);
 
     const logout = await fetch(`${gateway.url}${REST_BASE}/logout`, {

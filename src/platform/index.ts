@@ -39,6 +39,8 @@ export { RNTMap } from './mapView';
 export { VectorPath } from './vectorPath';
 export type { VectorPathProps } from './vectorPath';
 export { PlainText, PlainView, plainStyles } from './plainElements';
+export { PlainSwitch } from './plainSwitch';
+export type { PlainSwitchProps } from './plainSwitch';
 export { TurningView } from './endlessTurn';
 export type { TurningViewProps } from './endlessTurn';
 export { crossFadeLayers, type CrossFadeCurve, type CrossFadeLayersProps } from './crossFade';

@@ -47,6 +47,8 @@ import * as sound from './sound';
 import * as soundWeb from './sound.web';
 import * as plainElements from './plainElements';
 import * as plainElementsWeb from './plainElements.web';
+import * as plainSwitch from './plainSwitch';
+import * as plainSwitchWeb from './plainSwitch.web';
 import * as vectorPath from './vectorPath';
 import * as vectorPathWeb from './vectorPath.web';
 
@@ -77,6 +79,7 @@ const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['settingsHelper', settingsHelper, settingsHelperWeb],
   ['sound', sound, soundWeb],
   ['plainElements', plainElements, plainElementsWeb],
+  ['plainSwitch', plainSwitch, plainSwitchWeb],
   ['vectorPath', vectorPath, vectorPathWeb],
 ];
 

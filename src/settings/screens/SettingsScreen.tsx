@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PlainView, plainStyles } from '../../platform';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsTracker, GAEventName, GAScreenName } from '../../api/analytics';
 import { AppType, appConfigSelector } from '../../api/config';
@@ -81,7 +81,7 @@ export function Settings(): ReactElement {
   );
 
   return (
-    <View style={styles.screen} testID="settings-screen">
+    <PlainView style={styles.screen} testID="settings-screen">
       <SettingsSectionList sections={sections} onItemPress={onItemPress} testID="settings-list" />
       {isRestrictedAreaModalVisible ? (
         <RestrictedAreaModal
@@ -92,10 +92,10 @@ export function Settings(): ReactElement {
           autoFocus
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = plainStyles.create({
   screen: { flex: 1, backgroundColor: AppColors.greyBackground },
 });

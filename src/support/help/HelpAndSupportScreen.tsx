@@ -1,30 +1,33 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AnalyticsTracker, GAEventName, GAScreenName } from '../../api/analytics';
 import { useAppConfigSelector, useFeatureBlacklist, type FeatureBlacklist } from '../../api/config';
 import { dimens, TextColor } from '../../shared/constants';
 import { navigationNavigate } from '../../session/navigation/NavigationService';
 import { Translations } from '../../i18n';
+import { PlainText, PlainView, plainStyles } from '../../platform';
 import { AppColors } from '../../shared/colors';
-import { MaterialCommunityIcons } from '../../ui/icons';
-import { CommonStyles } from '../../ui/styles';
-import { StyledText, VoskTextType } from '../../ui/text';
+import { ListIcon } from '../../ui/icons';
+import { voskTextStyles, VoskTextType } from '../../ui/text';
 import { FeedbackTouchable } from '../../ui/touch';
+import { Divider } from '../../ui/widgets';
 
 function Row({ icon, children, testID }: { icon: string; children: ReactNode; testID: string }) {
   return (
-    <View style={styles.row} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={dimens.icon.MEDIUM} color={AppColors.icon} />
-      <View style={styles.rowText}>{children}</View>
-    </View>
+    <PlainView style={plain.row} testID={testID}>
+      <ListIcon name={icon} size={dimens.icon.MEDIUM} color={AppColors.icon} />
+      <PlainView style={plain.rowText}>{children}</PlainView>
+    </PlainView>
   );
 }
 
-function SmallLine({ text }: { text: string }) {
+/** A small line over what it names, and the line itself, which staff may select and copy. */
+function Lines({ small, text }: { small: string; text: string }) {
   return (
-    <StyledText type={VoskTextType.CAPTION} color={TextColor.SECONDARY} style={styles.small}>
-      {text}
-    </StyledText>
+    <>
+      <PlainText style={plain.small}>{small}</PlainText>
+      <PlainText style={plain.copyable}>{text}</PlainText>
+    </>
   );
 }
 
@@ -53,17 +56,14 @@ export function HelpAndSupportScreen(): ReactElement {
   let third: ReactElement | null = null;
   if (thirdRow === 'moreHelp') {
     third = (
-      <View style={styles.row} testID="help-more-help">
-        <StyledText type={VoskTextType.H3}>{t.moreHelp}</StyledText>
-      </View>
+      <PlainView style={plain.row} testID="help-more-help">
+        <PlainText style={plain.heading}>{t.moreHelp}</PlainText>
+      </PlainView>
     );
   } else if (thirdRow === 'emailUs') {
     third = (
       <Row icon="email" testID="help-email-row">
-        <SmallLine text={t.emailUsAt} />
-        <StyledText type={VoskTextType.H3} selectable>
-          {supportEmail}
-        </StyledText>
+        <Lines small={t.emailUsAt} text={supportEmail} />
       </Row>
     );
   }
@@ -71,36 +71,44 @@ export function HelpAndSupportScreen(): ReactElement {
   return (
     <ScrollView style={styles.screen} testID="help-and-support-screen">
       <Row icon="phone" testID="help-phone-row">
-        <SmallLine text={t.callText} />
-        <StyledText type={VoskTextType.H3} selectable>
-          {t.callNumber}
-        </StyledText>
+        <Lines small={t.callText} text={t.callNumber} />
       </Row>
-      <View style={CommonStyles.defaultDivider} />
+      <Divider />
       <FeedbackTouchable onPress={openQuestions} testID="help-common-questions">
-        <View style={[styles.row, styles.white]}>
-          <MaterialCommunityIcons name="help-circle" size={dimens.icon.MEDIUM} color={AppColors.icon} />
-          <StyledText style={styles.rowText}>{t.commonQuestions}</StyledText>
-          <MaterialCommunityIcons name="chevron-right" size={dimens.icon.LARGE} color={AppColors.icon} />
-        </View>
+        <PlainView style={plain.whiteRow}>
+          <ListIcon name="help-circle" size={dimens.icon.MEDIUM} color={AppColors.icon} />
+          <PlainText style={plain.rowTitle}>{t.commonQuestions}</PlainText>
+          <ListIcon name="chevron-right" size={dimens.icon.LARGE} color={AppColors.icon} />
+        </PlainView>
       </FeedbackTouchable>
-      <View style={CommonStyles.defaultDivider} />
+      <Divider />
       {third}
-      <View style={CommonStyles.defaultDivider} />
+      <Divider />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.greyBackground },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 76,
-    paddingHorizontal: dimens.defaultPadding,
-    paddingVertical: dimens.defaultSmallPadding,
-  },
-  white: { backgroundColor: AppColors.white },
-  rowText: { flex: 1, marginLeft: dimens.defaultPadding },
-  small: { fontSize: 12, marginBottom: 2 },
+});
+
+const row = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 76,
+  paddingHorizontal: dimens.defaultPadding,
+  paddingVertical: dimens.defaultSmallPadding,
+} as const;
+const rowText = { flex: 1, marginLeft: dimens.defaultPadding } as const;
+const heading = { ...voskTextStyles[VoskTextType.H3], color: TextColor.PRIMARY };
+
+// The screen's few boxes and texts are drawn plain, one class each (see `PlainView`).
+const plain = plainStyles.create({
+  row,
+  whiteRow: { ...row, backgroundColor: AppColors.white },
+  rowText,
+  rowTitle: { ...voskTextStyles[VoskTextType.BODY1], color: TextColor.PRIMARY, ...rowText },
+  small: { ...voskTextStyles[VoskTextType.CAPTION], color: TextColor.SECONDARY, marginBottom: 2 },
+  heading,
+  copyable: { ...heading, userSelect: 'text' },
 });

@@ -181,6 +181,24 @@ describe('the support screens', () => {
     await waitFor(() => expect(stack()).toEqual(['HelpAndSupport', 'MessageUs']));
   });
 
+  it('draw Help & Support plain: every text and row box wears one class for its look, none an inline style', async () => {
+    render(<SupportNavigator store={store} screens={screens} initial={{ name: 'HelpAndSupport' }} />);
+    const phone = await screen.findByTestId('help-phone-row');
+    // Its boxes and texts; the icon's box is the icon's own.
+    const parts = [phone, ...Array.from(phone.querySelectorAll('div:not([aria-label])'))];
+    const words = screen.getByTestId('help-and-support-screen').querySelectorAll('div[dir="auto"]');
+    expect(words).toHaveLength(3);
+    // The toolkit's base class and the look's own, where its own widgets carry one class per declaration.
+    for (const part of [...parts, ...Array.from(words)]) expect(part.classList.length).toBeLessThanOrEqual(2);
+    expect(screen.getByTestId('help-and-support-screen').querySelectorAll('[style]:not(svg)')).toHaveLength(
+      0,
+    );
+    // The phone number is still the one text staff may select and copy.
+    expect(getComputedStyle(screen.getByText(Translations.helpAndSupport.callNumber)).userSelect).toBe(
+      'text',
+    );
+  });
+
   it('opens menu management on its tab, alone on the stack', async () => {
     render(
       <SupportNavigator

@@ -1,36 +1,29 @@
-import { Switch, type SwitchProps } from 'react-native';
+import type { Ref } from 'react';
 import type { BrandColors } from '../../api/config';
+import { PlainSwitch } from '../../platform';
 import { AppColors } from '../../shared/colors';
 import { useProductColor } from '../hooks/useProductColor';
 
-export interface AccentSwitchProps extends SwitchProps {
+export interface AccentSwitchProps {
+  value: boolean;
+  disabled?: boolean;
+  onValueChange?: (value: boolean) => void;
+  testID?: string;
   productColors?: BrandColors;
+  /** The switch's own control, which a press on the switch lands on. */
+  ref?: Ref<unknown>;
 }
 
-/** The platform's switch in the brand colours; a caller's own colours win. */
-export function AccentSwitch({
-  productColors,
-  disabled,
-  trackColor,
-  thumbColor,
-  activeThumbColor,
-  ...rest
-}: AccentSwitchProps & { activeThumbColor?: string }) {
+/**
+ * The platform's switch in the brand colours. It stands in lists of rows, so
+ * it is drawn plain (see `PlainSwitch`).
+ */
+export function AccentSwitch({ productColors, disabled, ref, ...rest }: AccentSwitchProps) {
   const colors = useProductColor(productColors);
   const grey = AppColors.greyBackground;
-  const on = !!rest.value;
-  const track =
-    trackColor ??
-    (disabled ? { false: grey, true: grey } : { false: AppColors.divider, true: colors.accentLight });
-  const thumb = thumbColor ?? (disabled ? grey : on ? colors.accent : grey);
-  return (
-    <Switch
-      {...rest}
-      disabled={disabled}
-      trackColor={track}
-      thumbColor={thumb}
-      // The web switch colours its thumb apart when on.
-      {...({ activeThumbColor: activeThumbColor ?? thumb, activeTrackColor: track.true } as object)}
-    />
-  );
+  const track = disabled
+    ? { false: grey, true: grey }
+    : { false: AppColors.divider, true: colors.accentLight };
+  const thumb = disabled ? grey : rest.value ? colors.accent : grey;
+  return <PlainSwitch {...rest} disabled={disabled} trackColor={track} thumbColor={thumb} controlRef={ref} />;
 }

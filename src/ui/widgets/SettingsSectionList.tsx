@@ -1,12 +1,12 @@
 import { Fragment, memo, useRef, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { PlainText, PlainView, plainStyles } from '../../platform';
 import { dimens, SettingsType, TextColor } from '../../shared/constants';
 import { AppColors } from '../../shared/colors';
-import { MaterialCommunityIcons } from '../icons';
-import { CommonStyles } from '../styles';
-import { StyledText, VoskTextType } from '../text';
-import { FeedbackTouchable } from '../touch';
+import { ListIcon } from '../icons';
+import { voskTextStyles, VoskTextType } from '../text';
 import { AccentSwitch } from './AccentSwitch';
+import { SettingsRowTouchable } from './SettingsRowTouchable';
 
 export interface SettingsItem<P = unknown> {
   title: string;
@@ -34,19 +34,15 @@ export const isSettingsType = (type: unknown): type is SettingsType =>
 
 /** A 1-point line in the divider colour. */
 export function Divider() {
-  return <View style={CommonStyles.defaultDivider} />;
+  return <PlainView style={plain.divider} />;
 }
 
 export function SettingsSectionHeader({ title, description }: { title?: string; description?: string }) {
   return (
-    <View style={styles.header}>
-      {title ? <StyledText type={VoskTextType.H2}>{title}</StyledText> : null}
-      {description ? (
-        <StyledText type={VoskTextType.BODY1} color={AppColors.icon} style={styles.headerDescription}>
-          {description}
-        </StyledText>
-      ) : null}
-    </View>
+    <PlainView style={plain.header}>
+      {title ? <PlainText style={plain.headerTitle}>{title}</PlainText> : null}
+      {description ? <PlainText style={plain.headerDescription}>{description}</PlainText> : null}
+    </PlainView>
   );
 }
 
@@ -65,48 +61,44 @@ function SettingsCellView<P>({
 }: SettingsCellProps<P>) {
   const { title, description, type, value, isDisabled = false } = settingCell;
   const handler = onItemPress(settingCell.onPress);
-  const switchPlace = useRef<{ contains?: (node: unknown) => boolean } | null>(null);
+  const switchControl = useRef<unknown>(null);
   let right: ReactNode = null;
   if (type === SettingsType.CHEVRON) {
-    right = <MaterialCommunityIcons name="chevron-right" size={CHEVRON_SIZE} color={AppColors.icon} />;
+    right = <ListIcon name="chevron-right" size={CHEVRON_SIZE} color={AppColors.icon} />;
   } else if (type === SettingsType.SWITCH) {
     right =
       typeof value === 'boolean' ? (
-        <View ref={switchPlace as never}>
-          {/* A disabled row's switch looks disabled too, so nobody tries to flip it. */}
-          <AccentSwitch
-            value={value}
-            disabled={isDisabled}
-            onValueChange={isDisabled ? undefined : () => handler?.()}
-            testID={testID ? `${testID}-switch` : undefined}
-          />
-        </View>
+        // A disabled row's switch looks disabled too, so nobody tries to flip it.
+        <AccentSwitch
+          ref={switchControl}
+          value={value}
+          disabled={isDisabled}
+          onValueChange={isDisabled ? undefined : () => handler?.()}
+          testID={testID ? `${testID}-switch` : undefined}
+        />
       ) : null;
   } else if (!isSettingsType(type)) {
     right = customCellTypeRenderer ?? null;
   }
   return (
-    <FeedbackTouchable
+    <SettingsRowTouchable
       style={styles.cell}
-      onPress={(event: GestureResponderEvent) => {
+      onPress={(event) => {
         // A flip of the switch runs the handler itself; the same tap must not run it twice.
-        if (switchPlace.current?.contains?.(event?.target)) return;
+        if (switchControl.current !== null && event.target === switchControl.current) return;
         handler?.();
       }}
       disabled={isDisabled}
       testID={testID}
-      pointerEvents={isDisabled ? 'none' : 'auto'}
     >
-      <View style={styles.cellTexts}>
-        <StyledText color={isDisabled ? AppColors.divider : TextColor.PRIMARY}>{title}</StyledText>
+      <PlainView style={plain.cellTexts}>
+        <PlainText style={isDisabled ? plain.titleOff : plain.title}>{title}</PlainText>
         {description ? (
-          <StyledText type={VoskTextType.CAPTION} color={isDisabled ? AppColors.divider : TextColor.GREY}>
-            {description}
-          </StyledText>
+          <PlainText style={isDisabled ? plain.captionOff : plain.caption}>{description}</PlainText>
         ) : null}
-      </View>
+      </PlainView>
       {right}
-    </FeedbackTouchable>
+    </SettingsRowTouchable>
   );
 }
 
@@ -161,12 +153,6 @@ export function SettingsSectionList<P>({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    padding: dimens.defaultPadding,
-    backgroundColor: AppColors.greyBackground,
-    justifyContent: 'center',
-  },
-  headerDescription: { marginBottom: 48 },
   cell: {
     height: CELL_HEIGHT,
     backgroundColor: AppColors.white,
@@ -174,5 +160,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+});
+
+// The texts and boxes of the rows, headers and dividers are drawn plain, one class each
+// (see `PlainView`), in the looks of the app's text kinds.
+const plain = plainStyles.create({
+  divider: { height: 1, backgroundColor: AppColors.divider },
+  header: {
+    padding: dimens.defaultPadding,
+    backgroundColor: AppColors.greyBackground,
+    justifyContent: 'center',
+  },
+  headerTitle: { ...voskTextStyles[VoskTextType.H2], color: TextColor.PRIMARY },
+  headerDescription: { ...voskTextStyles[VoskTextType.BODY1], color: AppColors.icon, marginBottom: 48 },
   cellTexts: { flex: 1 },
+  title: { ...voskTextStyles[VoskTextType.BODY1], color: TextColor.PRIMARY },
+  titleOff: { ...voskTextStyles[VoskTextType.BODY1], color: AppColors.divider },
+  caption: { ...voskTextStyles[VoskTextType.CAPTION], color: TextColor.GREY },
+  captionOff: { ...voskTextStyles[VoskTextType.CAPTION], color: AppColors.divider },
 });
