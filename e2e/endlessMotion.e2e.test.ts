@@ -2,25 +2,59 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
+import { liveOrdersOf } from '../gateway/live/orders';
 
 let harness: Harness;
 beforeAll(async () => {
-  harness = await startHarness();
+  // A release bundle, so that the toolkit's Animated runs as it does for staff (see widgets.e2e.test.ts).
+  harness = await startHarness({ NODE_ENV: 'production' });
 }, 180000);
 afterAll(() => harness?.stop());
 
+interface Fiber {
+  tag: number;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  alternate: Fiber | null;
+  memoizedProps: Record<string, unknown> | null;
+}
+
 // Counts React's commits from before the app starts, through the hook React
-// offers its developer tools.
+// offers its developer tools; and, apart, the commits that drew a component of
+// a cross-fade's layers (a subtree React left alone keeps its children and is not walked).
 function countCommits(): void {
-  const w = window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: object; __commits: number };
+  const w = window as unknown as {
+    __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
+    __commits: number;
+    __fadeCommits: number;
+  };
   w.__commits = 0;
+  w.__fadeCommits = 0;
+  const COMPONENT_TAGS = [0, 1, 11, 14, 15];
+  const isLayer = (f: Fiber) =>
+    [f.memoizedProps?.testID, f.memoizedProps?.['data-testid']].some(
+      (id) => typeof id === 'string' && id.startsWith('cross-fade-'),
+    );
+  const drawsLayer = (fiber: Fiber | null, inLayer: boolean): boolean => {
+    for (let f = fiber; f; f = f.sibling) {
+      const layer = inLayer || isLayer(f);
+      const rendered = !f.alternate || (f.flags & 1) === 1;
+      if (layer && COMPONENT_TAGS.includes(f.tag) && rendered) return true;
+      if ((!f.alternate || f.child !== f.alternate.child) && drawsLayer(f.child, layer)) return true;
+    }
+    return false;
+  };
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject: () => 1,
     checkDCE: () => undefined,
     onScheduleFiberRoot: () => undefined,
-    onCommitFiberRoot: () => void (w.__commits += 1),
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      w.__commits += 1;
+      if (drawsLayer(root.current.child, false)) w.__fadeCommits += 1;
+    },
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
   };
@@ -89,4 +123,135 @@ describe('endless motions on Home', () => {
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   }, 120000);
+
+  // A row's cross-fade: its content and its overlay, the first one on Home's list.
+  // A delivery nearly ready whose courier has not yet accepted the job alternates its minutes with the late-courier drawing.
+  const addLateCourierOrder = () =>
+    liveOrdersOf(harness.gateway.state).addOrder('r-1', {
+      status: 'IN_PROGRESS',
+      acceptedTime: Date.now() + 5 * 60000,
+      time: Date.now() + 15 * 60000,
+      delivery: { status: 'ASSIGNED', assignedCourierFirstName: 'Priya', multiCollectDeliveryIds: [] },
+      posInjectionStatus: undefined,
+    });
+  const fadeLayers = '[data-testid="live-order-list"] [data-testid^="cross-fade-"]';
+
+  interface Fade {
+    frames: number;
+    commits: number;
+    fadeCommits: number;
+    layerChanges: number;
+    contentOpacities: number;
+    overlayOpacities: number;
+  }
+
+  /**
+   * Over up to one and a half periods of idle page, frame by frame: the distinct
+   * opacities the first row's layers were drawn at, changes the app made to
+   * them, and React's commits. Ends once both layers have been seen at five
+   * opacities and the overlay shown.
+   */
+  const watchFade = (page: Page): Promise<Fade> =>
+    page.evaluate(
+      (selector) =>
+        new Promise<Fade>((resolve) => {
+          const w = window as unknown as { __commits: number; __fadeCommits: number };
+          const [content, overlay] = [...document.querySelectorAll(selector)] as HTMLElement[];
+          const seen = [new Set<string>(), new Set<string>()];
+          let layerChanges = 0;
+          const observer = new MutationObserver((records) => void (layerChanges += records.length));
+          for (const layer of [content!, overlay!])
+            observer.observe(layer, { attributes: true, childList: true, subtree: true });
+          const [commitsBefore, fadeCommitsBefore] = [w.__commits, w.__fadeCommits];
+          let frames = 0;
+          const frame = () => {
+            frames += 1;
+            [content, overlay].forEach((e, i) => seen[i]!.add(getComputedStyle(e!).opacity));
+            const done = seen.every((s) => s.size >= 5) && seen[1]!.has('1');
+            if (!done && frames < 700) requestAnimationFrame(frame);
+            else {
+              observer.disconnect();
+              resolve({
+                frames,
+                commits: w.__commits - commitsBefore,
+                fadeCommits: w.__fadeCommits - fadeCommitsBefore,
+                layerChanges,
+                contentOpacities: seen[0]!.size,
+                overlayOpacities: seen[1]!.size,
+              });
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      fadeLayers,
+    );
+
+  it('cross-fade the rows in the page, without a render each frame', async () => {
+    const { page, errors, context } = await harness.newPage({ width: 1280, height: 800 });
+    await page.addInitScript(countCommits);
+    addLateCourierOrder();
+    await withFailureScreenshot(harness, page, 'endless-cross-fade', async () => {
+      await logIn(harness, page, { restaurantId: 'r-1', landsOn: 'home-screen' });
+      await page.locator(fadeLayers).first().waitFor({ timeout: 15000 });
+
+      // The page runs one endless animation a period long on each layer.
+      const running = await page
+        .locator(fadeLayers)
+        .evaluateAll((layers) =>
+          layers
+            .slice(0, 2)
+            .map((e) =>
+              e
+                .getAnimations()
+                .map((a) => [
+                  e.dataset.testid,
+                  a.playState,
+                  a.effect?.getComputedTiming().iterations,
+                  a.effect?.getComputedTiming().duration,
+                ]),
+            ),
+        );
+      expect(running).toEqual([
+        [['cross-fade-content', 'running', Infinity, 7000]],
+        [['cross-fade-overlay', 'running', Infinity, 7000]],
+      ]);
+
+      // Both layers pass through the fade while the app leaves them alone: a fade
+      // drawn by the app commits its layers every frame. (Other motions of Home,
+      // the waiting order's pulse, still commit: they are not counted here.)
+      const fade = await watchFade(page);
+      console.log(`cross-fade over ${fade.frames} frames`, fade);
+      // A minute ticking over may redraw the row's time once.
+      expect(fade.layerChanges).toBe(0);
+      expect(fade.fadeCommits).toBeLessThanOrEqual(1);
+      expect(Math.min(fade.contentOpacities, fade.overlayOpacities)).toBeGreaterThanOrEqual(5);
+    });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  it.each([
+    [1280, 800],
+    [390, 844],
+  ])(
+    'at %ix%i show a row with its overlay fully faded in',
+    async (width, height) => {
+      const { page, errors, context } = await harness.newPage({ width, height });
+      addLateCourierOrder();
+      await withFailureScreenshot(harness, page, `cross-fade-${width}`, async () => {
+        await logIn(harness, page, { backToList: width < 520, landsOn: 'live-order-list' });
+        await page.locator(fadeLayers).first().waitFor({ timeout: 15000 });
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForFunction(
+          (selector) => getComputedStyle(document.querySelectorAll(selector)[1]!).opacity === '1',
+          fadeLayers,
+          { timeout: 15000, polling: 'raf' },
+        );
+        await harness.screenshot(page, `cross-fade-overlay-${width}x${height}`);
+      });
+      expect(appErrors(errors)).toEqual([]);
+      await context.close();
+    },
+    90000,
+  );
 });

@@ -45,6 +45,7 @@ export { TurningView } from './endlessTurn';
 export { SlidingLayer } from './drawerSlide';
 export type { SlidingLayerProps } from './drawerSlide';
 export type { TurningViewProps } from './endlessTurn';
+export { crossFadeLayers, type CrossFadeCurve, type CrossFadeLayersProps } from './crossFade';
 export type { PlainTextProps, PlainViewProps } from './plainElements';
 export type { MapViewCommands, MapViewProps, MapViewColors } from './mapView';
 export { GooglePlayServicesHelper, setGooglePlayServicesAnswerForTests } from './googlePlayServices';

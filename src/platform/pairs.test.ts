@@ -11,6 +11,8 @@ import * as appRegistry from './appRegistry';
 import * as appRegistryWeb from './appRegistry.web';
 import * as backButton from './backButton';
 import * as backButtonWeb from './backButton.web';
+import * as crossFade from './crossFade';
+import * as crossFadeWeb from './crossFade.web';
 import * as deviceInfo from './deviceInfo';
 import * as deviceInfoWeb from './deviceInfo.web';
 import * as drawerSlide from './drawerSlide';
@@ -61,6 +63,7 @@ const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['appReload', appReload, appReloadWeb],
   ['appRegistry', appRegistry, appRegistryWeb],
   ['backButton', backButton, backButtonWeb],
+  ['crossFade', crossFade, crossFadeWeb],
   ['deviceInfo', deviceInfo, deviceInfoWeb],
   ['drawerSlide', drawerSlide, drawerSlideWeb],
   ['endlessTurn', endlessTurn, endlessTurnWeb],

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { timingAnimation } from '../../ui/animation';
+import type { ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { crossFadeLayers, type CrossFadeCurve } from '../../platform';
 
 export const CrossFadeProgress = {
   START: 0,
@@ -19,12 +19,14 @@ const POINTS = [
   CrossFadeProgress.MIDDLE_END,
   CrossFadeProgress.END,
 ];
+const CONTENT = [1, 1, 0, 0, 1];
+const OVERLAY = [0, 0, 1, 1, 0];
 
 /** The content stands alone to 0.4, the overlay from 0.45 to 0.95, and they cross between. */
 export function crossFadeOpacities(progress: Animated.Value) {
   return {
-    content: progress.interpolate({ inputRange: POINTS, outputRange: [1, 1, 0, 0, 1] }),
-    overlay: progress.interpolate({ inputRange: POINTS, outputRange: [0, 0, 1, 1, 0] }),
+    content: progress.interpolate({ inputRange: POINTS, outputRange: CONTENT }),
+    overlay: progress.interpolate({ inputRange: POINTS, outputRange: OVERLAY }),
   };
 }
 
@@ -36,56 +38,36 @@ export interface CrossFadeViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** One period of the cross-fade, on the default ease-in-out curve. */
+const CURVE: CrossFadeCurve = {
+  period: CROSS_FADE_DURATION,
+  easing: Easing.inOut(Easing.ease),
+  points: POINTS,
+  content: CONTENT,
+  overlay: OVERLAY,
+};
+// Built once: the page's keyframes come from the curve.
+const CrossFadeLayers = crossFadeLayers(CURVE);
+
 /** Alternates its content with an overlay, every 7 seconds, while `shouldAnimate` holds. */
 export function CrossFadeView({ children, mainElement, shouldAnimate, style }: CrossFadeViewProps) {
-  const progress = useRef(new Animated.Value(CrossFadeProgress.START)).current;
-  const opacities = useMemo(() => crossFadeOpacities(progress), [progress]);
-  const animation = useRef<Animated.CompositeAnimation | null>(null);
-  const [isRunning, setIsRunning] = useState(false);
-
-  useEffect(() => {
-    if (!shouldAnimate) return undefined;
-    // Declared once and left to the display layer: every repetition starts again at 0.
-    const loop = Animated.loop(timingAnimation(progress, CrossFadeProgress.END, CROSS_FADE_DURATION, true), {
-      iterations: INFINITE,
-    });
-    animation.current = loop;
-    setIsRunning(true);
-    loop.start();
-    return () => {
-      animation.current = null;
-      loop.stop();
-      // Turned off (or gone): the content alone, at full opacity.
-      progress.setValue(CrossFadeProgress.START);
-      setIsRunning(false);
-    };
-  }, [shouldAnimate, progress]);
-
+  // Each view's fade starts when it is shown (or turned on), from the content alone.
   return (
-    <View style={style}>
-      <Animated.View renderToHardwareTextureAndroid={isRunning} style={{ opacity: opacities.content }}>
-        {children}
-      </Animated.View>
-      {mainElement ? (
-        <Animated.View
-          pointerEvents="none"
-          renderToHardwareTextureAndroid={isRunning}
-          style={[styles.overlay, { opacity: opacities.overlay }]}
-        >
-          {mainElement}
-        </Animated.View>
-      ) : null}
-    </View>
+    <CrossFadeLayers
+      isFading={shouldAnimate}
+      overlay={mainElement}
+      style={style}
+      overlayStyle={styles.overlay}
+      contentTestID="cross-fade-content"
+      overlayTestID="cross-fade-overlay"
+    >
+      {children}
+    </CrossFadeLayers>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

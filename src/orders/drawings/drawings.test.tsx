@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signedInStore } from '../../testing/ordersTestKit';
 import {
   AlertDiamondIcon,
@@ -21,36 +21,8 @@ import {
   PosTerminalIcon,
   TargetTimerCrossFade,
   crossFadeOpacities,
+  CROSS_FADE_DURATION,
 } from '.';
-
-// Under jsdom the toolkit runs no animation; these tests follow the loops the views ask for.
-interface FakeLoop {
-  iterations: number | undefined;
-  started: number;
-  stopped: number;
-}
-let loops: FakeLoop[] = [];
-let timed: Animated.Value[] = [];
-
-beforeEach(() => {
-  loops = [];
-  timed = [];
-  const timing = Animated.timing;
-  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    timed.push(value as Animated.Value);
-    return timing(value, config);
-  });
-  vi.spyOn(Animated, 'loop').mockImplementation((_animation, config) => {
-    const loop: FakeLoop = { iterations: config?.iterations, started: 0, stopped: 0 };
-    loops.push(loop);
-    return {
-      start: () => void (loop.started += 1),
-      stop: () => void (loop.stopped += 1),
-      reset: () => undefined,
-    } as Animated.CompositeAnimation;
-  });
-});
-afterEach(() => vi.restoreAllMocks());
 
 const svgOf = (element: ReactElement) => {
   const svg = render(element).container.querySelector('svg');
@@ -129,29 +101,35 @@ describe('CrossFadeView', () => {
       <Animated.Text testID="time">12</Animated.Text>
     </CrossFadeView>
   );
-  const layerOpacity = (id: string) =>
-    getComputedStyle(screen.getByTestId(id).parentElement as HTMLElement).opacity;
+  // The page runs the fade itself: while on, both layers carry one endless
+  // animation a period long; off, the content alone at full opacity.
+  const layers = () =>
+    ['time', 'warn'].map((id) => {
+      const layer = getComputedStyle(screen.getByTestId(id).parentElement as HTMLElement);
+      return [layer.animationDuration, layer.animationIterationCount, layer.opacity];
+    });
+  const fading = [`${CROSS_FADE_DURATION}ms`, 'infinite', ''];
 
   it('runs without end while on; turning off stops it and puts the content back alone', () => {
     const { rerender } = render(view(true));
-    expect(loops.map((l) => [l.iterations, l.started])).toEqual([[-1, 1]]);
-    act(() => timed[0]?.setValue(0.7));
-    expect([layerOpacity('time'), layerOpacity('warn')]).toEqual(['0', '1']);
+    expect(layers()).toEqual([fading, fading]);
 
     rerender(view(false));
-    expect(loops[0]?.stopped).toBe(1);
-    expect([layerOpacity('time'), layerOpacity('warn')]).toEqual(['1', '0']);
+    expect(layers()).toEqual([
+      ['', '', '1'],
+      ['', '', '0'],
+    ]);
 
     rerender(view(true));
-    expect(loops.map((l) => l.started)).toEqual([1, 1]);
+    expect(layers()).toEqual([fading, fading]);
   });
 
-  it('stays still while off and stops when it goes', () => {
-    const { unmount } = render(view(false));
-    expect(loops).toEqual([]);
-    unmount();
-    render(view(true)).unmount();
-    expect(loops[0]?.stopped).toBe(1);
+  it('stays still while off', () => {
+    render(view(false));
+    expect(layers()).toEqual([
+      ['', '', '1'],
+      ['', '', '0'],
+    ]);
   });
 });
 
@@ -166,7 +144,11 @@ describe('TargetTimerCrossFade', () => {
       </Provider>,
     );
     const frames = container.querySelectorAll('path[d="M0 0H288V288H0Z"]').length;
-    return { drawings: container.querySelectorAll('svg').length, foodReady: frames, loops: loops.length };
+    // Fading layers: the content, and the overlay when there is one.
+    const fades = [...container.querySelectorAll('div')].filter(
+      (d) => getComputedStyle(d).animationIterationCount === 'infinite',
+    ).length;
+    return { drawings: container.querySelectorAll('svg').length, foodReady: frames, fades };
   }
 
   it.each([
@@ -174,25 +156,25 @@ describe('TargetTimerCrossFade', () => {
       'neither flag',
       { isCourierDelayed: false, isFoodReady: false },
       false,
-      { drawings: 0, foodReady: 0, loops: 0 },
+      { drawings: 0, foodReady: 0, fades: 0 },
     ],
     [
       'ready food',
       { isCourierDelayed: false, isFoodReady: true },
       false,
-      { drawings: 1, foodReady: 1, loops: 1 },
+      { drawings: 1, foodReady: 1, fades: 2 },
     ],
     [
       'both flags: the late courier only',
       { isCourierDelayed: true, isFoodReady: true },
       false,
-      { drawings: 1, foodReady: 0, loops: 1 },
+      { drawings: 1, foodReady: 0, fades: 2 },
     ],
     [
       'the target timer off: the time alone',
       { isCourierDelayed: true, isFoodReady: false },
       true,
-      { drawings: 0, foodReady: 0, loops: 0 },
+      { drawings: 0, foodReady: 0, fades: 0 },
     ],
   ])('%s', async (_name, flags, qsr, expected) => {
     expect(await show(flags, qsr)).toEqual(expected);
