@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, withFailureScreenshot, type Harness } from './harness';
+import { countReactCommits, type CommitCounts } from './reactCommits';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -9,23 +10,6 @@ beforeAll(async () => {
   harness = await startHarness({ RESTO_GALLERY: 'drawer', NODE_ENV: 'production' });
 }, 180000);
 afterAll(() => harness?.stop());
-
-// Counts React's commits from before the app starts, through the hook React
-// offers its developer tools.
-function countCommits(): void {
-  const w = window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: object; __commits: number };
-  w.__commits = 0;
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberRoot: () => void (w.__commits += 1),
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-  };
-}
 
 interface Slide {
   /** Frames drawn while the panel was neither closed nor open. */
@@ -40,7 +24,7 @@ async function watchSlide(page: Page, tap: () => Promise<void>, toOpen: boolean)
   await page.evaluate((opening) => {
     const w = window as unknown as { __slide: Promise<Slide> };
     w.__slide = new Promise<Slide>((resolve, reject) => {
-      const w = window as unknown as { __commits: number };
+      const w = window as unknown as { __reactCommits: CommitCounts };
       const panel = [...document.querySelectorAll<HTMLElement>('[data-testid="drawer-panel"]')].find(
         (el) => el.getBoundingClientRect().height > 0,
       );
@@ -55,7 +39,7 @@ async function watchSlide(page: Page, tap: () => Promise<void>, toOpen: boolean)
       });
       for (const el of [panel, dim])
         observer.observe(el, { attributes: true, attributeFilter: ['style', 'class'] });
-      const commitsBefore = w.__commits;
+      const commitsBefore = w.__reactCommits.all;
       let framesInFlight = 0;
       const started = performance.now();
       const frame = () => {
@@ -63,7 +47,7 @@ async function watchSlide(page: Page, tap: () => Promise<void>, toOpen: boolean)
         const standing = opening ? Math.abs(left) < 0.01 : left <= -347.99;
         if (standing || performance.now() - started > 5000) {
           observer.disconnect();
-          resolve({ framesInFlight, writes, commits: w.__commits - commitsBefore });
+          resolve({ framesInFlight, writes, commits: w.__reactCommits.all - commitsBefore });
           return;
         }
         if (left > -347.99 && left < -0.01) framesInFlight += 1;
@@ -79,7 +63,7 @@ async function watchSlide(page: Page, tap: () => Promise<void>, toOpen: boolean)
 describe('the drawer slide', () => {
   it('slides open and closed without the app drawing a frame of it', async () => {
     const { page, errors } = await harness.newPage({ width: 1280, height: 800 });
-    await page.addInitScript(countCommits);
+    await page.addInitScript(countReactCommits, null);
     await withFailureScreenshot(harness, page, 'drawer-slide', async () => {
       await page.goto(harness.web.url);
       await page.locator('[data-testid="gallery-home"]').waitFor({ timeout: 20000 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, byTestId, logIn, startHarness, withFailureScreenshot, type Harness } from './harness';
 import { liveOrdersOf } from '../gateway/live/orders';
+import { countReactCommits, type CommitCounts } from './reactCommits';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -10,55 +11,6 @@ beforeAll(async () => {
   harness = await startHarness({ NODE_ENV: 'production' });
 }, 180000);
 afterAll(() => harness?.stop());
-
-interface Fiber {
-  tag: number;
-  flags: number;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  alternate: Fiber | null;
-  memoizedProps: Record<string, unknown> | null;
-}
-
-// Counts React's commits from before the app starts, through the hook React
-// offers its developer tools; and, apart, the commits that drew a component of
-// a cross-fade's layers (a subtree React left alone keeps its children and is not walked).
-function countCommits(): void {
-  const w = window as unknown as {
-    __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
-    __commits: number;
-    __fadeCommits: number;
-  };
-  w.__commits = 0;
-  w.__fadeCommits = 0;
-  const COMPONENT_TAGS = [0, 1, 11, 14, 15];
-  const isLayer = (f: Fiber) =>
-    [f.memoizedProps?.testID, f.memoizedProps?.['data-testid']].some(
-      (id) => typeof id === 'string' && id.startsWith('cross-fade-'),
-    );
-  const drawsLayer = (fiber: Fiber | null, inLayer: boolean): boolean => {
-    for (let f = fiber; f; f = f.sibling) {
-      const layer = inLayer || isLayer(f);
-      const rendered = !f.alternate || (f.flags & 1) === 1;
-      if (layer && COMPONENT_TAGS.includes(f.tag) && rendered) return true;
-      if ((!f.alternate || f.child !== f.alternate.child) && drawsLayer(f.child, layer)) return true;
-    }
-    return false;
-  };
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      w.__commits += 1;
-      if (drawsLayer(root.current.child, false)) w.__fadeCommits += 1;
-    },
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-  };
-}
 
 interface Idle {
   frames: number;
@@ -71,19 +23,19 @@ const watchIdle = (page: Page): Promise<Idle> =>
   page.evaluate(
     () =>
       new Promise<Idle>((resolve) => {
-        const w = window as unknown as { __commits: number };
+        const w = window as unknown as { __reactCommits: CommitCounts };
         const row = document.querySelector('[data-testid="row-kind-MATCHING_COURIER"]')!;
         let rowMutations = 0;
         const observer = new MutationObserver((records) => void (rowMutations += records.length));
         observer.observe(row, { attributes: true, childList: true, characterData: true, subtree: true });
-        const commitsBefore = w.__commits;
+        const commitsBefore = w.__reactCommits.all;
         let frames = 0;
         const frame = () => {
           frames += 1;
           if (frames < 60) requestAnimationFrame(frame);
           else {
             observer.disconnect();
-            resolve({ frames, rowMutations, commits: w.__commits - commitsBefore });
+            resolve({ frames, rowMutations, commits: w.__reactCommits.all - commitsBefore });
           }
         };
         requestAnimationFrame(frame);
@@ -93,7 +45,7 @@ const watchIdle = (page: Page): Promise<Idle> =>
 describe('endless motions on Home', () => {
   it('turn the matching-courier arrows in the page, without a render each frame', async () => {
     const { page, errors, context } = await harness.newPage({ width: 1280, height: 800 });
-    await page.addInitScript(countCommits);
+    await page.addInitScript(countReactCommits, 'cross-fade-');
     await withFailureScreenshot(harness, page, 'endless-motion', async () => {
       await logIn(harness, page, { restaurantId: 'r-1', landsOn: 'home-screen' });
       const arrows = byTestId(page, 'row-kind-MATCHING_COURIER').locator(
@@ -155,14 +107,14 @@ describe('endless motions on Home', () => {
     page.evaluate(
       (selector) =>
         new Promise<Fade>((resolve) => {
-          const w = window as unknown as { __commits: number; __fadeCommits: number };
+          const w = window as unknown as { __reactCommits: CommitCounts };
           const [content, overlay] = [...document.querySelectorAll(selector)] as HTMLElement[];
           const seen = [new Set<string>(), new Set<string>()];
           let layerChanges = 0;
           const observer = new MutationObserver((records) => void (layerChanges += records.length));
           for (const layer of [content!, overlay!])
             observer.observe(layer, { attributes: true, childList: true, subtree: true });
-          const [commitsBefore, fadeCommitsBefore] = [w.__commits, w.__fadeCommits];
+          const [commitsBefore, fadeCommitsBefore] = [w.__reactCommits.all, w.__reactCommits.under];
           let frames = 0;
           const frame = () => {
             frames += 1;
@@ -173,8 +125,8 @@ describe('endless motions on Home', () => {
               observer.disconnect();
               resolve({
                 frames,
-                commits: w.__commits - commitsBefore,
-                fadeCommits: w.__fadeCommits - fadeCommitsBefore,
+                commits: w.__reactCommits.all - commitsBefore,
+                fadeCommits: w.__reactCommits.under - fadeCommitsBefore,
                 layerChanges,
                 contentOpacities: seen[0]!.size,
                 overlayOpacities: seen[1]!.size,
@@ -188,7 +140,7 @@ describe('endless motions on Home', () => {
 
   it('cross-fade the rows in the page, without a render each frame', async () => {
     const { page, errors, context } = await harness.newPage({ width: 1280, height: 800 });
-    await page.addInitScript(countCommits);
+    await page.addInitScript(countReactCommits, 'cross-fade-');
     addLateCourierOrder();
     await withFailureScreenshot(harness, page, 'endless-cross-fade', async () => {
       await logIn(harness, page, { restaurantId: 'r-1', landsOn: 'home-screen' });

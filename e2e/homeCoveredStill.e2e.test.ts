@@ -12,6 +12,7 @@ import {
   withFailureScreenshot,
   type Harness,
 } from './harness';
+import { countReactCommits, type CommitCounts } from './reactCommits';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -19,53 +20,12 @@ beforeAll(async () => {
 }, 180000);
 afterAll(() => harness?.stop());
 
-/**
- * Installed before the app: React tells a devtools hook of every commit. Counts
- * the components under Home's frame that drew in each commit (a subtree React
- * left alone keeps the children it had, and is not walked).
- */
-function countHomeDraws(): void {
-  interface Fiber {
-    tag: number;
-    flags: number;
-    child: Fiber | null;
-    sibling: Fiber | null;
-    alternate: Fiber | null;
-    memoizedProps: Record<string, unknown> | null;
-  }
-  const w = window as unknown as { __homeDraws: { commits: number; components: number } };
-  w.__homeDraws = { commits: 0, components: 0 };
-  const COMPONENT_TAGS = [0, 1, 11, 14, 15];
-  const drawnUnder = (fiber: Fiber | null, inHome: boolean): number => {
-    let drawn = 0;
-    for (let f = fiber; f; f = f.sibling) {
-      const home = inHome || f.memoizedProps?.['data-testid'] === 'home-screen';
-      const rendered = !f.alternate || (f.flags & 1) === 1;
-      if (home && COMPONENT_TAGS.includes(f.tag) && rendered) drawn += 1;
-      if (!f.alternate || f.child !== f.alternate.child) drawn += drawnUnder(f.child, home);
-    }
-    return drawn;
-  };
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      const drawn = drawnUnder(root.current.child, false);
-      if (drawn === 0) return;
-      w.__homeDraws.commits += 1;
-      w.__homeDraws.components += drawn;
-    },
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-  };
-}
-
+/** Home's commits and the components they drew since the last reading. */
 const homeDraws = (page: Page) =>
   page.evaluate(() => {
-    const w = window as unknown as { __homeDraws: { commits: number; components: number } };
-    const counted = { ...w.__homeDraws };
-    w.__homeDraws = { commits: 0, components: 0 };
+    const w = window as unknown as { __reactCommits: CommitCounts };
+    const counted = { commits: w.__reactCommits.under, components: w.__reactCommits.components };
+    w.__reactCommits = { ...w.__reactCommits, under: 0, components: 0 };
     return counted;
   });
 
@@ -98,7 +58,7 @@ const homeLooks = (page: Page) =>
 describe('Home under a drawer screen', () => {
   it('redraws nothing while the screen opens over it and stays, and comes back as it was', async () => {
     const { page, errors, context } = await harness.newPage({ width: 1280, height: 800 });
-    await page.addInitScript(countHomeDraws);
+    await page.addInitScript(countReactCommits, 'home-screen');
     await withFailureScreenshot(harness, page, 'home-covered-still', async () => {
       await logIn(harness, page, { landsOn: 'home-two-panes' });
       await byTestId(page, 'urgent-new-order-tooltip').waitFor({ timeout: 20000 });
@@ -107,6 +67,8 @@ describe('Home under a drawer screen', () => {
       const before = await homeLooks(page);
       expect(before.tooltip).not.toBeNull();
       expect(before.totals).not.toBeNull();
+      // The watch sees Home's drawing: its first one, with its panes, lists and tooltip.
+      expect((await homeDraws(page)).components).toBeGreaterThan(50);
 
       for (const [entry, drawn] of [
         ['Settings', 'settings-list'],
